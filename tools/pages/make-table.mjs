@@ -36,8 +36,7 @@ for (const [letter, sizes] of groups) {
     const routeName = letter === 'w' ? 'w100' : `${letter}${50 * (i + 1)}`;
     const moduleName = routeName === 'a50' ? 'A50PageModule' : `${routeName}PageModule`;
     const upper = letter.toUpperCase();
-    const title =
-      titles[routeName] ?? `${upper}[${50 * i + 1}-${i === sizes.length - 1 ? total : 50 * (i + 1)}]`;
+    const title = titles[routeName] ?? `${upper}[${50 * i + 1}-${i === sizes.length - 1 ? total : 50 * (i + 1)}]`;
     pages.push({
       group: letter === 'w' ? 'WYZ' : upper,
       routeName,
@@ -51,4 +50,4 @@ for (const [letter, sizes] of groups) {
   });
 }
 if (serial - 1 !== 5014 || pages.length !== 109) throw new Error(`bad table: ${serial - 1} ${pages.length}`);
-writeFileSync(new URL('./word-pages.json', import.meta.url), JSON.stringify(pages, null, 1) + '\n');
+writeFileSync(new URL('./word-pages.json', import.meta.url), JSON.stringify(pages, null, 2) + '\n');

@@ -1,0 +1,25 @@
+import { CommonModule } from '@angular/common';
+import { Component, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+@Component({
+  selector: 'app-tab3',
+  templateUrl: './tab3.page.html',
+  styleUrl: './tab3.page.css',
+  standalone: false,
+})
+export class Tab3Page {}
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: Tab3Page }])],
+  exports: [RouterModule],
+})
+export class Tab3PageRoutingModule {}
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, Tab3PageRoutingModule],
+  declarations: [Tab3Page],
+})
+export class Tab3PageModule {}
