@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { format, resolveConfig } from 'prettier';
+import { composeGroup, duplicateErrors } from '../../../tools/vocab/lib/compose.mjs';
+import { wordListSource } from '../../../tools/vocab/lib/emit.mjs';
+
+// A two-page group small enough to read: every case below breaks one rule of it.
+const pages = [
+  {
+    group: 'A',
+    routeName: 'x50',
+    moduleName: 'x50PageModule',
+    title: 'X[1-3]',
+    backTarget: '/xdash',
+    first: 1,
+    last: 3,
+  },
+  {
+    group: 'A',
+    routeName: 'x100',
+    moduleName: 'x100PageModule',
+    title: 'X[4-5]',
+    backTarget: '/xdash',
+    first: 4,
+    last: 5,
+  },
+];
+const form = {
+  group: 'A',
+  partOfSpeech: { noun: 'Noun', verb: 'Verb', adj: 'Adjective', interj: 'inter.' },
+  pages: {
+    x50: { partOfSpeech: { Noun: 2, Verb: 1 }, noFullStop: 1 },
+    x100: {
+      layout: { partOfSpeech: '-\n', definition: '-' },
+      partOfSpeech: { Noun: 1, 'inter.': [2] },
+      lineBreak: [1],
+    },
+  },
+  totals: { capitals: 1 },
+};
+const good = [
+  { headword: 'Adonis', pos: 'noun', text: 'Any very handsome young man' },
+  { headword: 'alacrity', pos: 'noun', text: 'Cheerful readiness', fullStop: false },
+  { headword: 'allay', pos: 'verb', text: 'To calm a fear or suspicion' },
+  { headword: 'amity', pos: 'noun', text: 'Friendly relations between nations', end: 'break' },
+  { headword: 'avast', pos: 'interj', text: 'used as a call to stop' },
+];
+const compose = (changes: Record<number, object>) =>
+  composeGroup(pages, form, { entries: good.map((e, i) => ({ ...e, ...changes[i] })) });
+const messages = (changes: Record<number, object>) => compose(changes).errors.map(String);
+
+describe('composing a group', () => {
+  it('writes the stored forms of a page and of a page with its own layout', () => {
+    const { errors, lists } = compose({});
+    expect(errors).toEqual([]);
+    expect(lists[0].entries[1]).toEqual({
+      serial: 2,
+      toggleId: '_2',
+      headword: '\nalacrity',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - Noun',
+      definition: ' - Cheerful readiness ',
+    });
+    expect(lists[1].entries.map((e) => [e.partOfSpeech, e.definition])).toEqual([
+      ['-\nNoun', '-Friendly relations between nations.\n'],
+      ['-\ninter.', '-used as a call to stop. '],
+    ]);
+  });
+
+  it.each([
+    [{ 2: { headword: 'abate' } }, 'x50, entry 3 (serial 3, "abate"): [dictionary order]'],
+    [{ 3: { headword: 'Amity' } }, 'A, whole group: [capitals] expected 1, found 2'],
+    [{ 2: { pos: 'noun' } }, 'x50, whole page: [part of speech "Noun"] expected 2, found 3 (entries 1, 2, 3)'],
+    [{ 4: { pos: 'noun' } }, 'x100, whole page: [part of speech "inter."] expected entries 2, found 0'],
+    [{ 3: { end: undefined } }, 'x100, whole page: [lineBreak] expected entries 1, found 0 (none)'],
+    [
+      { 1: { text: 'Cheerful readiness and', fullStop: false } },
+      'x50, entry 2 (serial 2, "alacrity"): [whole phrase] the definition ends on the word "and"',
+    ],
+    [
+      { 2: { text: 'To calm a "fear' } },
+      'x50, entry 3 (serial 3, "allay"): [whole phrase] the definition holds an unbalanced double quotation mark',
+    ],
+    [{ 1: { text: 'Cheerful readiness.' } }, 'x50, entry 2 (serial 2, "alacrity"): [ending]'],
+    [{ 2: { headword: 'allay2' } }, 'x50, entry 3 (serial 3, "allay2"): [headword]'],
+    [{ 2: { text: 'To calm a caf\u00e9' } }, 'x50, entry 3 (serial 3, "allay"): [ascii]'],
+    [{ 2: { text: undefined, sense: 99 } }, 'x50, entry 3 (serial 3, "allay"): [sense] WordNet has no verb sense 99'],
+  ])('stops on %j naming page, position and rule', (changes, message) => {
+    expect(
+      messages(changes).some((m) => m.startsWith(message)),
+      messages(changes).join('\n'),
+    ).toBe(true);
+  });
+
+  it('takes definitions from WordNet senses, and refuses a WordNet gloss as a text without full stop', () => {
+    const { errors, lists } = compose({ 2: { text: undefined, sense: 1 } });
+    expect(errors).toEqual([]);
+    expect(lists[0].entries[2].definition).toMatch(/^ - [A-Z][^.]+\. $/);
+    expect(messages({ 1: { text: undefined, sense: 1 } })).toContainEqual(
+      expect.stringContaining(
+        'x50, entry 2 (serial 2, "alacrity"): [ending] a definition without full stop must be written out',
+      ),
+    );
+  });
+
+  it('finds headwords and definitions repeated across pages', () => {
+    const { lists } = compose({});
+    const copy = {
+      ...lists[1],
+      routeName: 'y50',
+      entries: [{ ...lists[0].entries[0], serial: 6, headword: '\nadonis' }],
+    };
+    expect(duplicateErrors([...lists, copy]).map(String)).toEqual([
+      'y50, entry 1 (serial 6, "adonis"): [unique headword] same headword as x50 serial 1',
+      'y50, entry 1 (serial 6, "adonis"): [unique definition] same definition as x50 serial 1',
+    ]);
+  });
+});
+
+describe('writing a data file', () => {
+  it('gives source that prettier leaves unchanged with the repository settings, whatever the quotes and lengths', async () => {
+    const options = { ...(await resolveConfig('src/app/words/a50/a50.words.ts')), parser: 'typescript' };
+    const { lists } = compose({
+      0: { text: "A youth's beauty" },
+      1: { text: 'The sign "&" and a "pair" of marks', fullStop: false },
+      // one property line longer than a narrow print width, one longer than any
+      2: { text: 'To calm a fear or suspicion that has grown a little too long for one line of narrow source' },
+      3: {
+        text: 'Friendly relations between nations, kept up over many years of trade, treaties and visits, and valued by both sides',
+      },
+    });
+    for (const list of [...lists, { ...lists[0], entries: [] }]) {
+      const source = wordListSource(list);
+      expect(await format(source, options)).toBe(source);
+    }
+  });
+});

@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import type { WordEntry, WordList } from '../wordlist/word-list';
+import { allWordLists } from './all-word-lists';
+import pageTable from '../../../tools/pages/word-pages.json';
+import formA from '../../../tools/vocab/forms/a.json';
+import type { PageRow } from '../../../tools/vocab/lib/compose.mjs';
+import { PROPERTIES, checkCount, definitionText, partOfSpeechLabel } from '../../../tools/vocab/lib/properties.mjs';
+import { incompleteReason, isAscii, orderKey } from '../../../tools/vocab/lib/text.mjs';
+
+type Count = number | number[];
+interface GroupForm {
+  pages: Record<string, Record<string, unknown> & { partOfSpeech?: Record<string, Count> }>;
+  totals?: Record<string, number>;
+}
+
+const pageRows: PageRow[] = pageTable;
+// The forms of the groups whose data is in; a group's form joins this table with its selection.
+const forms: Record<string, GroupForm> = { A: formA };
+const filled = allWordLists.filter((l) => l.entries.length > 0);
+const entries = filled.flatMap((l) => l.entries);
+const where = (list: WordList, e: WordEntry) => `${list.routeName} serial ${e.serial} ${JSON.stringify(e.headword)}`;
+const groupsWithData = [
+  ...new Set(pageRows.filter((r) => filled.some((l) => l.routeName === r.routeName)).map((r) => r.group)),
+];
+
+describe('word-list pages', () => {
+  it('are the pages of the page table, in route order, with its titles, back targets and ranges', () => {
+    expect(allWordLists.map((l) => l.routeName)).toEqual(pageRows.map((r) => r.routeName));
+    allWordLists.forEach((list, i) => {
+      const row = pageRows[i];
+      expect([list.selector, list.moduleName, list.title, list.backTarget, list.firstSerial, list.lastSerial]).toEqual([
+        `app-${row.routeName}`,
+        row.moduleName,
+        row.title,
+        row.backTarget,
+        row.first,
+        row.last,
+      ]);
+    });
+  });
+
+  it('hold exactly their serial range, whole groups at a time, from the first page on', () => {
+    expect(filled.length).toBeGreaterThan(0);
+    for (const list of filled) {
+      expect(
+        list.entries.map((e) => e.serial),
+        list.routeName,
+      ).toEqual(Array.from({ length: list.lastSerial - list.firstSerial + 1 }, (_, i) => list.firstSerial + i));
+    }
+    expect(entries.map((e) => e.serial)).toEqual(entries.map((_, i) => i + 1));
+    for (const group of groupsWithData) {
+      const empty = pageRows.filter((r) => r.group === group && !filled.some((l) => l.routeName === r.routeName));
+      expect(
+        empty.map((r) => r.routeName),
+        `group ${group}`,
+      ).toEqual([]);
+    }
+  });
+
+  it('name each reveal toggle "_" plus the serial, once in the app', () => {
+    expect(entries.every((e) => e.toggleId === `_${e.serial}`)).toBe(true);
+    expect(new Set(entries.map((e) => e.toggleId)).size).toBe(entries.length);
+  });
+});
+
+describe('entry texts', () => {
+  it('keep the stored forms: leading line breaks, the reveal labels, plain ASCII', () => {
+    for (const list of filled) {
+      for (const e of list.entries) {
+        expect(e.headword, where(list, e)).toMatch(/^\n[A-Za-z]+(?:[- ][A-Za-z]+)*$/);
+        const label = e.serial <= 2 ? 'Show/Hide type, synonym, & meaning' : 'Show/hide type, synonym, & meaning';
+        expect(e.labelText, where(list, e)).toBe(`\n${label}`);
+        for (const text of [e.partOfSpeech, e.definition]) {
+          expect(text.trim().length, where(list, e)).toBeGreaterThan(1);
+          expect(isAscii(text), where(list, e)).toBe(true);
+        }
+      }
+    }
+  });
+
+  it('end every definition on a whole phrase with one blank or one line break', () => {
+    for (const list of filled) {
+      for (const e of list.entries) {
+        expect(e.definition, where(list, e)).toMatch(/[^\s][ \n]$/);
+        const text = definitionText(e).trim().replace(/\.$/, '');
+        expect(incompleteReason(text), where(list, e)).toBeNull();
+      }
+    }
+  });
+
+  it('stand in dictionary order within and across pages', () => {
+    const keys = entries.map((e) => orderKey(e.headword));
+    const breaks = keys.flatMap((k, i) =>
+      i > 0 && keys[i - 1] >= k ? [`${entries[i - 1].headword.trim()} / ${entries[i].headword.trim()}`] : [],
+    );
+    expect(breaks).toEqual([]);
+  });
+
+  it('repeat no headword and no definition anywhere in the app', () => {
+    const dupes = (values: string[]) => values.filter((v, i) => values.indexOf(v) !== i);
+    expect(dupes(entries.map((e) => e.headword.trim().toLowerCase()))).toEqual([]);
+    expect(dupes(entries.map((e) => definitionText(e).trim().toLowerCase()))).toEqual([]);
+  });
+});
+
+describe.each(groupsWithData)('group %s against its page forms', (group) => {
+  const form = forms[group];
+  it('has a form', () => expect(form).toBeDefined());
+  const lists = filled.filter((l) => pageRows.find((r) => r.routeName === l.routeName)?.group === group);
+
+  it.each(lists.map((l) => [l.routeName, l] as const))('%s has the counts of its form', (routeName, list) => {
+    const pageForm = form.pages[routeName] ?? {};
+    const labels = pageForm.partOfSpeech ?? {};
+    for (const [label, expected] of Object.entries(labels)) {
+      expect(
+        checkCount(list.entries, (e) => partOfSpeechLabel(e) === label, expected),
+        label,
+      ).toBeNull();
+    }
+    if (Object.keys(labels).length) {
+      expect(list.entries.filter((e) => labels[partOfSpeechLabel(e)] === undefined).map((e) => e.serial)).toEqual([]);
+    }
+    for (const [name, has] of Object.entries(PROPERTIES)) {
+      const expected = pageForm[name] as Count | undefined;
+      if (expected !== undefined) expect(checkCount(list.entries, has, expected), name).toBeNull();
+    }
+  });
+
+  it('has the totals of its form', () => {
+    const all = lists.flatMap((l) => l.entries);
+    for (const [name, expected] of Object.entries(form.totals ?? {})) {
+      expect(all.filter(PROPERTIES[name]).length, name).toBe(expected);
+    }
+  });
+});

@@ -1,0 +1,4 @@
+export declare function orderKey(headword: string): string;
+export declare const DANGLING_WORDS: string[];
+export declare function incompleteReason(text: string): string | null;
+export declare function isAscii(text: string): boolean;

@@ -1,0 +1,63 @@
+// Text helpers shared by the builder, the validator and the data tests.
+
+/** Dictionary order key: case ignored, hyphens and blanks skipped. */
+export function orderKey(headword) {
+  return headword.trim().toLowerCase().replace(/[- ]/g, '');
+}
+
+/** Words a definition may not end on: a phrase ending on one of them is cut off. */
+export const DANGLING_WORDS = [
+  'a',
+  'an',
+  'the',
+  'of',
+  'and',
+  'or',
+  'nor',
+  'but',
+  'to',
+  'in',
+  'on',
+  'at',
+  'by',
+  'for',
+  'from',
+  'with',
+  'as',
+  'into',
+  'than',
+  'that',
+  'which',
+  'who',
+  'whose',
+  'its',
+  'their',
+  'his',
+  'her',
+  'is',
+  'are',
+  'be',
+  'very',
+  'such',
+  'especially',
+];
+
+/** Why a definition text (without its opening dash and ending) is not a whole phrase, or null. */
+export function incompleteReason(text) {
+  const t = text.trim();
+  if (!t) return 'is empty';
+  if (/[,;:&-]$/.test(t)) return `ends on "${t.slice(-1)}"`;
+  const last = t
+    .replace(/[.!?"')]+$/, '')
+    .split(/\s+/)
+    .pop()
+    .toLowerCase();
+  if (DANGLING_WORDS.includes(last)) return `ends on the word "${last}"`;
+  const quotes = (t.match(/"/g) ?? []).length;
+  if (quotes % 2) return 'holds an unbalanced double quotation mark';
+  const opens = (t.match(/\(/g) ?? []).length;
+  if (opens !== (t.match(/\)/g) ?? []).length) return 'holds an unbalanced parenthesis';
+  return null;
+}
+
+export const isAscii = (s) => /^[\x00-\x7f]*$/.test(s);
