@@ -79,7 +79,7 @@ export const wordList: WordList = {
       headword: '\nantiquity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The historic period preceding the Middle Ages in Europe. ',
+      definition: ' - The ancient past, especially the period before the Middle Ages. ',
     },
     {
       serial: 310,
@@ -112,7 +112,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A social policy or racial segregation involving political and economic and legal discrimination against people who are not Whites; the former official policy in South Africa. ',
+        ' - A policy of racial segregation and discrimination, especially the former system in South Africa. ',
     },
     {
       serial: 314,

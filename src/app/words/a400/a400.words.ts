@@ -23,7 +23,7 @@ export const wordList: WordList = {
       headword: '\nappurtenance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Equipment consisting of miscellaneous articles needed for a particular operation or sport etc. ',
+      definition: ' - An accessory or right that belongs to something larger. ',
     },
     {
       serial: 353,

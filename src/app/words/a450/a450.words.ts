@@ -159,7 +159,7 @@ export const wordList: WordList = {
       headword: '\nassimilate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Take up mentally. ',
+      definition: ' - To absorb and integrate ideas, knowledge or people. ',
     },
     {
       serial: 420,
@@ -296,7 +296,7 @@ export const wordList: WordList = {
       headword: '\nattribute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An abstraction belonging to or characteristic of an entity. ',
+      definition: ' - A quality or feature regarded as characteristic of someone or something. ',
     },
     {
       serial: 437,

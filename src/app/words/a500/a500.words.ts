@@ -71,7 +71,7 @@ export const wordList: WordList = {
       headword: '\nautocrat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A cruel and oppressive dictator. ',
+      definition: ' - A ruler who holds absolute power. ',
     },
     {
       serial: 459,
@@ -87,7 +87,7 @@ export const wordList: WordList = {
       headword: '\nautodidact',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who has taught himself. ',
+      definition: ' - A self-taught person. ',
     },
     {
       serial: 461,
