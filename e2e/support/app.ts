@@ -29,9 +29,40 @@ export interface Watched {
   consoleErrors: string[];
   consoleLogs: string[];
   dialogs: string[];
+  /** Every request the app made to its ad server, in order, whether or not an `ads` handler answers it. */
+  adRequests: AdRequest[];
 }
 
-export type AdHandler = (route: Route, request: { unit: string; format: string }) => Promise<void> | void;
+/** What the app's browser ad client asks for: `?unit=<ad unit id>&format=banner|interstitial`. */
+export interface AdRequest {
+  unit: string;
+  format: string;
+}
+
+/**
+ * Answers one ad request, usually with one of `adAnswers`; it may wait first. A handler still
+ * waiting when its context closes is dropped quietly.
+ */
+export type AdHandler = (route: Route, request: AdRequest) => Promise<void> | void;
+
+const adPath = /\/assets\/ads\//;
+const adRequestOf = (url: string): AdRequest => {
+  const params = new URL(url).searchParams;
+  return { unit: params.get('unit') ?? '', format: params.get('format') ?? '' };
+};
+
+/** Answers in the ad server's protocol (see the top of src/app/bridge/ad-web.client.ts). */
+export const adAnswers = {
+  creative: (route: Route, creative = { title: 'Test ad', text: 'A creative of the test' }) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ creative }) }),
+  /** A failure whose `error` field the app passes on as it stands: a text, an object, any JSON value. */
+  error: (route: Route, error: unknown, status = 200) =>
+    route.fulfill({ status, contentType: 'application/json', body: JSON.stringify({ error }) }),
+  status: (route: Route, status: number, body = '') => route.fulfill({ status, contentType: 'text/plain', body }),
+  networkFailure: (route: Route) => route.abort('failed'),
+};
+
+export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Opens a fresh context with a phone-sized viewport, recording errors, console output and dialogs. */
 export async function openPage(
@@ -40,7 +71,15 @@ export async function openPage(
 ): Promise<Watched> {
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   const page = await context.newPage();
-  const watched: Watched = { page, context, errors: [], consoleErrors: [], consoleLogs: [], dialogs: [] };
+  const watched: Watched = {
+    page,
+    context,
+    errors: [],
+    consoleErrors: [],
+    consoleLogs: [],
+    dialogs: [],
+    adRequests: [],
+  };
   page.on('pageerror', (e) => watched.errors.push(String(e)));
   page.on('console', (m) => {
     if (m.type() === 'error') watched.consoleErrors.push(m.text());
@@ -50,14 +89,19 @@ export async function openPage(
     watched.dialogs.push(d.message());
     void d.dismiss();
   });
+  context.on('request', (r) => {
+    if (adPath.test(new URL(r.url()).pathname)) watched.adRequests.push(adRequestOf(r.url()));
+  });
   if (options.ads) {
     const handler = options.ads;
-    await context.route('**/assets/ads/**', (route) => {
-      const url = new URL(route.request().url());
-      return handler(route, {
-        unit: url.searchParams.get('unit') ?? '',
-        format: url.searchParams.get('format') ?? '',
-      });
+    let closed = false;
+    context.on('close', () => (closed = true));
+    await context.route('**/assets/ads/**', async (route) => {
+      try {
+        await handler(route, adRequestOf(route.request().url()));
+      } catch (error) {
+        if (!closed) throw error;
+      }
     });
   }
   return watched;

@@ -1,0 +1,337 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { settings } from '../src/app/settings';
+import type { WordList } from '../src/app/wordlist/word-list';
+import pages from '../tools/pages/word-pages.json';
+import {
+  adAnswers,
+  go,
+  launchChromium,
+  openPage,
+  serveBuild,
+  wait,
+  type AdHandler,
+  type Served,
+  type Watched,
+} from './support/app';
+
+/** Every page's data as the build has it; the entries arrive page by page. */
+const wordsDir = join(__dirname, '../src/app/words');
+const lists: WordList[] = await Promise.all(
+  readdirSync(wordsDir, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map(async (d) => (await import(join(wordsDir, d.name, `${d.name}.words.ts`))).wordList as WordList),
+);
+const listOf = (route: string) => lists.find((l) => l.routeName === route)!;
+/** The first page that has entries, in route order; the behaviour tests run on it. */
+const sample = pages.map((p) => listOf(p.routeName)).find((l) => l.entries.length >= 3);
+
+let served: Served;
+let browser: Browser;
+
+beforeAll(async () => {
+  served = await serveBuild();
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+const tapRequests = [
+  { unit: settings.interstitialAdUnitId, format: 'interstitial' },
+  { unit: settings.bannerAdUnitId, format: 'banner' },
+];
+
+/** Which entries of the shown page have their details on screen. */
+const openEntries = (page: Page) =>
+  page.$$eval('.entry-detail', (boxes) =>
+    boxes.map((b, i) => (getComputedStyle(b).display === 'none' ? -1 : i)).filter((i) => i >= 0),
+  );
+
+const tapLabel = (page: Page, index: number) => page.locator('.entry-box ion-label').nth(index).click();
+
+/** Waits until `count` items are in `list`, or fails after a few seconds. */
+async function until(list: unknown[], count: number) {
+  await expect.poll(() => list.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
+}
+
+async function openSample(ads?: AdHandler): Promise<Watched> {
+  const watched = await openPage(browser, { ads });
+  await go(watched.page, `${served.url}/${sample!.routeName}`, `app-${sample!.routeName}`);
+  await watched.page.waitForSelector('.entry-box');
+  return watched;
+}
+
+async function goBack(page: Page, list: WordList) {
+  await page.locator('ion-back-button').click();
+  await page.waitForURL((url) => url.pathname === list.backTarget);
+  await page.waitForSelector(`app-${list.backTarget.slice(1)}`, { state: 'attached' });
+}
+
+describe('all word-list pages', () => {
+  it('keeps the titles the letter tables give', () => {
+    const title = (route: string) => pages.find((p) => p.routeName === route)?.title;
+    expect(pages).toHaveLength(109);
+    expect([
+      title('a50'),
+      title('a500'),
+      title('b200'),
+      title('k50'),
+      title('w100'),
+      title('L50'),
+      title('c50'),
+    ]).toEqual(['A[1-50]', 'A[451-475]', 'B [151-184]', 'K[1-17]', 'W, Y, Z [1-52]', 'L[1-50]', 'C[1-50]']);
+  });
+
+  it('show their title, their entries as stored, and a back button to their back target, requesting no ad', async () => {
+    const workers = 4;
+    const failures: string[] = [];
+    await Promise.all(
+      Array.from({ length: workers }, async (_, w) => {
+        const { page, context, errors, adRequests, dialogs } = await openPage(browser);
+        for (const p of pages.filter((_, i) => i % workers === w)) {
+          const list = listOf(p.routeName);
+          await go(page, `${served.url}/${p.routeName}`, `app-${p.routeName}`);
+          await page.waitForSelector(`app-${p.routeName} ion-back-button`);
+          const shown = await page.evaluate((selector) => {
+            const root = document.querySelector(selector)!;
+            const toolbar = root.querySelector('ion-header > ion-toolbar')!;
+            const back = toolbar.querySelector(':scope > ion-buttons[slot="start"] > ion-back-button') as
+              (Element & { defaultHref?: string }) | null;
+            const cell = (box: Element, selector: string) => box.querySelector(selector)?.textContent;
+            return {
+              title: Array.from(toolbar.childNodes)
+                .filter((n) => n.nodeType === Node.TEXT_NODE)
+                .map((n) => n.textContent)
+                .join('')
+                .trim(),
+              titleElements: toolbar.querySelectorAll('ion-title').length,
+              back: back?.defaultHref,
+              entries: Array.from(root.querySelectorAll('.entry-box')).map((box) => ({
+                id: box.querySelector('input')?.id,
+                for: box.querySelector('label')?.getAttribute('for'),
+                headword: cell(box, '.entry-headword font'),
+                labelText: cell(box, 'label ion-label b'),
+                partOfSpeech: cell(box, '.entry-detail tr:nth-child(1) b'),
+                definition: cell(box, '.entry-detail tr:nth-child(2) b'),
+              })),
+            };
+          }, `app-${p.routeName}`);
+          const expected = {
+            title: p.title,
+            titleElements: 0,
+            back: p.backTarget,
+            entries: list.entries.map((e) => ({
+              id: `_${e.serial}`,
+              for: `_${e.serial}`,
+              headword: e.headword,
+              labelText: e.labelText,
+              partOfSpeech: e.partOfSpeech,
+              definition: e.definition,
+            })),
+          };
+          try {
+            expect(shown).toEqual(expected);
+          } catch (e) {
+            failures.push(`${p.routeName}: ${(e as Error).message.slice(0, 400)}`);
+          }
+          await page.locator('ion-back-button').click();
+          await page
+            .waitForURL((url) => url.pathname === p.backTarget, { timeout: 5000 })
+            .catch(() => {
+              failures.push(`${p.routeName}: back button left the page at ${page.url()}`);
+            });
+        }
+        failures.push(...errors, ...dialogs);
+        if (adRequests.length) failures.push(`worker ${w}: ${adRequests.length} ad requests`);
+        await context.close();
+      }),
+    );
+    expect(failures).toEqual([]);
+  });
+});
+
+describe.skipIf(!sample)(`a word-list page with entries (${sample?.routeName})`, () => {
+  it('opens with every detail hidden and the labels as reveal bars', async () => {
+    const { page, context, adRequests } = await openSample();
+    expect(await openEntries(page)).toEqual([]);
+    const looks = await page.$$eval('.entry-box', (boxes) =>
+      boxes.map((box) => {
+        const label = getComputedStyle(box.querySelector('label.collapse')!);
+        return {
+          label: [label.display, label.cursor, label.backgroundColor].join(' '),
+          checkbox: getComputedStyle(box.querySelector('input')!).display,
+        };
+      }),
+    );
+    expect(new Set(looks.map((l) => JSON.stringify(l)))).toEqual(
+      new Set([JSON.stringify({ label: 'block pointer rgb(204, 221, 255)', checkbox: 'none' })]),
+    );
+    expect(adRequests).toEqual([]);
+    await context.close();
+  });
+
+  it('opens and closes only the tapped entry, each tap asking for both ads', async () => {
+    const { page, context, adRequests, dialogs, errors } = await openSample((route, { format }) =>
+      format === 'banner' ? adAnswers.creative(route) : adAnswers.error(route, 'No fill'),
+    );
+    await tapLabel(page, 1);
+    await until(adRequests, 2);
+    expect(adRequests).toEqual(tapRequests);
+    expect(await openEntries(page)).toEqual([1]);
+    await tapLabel(page, 2);
+    expect(await openEntries(page)).toEqual([1, 2]);
+    await tapLabel(page, 1);
+    expect(await openEntries(page)).toEqual([2]);
+    await until(adRequests, 6);
+    expect(adRequests).toEqual([...tapRequests, ...tapRequests, ...tapRequests]);
+    // Taps elsewhere in a box do nothing.
+    await page.locator('.entry-box .entry-headword').nth(0).click();
+    await page.locator('.entry-box .entry-detail').nth(2).click();
+    await until(dialogs, 3);
+    await wait(300);
+    expect(adRequests).toHaveLength(6);
+    expect(await openEntries(page)).toEqual([2]);
+    expect(await page.locator('.ad-banner').textContent()).toBe('Test adA creative of the test');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a prepared interstitial full screen until it is closed', async () => {
+    const { page, context, dialogs } = await openSample((route, { format }) =>
+      adAnswers.creative(route, { title: `${format} <b>ad</b>`, text: 'shown as text' }),
+    );
+    await tapLabel(page, 0);
+    const layer = page.locator('.ad-interstitial');
+    await layer.waitFor();
+    expect(await layer.textContent()).toBe('interstitial <b>ad</b>shown as textClose');
+    const box = await layer.boundingBox();
+    expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await page.locator('.ad-interstitial-close').click();
+    await layer.waitFor({ state: 'detached' });
+    expect(await page.locator('.ad-banner').textContent()).toBe('banner <b>ad</b>shown as text');
+    expect(await openEntries(page)).toEqual([0]);
+    expect(dialogs).toEqual([]);
+    await context.close();
+  });
+
+  const failures: [string, AdHandler, AdHandler, string[]][] = [
+    [
+      'a text and an object',
+      (route) => adAnswers.error(route, 'No fill'),
+      (route) => adAnswers.error(route, { code: 3, message: 'No "fill"' }, 500),
+      ['"No fill"', '{"code":3,"message":"No \\"fill\\""}'],
+    ],
+    [
+      'an HTTP status and a network failure',
+      (route) => adAnswers.status(route, 503, '<h1>down</h1>'),
+      (route) => adAnswers.networkFailure(route),
+      ['{"code":503,"message":"HTTP 503"}', '{"code":0,"message":"network failure"}'],
+    ],
+    [
+      'a time-out and a late failure',
+      () => new Promise<void>(() => undefined),
+      async (route) => {
+        await wait(1000);
+        await adAnswers.error(route, ['late']);
+      },
+      ['["late"]', '{"code":0,"message":"no answer within 5 s"}'],
+    ],
+  ];
+
+  it.each(failures)(
+    'with both prepares failing (%s) one tap gives two alerts and still toggles',
+    async (_kind, interstitial, banner, alerts) => {
+      const { page, context, dialogs, errors } = await openSample((route, request) =>
+        request.format === 'interstitial' ? interstitial(route, request) : banner(route, request),
+      );
+      await tapLabel(page, 0);
+      expect(await openEntries(page)).toEqual([0]);
+      await until(dialogs, 2);
+      expect([...dialogs].sort()).toEqual([...alerts].sort());
+      expect(await page.locator('.ad-interstitial, .ad-banner').count()).toBe(0);
+      await tapLabel(page, 0);
+      expect(await openEntries(page)).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('gives two quick taps two requests of each kind and an alert for every failure', async () => {
+    let n = 0;
+    const { page, context, dialogs, adRequests } = await openSample(async (route, { format }) => {
+      const mine = ++n;
+      await wait(mine === 1 ? 800 : 100);
+      await adAnswers.error(route, `${format} ${mine}`);
+    });
+    await tapLabel(page, 0);
+    await tapLabel(page, 0);
+    expect(await openEntries(page)).toEqual([]);
+    await until(dialogs, 4);
+    expect(adRequests).toEqual([...tapRequests, ...tapRequests]);
+    expect([...dialogs].sort()).toEqual(['"banner 2"', '"banner 4"', '"interstitial 1"', '"interstitial 3"']);
+    await context.close();
+  });
+
+  it('still shows an interstitial that succeeds after the back button', async () => {
+    const { page, context, dialogs } = await openSample(async (route, { format }) => {
+      if (format === 'interstitial') await wait(1500);
+      await adAnswers.creative(route, { title: `late ${format}`, text: '' });
+    });
+    await tapLabel(page, 0);
+    await goBack(page, sample!);
+    expect(await page.locator('.ad-interstitial').count()).toBe(0);
+    await page.locator('.ad-interstitial').waitFor();
+    expect(await page.locator('.ad-interstitial strong').textContent()).toBe('late interstitial');
+    expect(new URL(page.url()).pathname).toBe(sample!.backTarget);
+    expect(dialogs).toEqual([]);
+    await context.close();
+  });
+
+  it('shows every detail hidden again when left and opened anew', async () => {
+    const { page, context, adRequests } = await openSample((route) => adAnswers.error(route, 'No fill'));
+    await tapLabel(page, 0);
+    await tapLabel(page, 2);
+    expect(await openEntries(page)).toEqual([0, 2]);
+    await goBack(page, sample!);
+    const requestsBefore = adRequests.length;
+    // Back on the dashboard (or the Learning page), open the page through its card.
+    const dashboard = sample!.backTarget.slice(1);
+    const card =
+      dashboard === 'learning'
+        ? page
+            .locator(`app-learning ion-card`)
+            .filter({ hasText: sample!.title.slice(0, 1) })
+            .first()
+        : page
+            .locator(`app-${dashboard} ion-card`)
+            .nth(
+              pages
+                .filter((p) => p.backTarget === sample!.backTarget)
+                .findIndex((p) => p.routeName === sample!.routeName),
+            );
+    await card.click();
+    await page.waitForURL((url) => url.pathname === `/${sample!.routeName}`);
+    await page.waitForSelector(`app-${sample!.routeName} .entry-box`);
+    expect(await page.locator(`app-${sample!.routeName}`).count()).toBe(1);
+    expect(await openEntries(page)).toEqual([]);
+    expect(adRequests.length).toBe(requestsBefore);
+    await context.close();
+  });
+
+  it('asks the test creative among its own assets when nobody answers for the ad server', async () => {
+    const { page, context, dialogs } = await openSample();
+    await tapLabel(page, 0);
+    await page.locator('.ad-interstitial').waitFor();
+    await page.locator('.ad-banner').waitFor();
+    expect(await page.locator('.ad-interstitial strong').textContent()).toBe('Test ad');
+    expect(dialogs).toEqual([]);
+    await context.close();
+  });
+});
