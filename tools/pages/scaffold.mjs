@@ -91,7 +91,7 @@ const dashboards = groups.map((g) => {
 });
 for (const d of dashboards) {
   const cls = className(d.route);
-  const style = d.route === 'adash' ? 'letter-dashboard.large.css' : 'letter-dashboard.css';
+  const styles = ['letter-dashboard.css', ...(d.route === 'adash' ? ['letter-dashboard.large.css'] : [])];
   const cards = d.cards.map((c) => `    { subtitle: ${q(c.subtitle)}, linkTarget: ${q(c.linkTarget)} },`).join('\n');
   write(
     join(app, 'dashboards', d.route, `${d.route}.page.ts`),
@@ -106,7 +106,7 @@ import { LetterDashboardPage } from '../letter-dashboard.page';
 @Component({
   selector: 'app-${d.route}',
   templateUrl: '../letter-dashboard.page.html',
-  styleUrl: '../${style}',
+  styleUrls: [${styles.map((f) => q('../' + f)).join(', ')}],
   standalone: false,
 })
 export class ${cls} extends LetterDashboardPage {

@@ -9,7 +9,7 @@ import { LetterDashboardPage } from '../letter-dashboard.page';
 @Component({
   selector: 'app-adash',
   templateUrl: '../letter-dashboard.page.html',
-  styleUrl: '../letter-dashboard.large.css',
+  styleUrls: ['../letter-dashboard.css', '../letter-dashboard.large.css'],
   standalone: false,
 })
 export class AdashPage extends LetterDashboardPage {

@@ -9,7 +9,7 @@ import { LetterDashboardPage } from '../letter-dashboard.page';
 @Component({
   selector: 'app-ddash',
   templateUrl: '../letter-dashboard.page.html',
-  styleUrl: '../letter-dashboard.css',
+  styleUrls: ['../letter-dashboard.css'],
   standalone: false,
 })
 export class DdashPage extends LetterDashboardPage {

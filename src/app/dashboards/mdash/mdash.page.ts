@@ -9,7 +9,7 @@ import { LetterDashboardPage } from '../letter-dashboard.page';
 @Component({
   selector: 'app-mdash',
   templateUrl: '../letter-dashboard.page.html',
-  styleUrl: '../letter-dashboard.css',
+  styleUrls: ['../letter-dashboard.css'],
   standalone: false,
 })
 export class MdashPage extends LetterDashboardPage {

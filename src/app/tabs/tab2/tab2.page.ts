@@ -8,6 +8,7 @@ import { IonicModule } from '@ionic/angular';
   selector: 'app-tab2',
   templateUrl: './tab2.page.html',
   styleUrl: './tab2.page.css',
+  preserveWhitespaces: true,
   standalone: false,
 })
 export class Tab2Page {}

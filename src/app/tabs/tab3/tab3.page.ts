@@ -4,13 +4,18 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { settings } from '../../settings';
+
 @Component({
   selector: 'app-tab3',
   templateUrl: './tab3.page.html',
   styleUrl: './tab3.page.css',
   standalone: false,
 })
-export class Tab3Page {}
+export class Tab3Page {
+  /** Shown as plain text: not a link, a tap on it does nothing. */
+  readonly contactAddress = settings.contactAddress;
+}
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: Tab3Page }])],
