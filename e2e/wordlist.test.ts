@@ -285,6 +285,8 @@ describe.skipIf(!sample)(`a word-list page with entries (${sample?.routeName})`,
       await adAnswers.creative(route, { title: `late ${format}`, text: '' });
     });
     await tapLabel(page, 0);
+    // The tap waits for no ad.
+    expect(await openEntries(page)).toEqual([0]);
     await goBack(page, sample!);
     expect(await page.locator('.ad-interstitial').count()).toBe(0);
     await page.locator('.ad-interstitial').waitFor();
@@ -327,11 +329,14 @@ describe.skipIf(!sample)(`a word-list page with entries (${sample?.routeName})`,
 
   it('asks the test creative among its own assets when nobody answers for the ad server', async () => {
     const { page, context, dialogs } = await openSample();
+    const elsewhere: string[] = [];
+    page.on('request', (r) => void (r.url().startsWith(served.url + '/') || elsewhere.push(r.url())));
     await tapLabel(page, 0);
     await page.locator('.ad-interstitial').waitFor();
     await page.locator('.ad-banner').waitFor();
     expect(await page.locator('.ad-interstitial strong').textContent()).toBe('Test ad');
     expect(dialogs).toEqual([]);
+    expect(elsewhere).toEqual([]);
     await context.close();
   });
 });
