@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { format, resolveConfig } from 'prettier';
 import { composeGroup, duplicateErrors } from '../../../tools/vocab/lib/compose.mjs';
 import { wordListSource } from '../../../tools/vocab/lib/emit.mjs';
+import { sharedStart } from '../../../tools/vocab/lib/text.mjs';
 
 // A two-page group small enough to read: every case below breaks one rule of it.
 const pages = [
@@ -28,7 +29,7 @@ const form = {
   group: 'A',
   partOfSpeech: { noun: 'Noun', verb: 'Verb', adj: 'Adjective', interj: 'inter.' },
   pages: {
-    x50: { partOfSpeech: { Noun: 2, Verb: 1 }, noFullStop: 1 },
+    x50: { partOfSpeech: { Noun: 2, Verb: 1 }, noFullStop: 1, sameStart: { 3: 2 } },
     x100: {
       layout: { partOfSpeech: '-\n', definition: '-' },
       partOfSpeech: { Noun: 1, 'inter.': [2] },
@@ -82,6 +83,7 @@ describe('composing a group', () => {
     ],
     [{ 1: { text: 'Cheerful readiness.' } }, 'x50, entry 2 (serial 2, "alacrity"): [ending]'],
     [{ 2: { headword: 'allay2' } }, 'x50, entry 3 (serial 3, "allay2"): [headword]'],
+    [{ 2: { headword: 'ambit' } }, 'x50, entry 3 (serial 3, "ambit"): [sameStart] expected the first 2 letters'],
     [{ 2: { text: 'To calm a caf\u00e9' } }, 'x50, entry 3 (serial 3, "allay"): [ascii]'],
     [{ 2: { text: undefined, sense: 99 } }, 'x50, entry 3 (serial 3, "allay"): [sense] WordNet has no verb sense 99'],
   ])('stops on %j naming page, position and rule', (changes, message) => {
@@ -100,6 +102,18 @@ describe('composing a group', () => {
         'x50, entry 2 (serial 2, "alacrity"): [ending] a definition without full stop must be written out',
       ),
     );
+  });
+
+  it.each([
+    ['angst', 'angst-ridden', 5],
+    ['Anglophile', 'Anglo-Saxon', 5],
+    ['anti-Semitic', 'antithesis', 4],
+    ['a priori', 'apropos', 3],
+    ['abate', 'abate', 5],
+    ['Adonis', 'ambit', 1],
+  ])('counts the leading letters that %s and %s share as the order compares them', (a, b, shared) => {
+    expect(sharedStart(a, b)).toBe(shared);
+    expect(sharedStart(b, a)).toBe(shared);
   });
 
   it('finds headwords and definitions repeated across pages', () => {

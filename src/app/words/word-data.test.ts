@@ -5,7 +5,7 @@ import pageTable from '../../../tools/pages/word-pages.json';
 import formA from '../../../tools/vocab/forms/a.json';
 import type { PageRow } from '../../../tools/vocab/lib/compose.mjs';
 import { PROPERTIES, checkCount, definitionText, partOfSpeechLabel } from '../../../tools/vocab/lib/properties.mjs';
-import { incompleteReason, isAscii, orderKey } from '../../../tools/vocab/lib/text.mjs';
+import { incompleteReason, isAscii, orderKey, sharedStart } from '../../../tools/vocab/lib/text.mjs';
 
 type Count = number | number[];
 interface GroupForm {
@@ -123,6 +123,11 @@ describe.each(groupsWithData)('group %s against its page forms', (group) => {
     for (const [name, has] of Object.entries(PROPERTIES)) {
       const expected = pageForm[name] as Count | undefined;
       if (expected !== undefined) expect(checkCount(list.entries, has, expected), name).toBeNull();
+    }
+    const sameStart = (pageForm['sameStart'] ?? {}) as Record<string, number>;
+    for (const [place, letters] of Object.entries(sameStart)) {
+      const [before, entry] = [list.entries[Number(place) - 2], list.entries[Number(place) - 1]];
+      expect(sharedStart(before.headword, entry.headword), `sameStart ${place}`).toBeGreaterThanOrEqual(letters);
     }
   });
 

@@ -1,7 +1,7 @@
 // Turns a letter group's selection into stored entries and checks them against the page forms.
 import { glossText, senses } from './wordnet.mjs';
 import { PROPERTIES, checkCount, partOfSpeechLabel } from './properties.mjs';
-import { incompleteReason, isAscii, orderKey } from './text.mjs';
+import { incompleteReason, isAscii, orderKey, sharedStart } from './text.mjs';
 
 export const DEFAULT_LABEL = 'Show/hide type, synonym, & meaning';
 const DEFAULT_LAYOUT = { partOfSpeech: ' - ', definition: ' - ' };
@@ -181,6 +181,20 @@ function checkGroup(lists, form) {
       if (found)
         errors.push(
           new FormError(page.routeName, 'whole page', name, `expected ${found.expected}, ${describe(found)}`),
+        );
+    }
+    // "sameStart": { "18": 5 }: the 18th headword begins with the same 5 letters as the 17th.
+    for (const [place, letters] of Object.entries(pageForm.sameStart ?? {})) {
+      const [before, entry] = [entries[place - 2], entries[place - 1]];
+      const shared = before && entry ? sharedStart(before.headword, entry.headword) : 0;
+      if (shared < letters)
+        errors.push(
+          new FormError(
+            page.routeName,
+            entry ? at(entry, place - 1) : `entry ${place}`,
+            'sameStart',
+            `expected the first ${letters} letters of the entry before, found ${shared} shared`,
+          ),
         );
     }
   }

@@ -5,6 +5,14 @@ export function orderKey(headword) {
   return headword.trim().toLowerCase().replace(/[- ]/g, '');
 }
 
+/** How many leading letters two headwords share, compared like orderKey (case, hyphens and blanks ignored). */
+export function sharedStart(a, b) {
+  const [x, y] = [orderKey(a), orderKey(b)];
+  let n = 0;
+  while (n < x.length && x[n] === y[n]) n++;
+  return n;
+}
+
 /** Words a definition may not end on: a phrase ending on one of them is cut off. */
 export const DANGLING_WORDS = [
   'a',
