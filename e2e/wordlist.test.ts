@@ -1,23 +1,13 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { settings } from '../src/app/settings';
 import type { WordList } from '../src/app/wordlist/word-list';
 import pages from '../tools/pages/word-pages.json';
-import {
-  adAnswers,
-  go,
-  launchChromium,
-  openPage,
-  serveBuild,
-  wait,
-  type AdHandler,
-  type Served,
-  type Watched,
-} from './support/app';
+import { adAnswers, go, openPage, useApp, wait, type AdHandler, type Watched } from './support/app';
 
 /** Every page's data as the build has it; the entries arrive page by page. */
 const wordsDir = join(__dirname, '../src/app/words');
@@ -30,18 +20,7 @@ const listOf = (route: string) => lists.find((l) => l.routeName === route)!;
 /** The first page that has entries, in route order; the behaviour tests run on it. */
 const sample = pages.map((p) => listOf(p.routeName)).find((l) => l.entries.length >= 3);
 
-let served: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  served = await serveBuild();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const app = useApp();
 
 const tapRequests = [
   { unit: settings.interstitialAdUnitId, format: 'interstitial' },
@@ -62,8 +41,8 @@ async function until(list: unknown[], count: number) {
 }
 
 async function openSample(ads?: AdHandler): Promise<Watched> {
-  const watched = await openPage(browser, { ads });
-  await go(watched.page, `${served.url}/${sample!.routeName}`, `app-${sample!.routeName}`);
+  const watched = await openPage(app.browser, { ads });
+  await go(watched.page, `${app.url}/${sample!.routeName}`, `app-${sample!.routeName}`);
   await watched.page.waitForSelector('.entry-box');
   return watched;
 }
@@ -94,10 +73,10 @@ describe('all word-list pages', () => {
     const failures: string[] = [];
     await Promise.all(
       Array.from({ length: workers }, async (_, w) => {
-        const { page, context, errors, adRequests, dialogs } = await openPage(browser);
+        const { page, context, errors, adRequests, dialogs } = await openPage(app.browser);
         for (const p of pages.filter((_, i) => i % workers === w)) {
           const list = listOf(p.routeName);
-          await go(page, `${served.url}/${p.routeName}`, `app-${p.routeName}`);
+          await go(page, `${app.url}/${p.routeName}`, `app-${p.routeName}`);
           await page.waitForSelector(`app-${p.routeName} ion-back-button`);
           const shown = await page.evaluate((selector) => {
             const root = document.querySelector(selector)!;
@@ -330,7 +309,7 @@ describe.skipIf(!sample)(`a word-list page with entries (${sample?.routeName})`,
   it('asks the test creative among its own assets when nobody answers for the ad server', async () => {
     const { page, context, dialogs } = await openSample();
     const elsewhere: string[] = [];
-    page.on('request', (r) => void (r.url().startsWith(served.url + '/') || elsewhere.push(r.url())));
+    page.on('request', (r) => void (r.url().startsWith(app.url + '/') || elsewhere.push(r.url())));
     await tapLabel(page, 0);
     await page.locator('.ad-interstitial').waitFor();
     await page.locator('.ad-banner').waitFor();

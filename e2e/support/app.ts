@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Dialog, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 
 // @ts-expect-error plain JavaScript module of ours
 import { startServer } from '../../scripts/serve.mjs';
@@ -19,6 +20,36 @@ export async function serveBuild(): Promise<Served> {
     throw new Error('No production build in dist/app: run "npx ng build" before the browser tests.');
   }
   return startServer({ root: buildDir });
+}
+
+/** The served build and one browser, shared by the tests of a file. */
+export interface App {
+  readonly url: string;
+  readonly browser: Browser;
+}
+
+/** Serves the production build and launches Chromium for the calling test file, closing both after it. */
+export function useApp(): App {
+  let served: Served | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    served = await serveBuild();
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+  });
+  return {
+    get url() {
+      if (!served) throw new Error('the build is served only while the tests run');
+      return served.url;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser runs only while the tests run');
+      return browser;
+    },
+  };
 }
 
 /** What a page did that a test may want to look at. */
