@@ -1,55 +1,27 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { settings } from '../src/app/settings';
 import pages from '../tools/pages/word-pages.json';
-import { go, launchChromium, openPage, serveBuild, type Served, type Watched } from './support/app';
+import { go, openPage } from './support/app';
+import { cardTextPlaces, done, offlineStore, servedApp, shown, tabBarShown } from './support/pages';
 
 const screens = join(__dirname, '../test-results/screens');
 
-let served: Served;
-let browser: Browser;
+const app = servedApp();
 
-beforeAll(async () => {
-  mkdirSync(screens, { recursive: true });
-  served = await serveBuild();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
-/** Waits until the page for `selector` is the one on screen and the router has settled on `path`. */
-async function shown(page: Page, selector: string, path: string): Promise<void> {
-  await page.waitForSelector(`${selector}:not(.ion-page-hidden)`, { state: 'visible' });
-  await page.waitForFunction((p) => location.pathname === p, path);
-}
-
-async function tabBarShown(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const bar = document.querySelector('ion-tab-bar');
-    return !!bar && bar.checkVisibility() && bar.getBoundingClientRect().height > 0;
-  });
-}
-
-async function done(watched: Watched): Promise<void> {
-  expect(watched.errors).toEqual([]);
-  expect(watched.dialogs).toEqual([]);
-  await watched.context.close();
-}
+beforeAll(() => mkdirSync(screens, { recursive: true }));
 
 describe('tabs', () => {
   it('switches Home, About and Contact with the tab bar and opens each tab at its own path', async () => {
-    const watched = await openPage(browser);
+    const watched = await openPage(app.browser);
     const { page } = watched;
     const svgRequests: string[] = [];
     page.on('request', (r) => r.url().endsWith('.svg') && svgRequests.push(r.url()));
-    await go(page, served.url + '/', 'app-tab1');
+    await go(page, app.url + '/', 'app-tab1');
     await shown(page, 'app-tab1', '/tabs/tab1');
     const buttons = await page.$$eval('ion-tab-bar ion-tab-button', (els) =>
       els.map((b) => ({
@@ -81,7 +53,7 @@ describe('tabs', () => {
       );
     }
     for (const tab of ['tab2', 'tab3']) {
-      await go(page, `${served.url}/tabs/${tab}`, `app-${tab}`);
+      await go(page, `${app.url}/tabs/${tab}`, `app-${tab}`);
       await shown(page, `app-${tab}`, `/tabs/${tab}`);
       expect(await tabBarShown(page)).toBe(true);
     }
@@ -90,9 +62,10 @@ describe('tabs', () => {
   });
 
   it('opens the Learning and study resources pages from the Home cards, without the tab bar, and comes back', async () => {
-    const watched = await openPage(browser);
+    const watched = await openPage(app.browser);
+    await offlineStore(watched.context);
     const { page } = watched;
-    await go(page, served.url + '/tabs/tab1', 'app-tab1');
+    await go(page, app.url + '/tabs/tab1', 'app-tab1');
     const cards = await page.$$eval('app-tab1 ion-card', (els) =>
       els.map((c) => ({
         image: c.querySelector('ion-img')?.getAttribute('src'),
@@ -107,8 +80,13 @@ describe('tabs', () => {
       { image, title: 'Zentrel Vocabulary 5000+ Words', subtitle: ['FONT 3 '] },
       { image, title: 'Study Resources', subtitle: ['FONT 3 '] },
     ]);
-    expect(await page.$eval('app-tab1 ion-header', (h) => h.hasAttribute('translucent') || h.translucent)).toBe(true);
-    expect(await page.$eval('app-tab1 ion-content', (c) => c.fullscreen)).toBe(false);
+    expect(
+      await page.$eval(
+        'app-tab1 ion-header',
+        (h: HTMLIonHeaderElement) => h.hasAttribute('translucent') || h.translucent,
+      ),
+    ).toBe(true);
+    expect(await page.$eval('app-tab1 ion-content', (c: HTMLIonContentElement) => c.fullscreen)).toBe(false);
     // The title lies over the picture, blue and bold, 30% down the card.
     const title = await page.$eval('app-tab1 ion-card .card-title', (t) => {
       const card = t.closest('ion-card')!.getBoundingClientRect();
@@ -170,14 +148,14 @@ const aboutTexts: [string, number][] = [
 
 describe('About and Contact', () => {
   it('shows the About texts as stored, one line each, ending with the trademark disclaimer', async () => {
-    const watched = await openPage(browser);
+    const watched = await openPage(app.browser);
     const { page } = watched;
-    await go(page, served.url + '/tabs/tab2', 'app-tab2');
+    await go(page, app.url + '/tabs/tab2', 'app-tab2');
     await shown(page, 'app-tab2', '/tabs/tab2');
-    expect(await page.$eval('app-tab2 ion-content', (c) => c.fullscreen)).toBe(true);
-    expect(await page.$eval('app-tab2 ion-header', (h) => h.translucent)).toBe(true);
+    expect(await page.$eval('app-tab2 ion-content', (c: HTMLIonContentElement) => c.fullscreen)).toBe(true);
+    expect(await page.$eval('app-tab2 ion-header', (h: HTMLIonHeaderElement) => h.translucent)).toBe(true);
     // Texts and line breaks, nothing else: the text nodes exactly as stored, each with its run of breaks.
-    const nodes = await page.$eval('app-tab2 ion-content', (c) => {
+    const nodes = await page.$eval('app-tab2 ion-content', (c: HTMLIonContentElement) => {
       const runs: [string, number][] = [];
       for (const n of Array.from(c.childNodes)) {
         if (n.nodeType === Node.TEXT_NODE) runs.push([n.textContent ?? '', 0]);
@@ -211,12 +189,12 @@ describe('About and Contact', () => {
   });
 
   it('shows the contact address as plain text that does nothing when tapped', async () => {
-    const watched = await openPage(browser);
+    const watched = await openPage(app.browser);
     const { page, context } = watched;
-    await go(page, served.url + '/tabs/tab3', 'app-tab3');
+    await go(page, app.url + '/tabs/tab3', 'app-tab3');
     await shown(page, 'app-tab3', '/tabs/tab3');
-    expect(await page.$eval('app-tab3 ion-content', (c) => c.fullscreen)).toBe(true);
-    const item = await page.$eval('app-tab3 ion-content', (c) => ({
+    expect(await page.$eval('app-tab3 ion-content', (c: HTMLIonContentElement) => c.fullscreen)).toBe(true);
+    const item = await page.$eval('app-tab3 ion-content', (c: HTMLIonContentElement) => ({
       items: c.querySelectorAll('ion-item').length,
       paragraph: c.querySelector('ion-item > p')?.textContent,
       links:
@@ -229,7 +207,7 @@ describe('About and Contact', () => {
     page.on('request', (r) => requests.push(r.url()));
     await page.locator('app-tab3 ion-item p').click();
     await page.waitForTimeout(300);
-    expect(page.url()).toBe(served.url + '/tabs/tab3');
+    expect(page.url()).toBe(app.url + '/tabs/tab3');
     expect(context.pages()).toHaveLength(1);
     expect(requests).toEqual([]);
     await page.screenshot({ path: join(screens, 'contact.png') });
@@ -266,13 +244,13 @@ const letterCards: [string, string, string][] = [
 
 describe('Learning page', () => {
   it('shows 23 letter cards and a bare 24th card in eight rows of three equal columns', async () => {
-    const watched = await openPage(browser);
+    const watched = await openPage(app.browser);
     const { page } = watched;
-    await go(page, served.url + '/learning', 'app-learning');
+    await go(page, app.url + '/learning', 'app-learning');
     await shown(page, 'app-learning', '/learning');
     const layout = await page.$eval('app-learning', (p) => ({
       title: p.querySelector('ion-toolbar ion-title')?.textContent,
-      back: p.querySelector('ion-buttons[slot="start"] ion-back-button')?.defaultHref,
+      back: p.querySelector<HTMLIonBackButtonElement>('ion-buttons[slot="start"] ion-back-button')?.defaultHref,
       contentClass: p.querySelector('ion-content')?.classList.contains('Qcard-design'),
       grids: p.querySelectorAll('ion-grid').length,
       rows: Array.from(p.querySelectorAll('ion-content > ion-row')).map((row) =>
@@ -282,6 +260,7 @@ describe('Learning page', () => {
             tag: col.tagName,
             width: Math.round(col.getBoundingClientRect().width),
             children: card?.children.length,
+            height: Math.round(card?.getBoundingClientRect().height ?? 0),
             image: card?.querySelector('ion-img')?.getAttribute('src'),
             title: card?.querySelector('.card-title')?.textContent,
             subtitle: card?.querySelector('.card-subtitle')?.textContent,
@@ -298,6 +277,15 @@ describe('Learning page', () => {
     expect(cells.slice(0, 23).map((c) => [c.title, c.subtitle])).toEqual(letterCards.map(([t, s]) => [t, s]));
     expect(cells.slice(0, 23).every((c) => c.image === 'assets/1.png' && c.children === 3)).toBe(true);
     expect(cells[23]).toMatchObject({ children: 0, image: undefined, title: undefined });
+    // The letter near the top, larger; the count just below the middle, in normal weight.
+    await page.waitForFunction(
+      () => (document.querySelector('app-learning ion-card')?.getBoundingClientRect().height ?? 0) > 50,
+    );
+    expect(await cardTextPlaces(page, 'app-learning')).toEqual({
+      title: { at: 0.05, size: 1.5, weight: '700', color: 'rgb(255, 255, 255)' },
+      subtitle: { at: 0.55, size: 1, weight: '400', color: 'rgb(255, 255, 255)' },
+    });
+    expect(cells[23].height).toBe(cells[0].height);
     await page.screenshot({ path: join(screens, 'learning.png') });
     await done(watched);
   });
@@ -348,7 +336,7 @@ async function inPages<T>(items: T[], work: (page: Page, item: T, found: string[
   const found: string[] = [];
   await Promise.all(
     Array.from({ length: workers }, async (_, w) => {
-      const watched = await openPage(browser);
+      const watched = await openPage(app.browser);
       for (const item of items.filter((_, i) => i % workers === w)) await work(watched.page, item, found);
       found.push(...watched.errors.map((e) => `page error: ${e}`), ...watched.dialogs.map((d) => `dialog: ${d}`));
       await watched.context.close();
@@ -362,7 +350,7 @@ describe('letter dashboards', () => {
     const cells = [...letterCards.map(([, , target]) => target), '/w100'].map((target, cell) => ({ target, cell }));
     const visited: string[] = [];
     const found = await inPages(cells, async (page, { target, cell }, found) => {
-      await go(page, served.url + '/', 'app-tab1');
+      await go(page, app.url + '/', 'app-tab1');
       await page.locator('app-tab1 ion-card').first().click();
       await shown(page, 'app-learning', '/learning');
       await page.locator('app-learning ion-card').nth(cell).click();
@@ -390,7 +378,7 @@ describe('letter dashboards', () => {
 
   it('lays out each dashboard as two equal columns of range cards, an odd last card beside an empty column', async () => {
     const found = await inPages(Object.keys(dashboards), async (page, route, found) => {
-      await go(page, `${served.url}/${route}`, `app-${route}`);
+      await go(page, `${app.url}/${route}`, `app-${route}`);
       await shown(page, `app-${route}`, `/${route}`);
       await page.waitForFunction(
         (r) => (document.querySelector(`app-${r} ion-card`)?.getBoundingClientRect().height ?? 0) > 50,
@@ -398,17 +386,6 @@ describe('letter dashboards', () => {
       );
       const seen = await page.$eval(`app-${route}`, (p) => {
         const toolbar = p.querySelector('ion-toolbar')!;
-        const first = p.querySelector('ion-card')!;
-        const box = first.getBoundingClientRect();
-        const place = (el: Element) => {
-          const s = getComputedStyle(el);
-          return {
-            at: +((el.getBoundingClientRect().top - box.top) / box.height).toFixed(2),
-            size: +(parseFloat(s.fontSize) / parseFloat(getComputedStyle(first).fontSize)).toFixed(2),
-            weight: s.fontWeight,
-            color: s.color,
-          };
-        };
         return {
           title: Array.from(toolbar.childNodes)
             .filter((n) => n.nodeType === Node.TEXT_NODE)
@@ -416,7 +393,8 @@ describe('letter dashboards', () => {
             .join('')
             .replace(/\s+/g, ' '),
           titleElements: toolbar.querySelectorAll('ion-title').length,
-          back: toolbar.querySelector('ion-buttons[slot="start"] ion-back-button')?.defaultHref,
+          back: toolbar.querySelector<HTMLIonBackButtonElement>('ion-buttons[slot="start"] ion-back-button')
+            ?.defaultHref,
           padded: p.querySelector('ion-content')!.hasAttribute('padding'),
           grid: p.querySelectorAll('ion-content > ion-grid.Qcard-design').length,
           rows: Array.from(p.querySelectorAll('ion-grid > ion-row')).map((row) =>
@@ -430,8 +408,6 @@ describe('letter dashboards', () => {
               ]),
             })),
           ),
-          cardTitle: place(first.querySelector('.card-title')!),
-          cardSubtitle: place(first.querySelector('.card-subtitle')!),
         };
       });
       const [title, subtitles] = dashboards[route];
@@ -461,13 +437,14 @@ describe('letter dashboards', () => {
         cols.map((_, i) => (i < subtitles.length ? [['assets/1.png', 'Words', subtitles[i]]] : [])),
       );
       const large = route === 'adash';
-      check('card title', seen.cardTitle, {
+      const places = await cardTextPlaces(page, `app-${route}`);
+      check('card title', places.title, {
         at: large ? 0.05 : 0.1,
         size: large ? 1.5 : 1.2,
         weight: '700',
         color: 'rgb(255, 255, 255)',
       });
-      check('card subtitle', seen.cardSubtitle, {
+      check('card subtitle', places.subtitle, {
         at: 0.55,
         size: large ? 1.2 : 1,
         weight: '400',

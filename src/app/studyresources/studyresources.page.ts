@@ -1,8 +1,12 @@
 import { CommonModule } from '@angular/common';
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+
+import { settings } from '../settings';
+import { bookAddresses } from './book-addresses';
+import { books } from './books';
 
 @Component({
   selector: 'app-studyresources',
@@ -10,7 +14,12 @@ import { IonicModule } from '@ionic/angular';
   styleUrl: './studyresources.page.css',
   standalone: false,
 })
-export class StudyresourcesPage {}
+export class StudyresourcesPage implements OnInit {
+  /** The book cards with their store addresses, fixed by the build's settings. */
+  readonly cards = books.map((book) => ({ ...book, ...bookAddresses(book, settings) }));
+
+  ngOnInit(): void {}
+}
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: StudyresourcesPage }])],

@@ -1,0 +1,91 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect } from 'vitest';
+
+import { settings } from '../../src/app/settings';
+import { launchChromium, serveBuild, type Served, type Watched } from './app';
+
+/** Serves the production build and starts one browser for the test file; both are ready inside the tests. */
+export function servedApp(): { readonly url: string; readonly browser: Browser } {
+  let served: Served | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    served = await serveBuild();
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+  });
+  return {
+    get url() {
+      return served!.url;
+    },
+    get browser() {
+      return browser!;
+    },
+  };
+}
+
+/** Waits until the page for `selector` is the one on screen and the router has settled on `path`. */
+export async function shown(page: Page, selector: string, path: string): Promise<void> {
+  await page.waitForSelector(`${selector}:not(.ion-page-hidden)`, { state: 'visible' });
+  await page.waitForFunction((p) => location.pathname === p, path);
+}
+
+export async function tabBarShown(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const bar = document.querySelector('ion-tab-bar');
+    return !!bar && bar.checkVisibility() && bar.getBoundingClientRect().height > 0;
+  });
+}
+
+/** Checks that the page raised no error and opened no dialog, then closes its context. */
+export async function done(watched: Watched): Promise<void> {
+  expect(watched.errors).toEqual([]);
+  expect(watched.dialogs).toEqual([]);
+  await watched.context.close();
+}
+
+/**
+ * Answers the store's hosts in `context` locally, so that no test reaches the network: covers get a
+ * book-shaped picture, tracking images a pixel, product pages a stub. Returns the addresses asked for.
+ */
+export async function offlineStore(context: BrowserContext): Promise<string[]> {
+  const requested: string[] = [];
+  const hosts = new Set<string>([settings.storeHost, settings.storeImageHost, settings.storeTrackingHost]);
+  const svg = (w: number, h: number, fill: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="100%" height="100%" fill="${fill}"/></svg>`;
+  await context.route(
+    (url) => hosts.has(url.hostname),
+    (route) => {
+      const url = route.request().url();
+      requested.push(url);
+      const host = new URL(url).hostname;
+      if (host === settings.storeHost)
+        return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Product</title>' });
+      const picture = host === settings.storeImageHost ? svg(160, 250, '#7a3b2e') : svg(1, 1, '#fff');
+      return route.fulfill({ contentType: 'image/svg+xml', body: picture });
+    },
+  );
+  return requested;
+}
+
+/**
+ * Where the first card of `pageSelector` draws its title and subtitle: the top edge as a share of the
+ * card's height, the font size relative to the card's, the weight and the colour.
+ */
+export async function cardTextPlaces(page: Page, pageSelector: string) {
+  return page.$eval(`${pageSelector} ion-card`, (card) => {
+    const box = card.getBoundingClientRect();
+    const place = (el: Element) => {
+      const s = getComputedStyle(el);
+      return {
+        at: +((el.getBoundingClientRect().top - box.top) / box.height).toFixed(2),
+        size: +(parseFloat(s.fontSize) / parseFloat(getComputedStyle(card).fontSize)).toFixed(2),
+        weight: s.fontWeight,
+        color: s.color,
+      };
+    };
+    return { title: place(card.querySelector('.card-title')!), subtitle: place(card.querySelector('.card-subtitle')!) };
+  });
+}
