@@ -6,12 +6,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { settings } from '../src/app/settings';
 import pages from '../tools/pages/word-pages.json';
-import { go, openPage } from './support/app';
-import { cardTextPlaces, done, offlineStore, servedApp, shown, tabBarShown } from './support/pages';
+import { go, openPage, useApp } from './support/app';
+import { cardTextPlaces, done, offlineStore, shown, tabBarShown } from './support/pages';
 
 const screens = join(__dirname, '../test-results/screens');
 
-const app = servedApp();
+const app = useApp();
 
 beforeAll(() => mkdirSync(screens, { recursive: true }));
 

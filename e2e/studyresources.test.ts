@@ -6,10 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../src/app/settings';
 import { bookAddresses } from '../src/app/studyresources/book-addresses';
 import { books } from '../src/app/studyresources/books';
-import { go, openPage } from './support/app';
-import { done, offlineStore, servedApp, shown } from './support/pages';
+import { go, openPage, useApp } from './support/app';
+import { done, offlineStore, shown } from './support/pages';
 
-const app = servedApp();
+const app = useApp();
 
 const addresses = books.map((book) => bookAddresses(book, settings));
 /** A scheme-relative address takes the scheme of the app's page, here http. */

@@ -1,30 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 import { settings } from '../../src/app/settings';
-import { launchChromium, serveBuild, type Served, type Watched } from './app';
-
-/** Serves the production build and starts one browser for the test file; both are ready inside the tests. */
-export function servedApp(): { readonly url: string; readonly browser: Browser } {
-  let served: Served | undefined;
-  let browser: Browser | undefined;
-  beforeAll(async () => {
-    served = await serveBuild();
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
-  return {
-    get url() {
-      return served!.url;
-    },
-    get browser() {
-      return browser!;
-    },
-  };
-}
+import type { Watched } from './app';
 
 /** Waits until the page for `selector` is the one on screen and the router has settled on `path`. */
 export async function shown(page: Page, selector: string, path: string): Promise<void> {
