@@ -8,6 +8,7 @@ const scripts = JSON.parse(readFileSync('package.json', 'utf8')).scripts;
 const steps = [
   ['lint', 'npx ng lint'],
   ['format', 'npx prettier --check .'],
+  ['browser test types', 'npx tsc -p e2e/tsconfig.json'],
   ...(scripts['vocab:check'] ? [['vocabulary data', 'npm run --silent vocab:check']] : []),
   ['unit tests', 'npx ng test --watch=false'],
   ['production build', 'npx ng build'],

@@ -101,6 +101,11 @@ export async function openPage(
   options: { ads?: AdHandler; viewport?: { width: number; height: number } } = {},
 ): Promise<Watched> {
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  // Nothing leaves the machine: addresses off localhost fail unless a test answers them itself.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('internetdisconnected'),
+  );
   const page = await context.newPage();
   const watched: Watched = {
     page,
