@@ -34,6 +34,7 @@ const form = {
       layout: { partOfSpeech: '-\n', definition: '-' },
       partOfSpeech: { Noun: 1, 'inter.': [2] },
       lineBreak: [1],
+      innerDash: 0,
     },
   },
   totals: { capitals: 1 },
@@ -73,6 +74,10 @@ describe('composing a group', () => {
     [{ 2: { pos: 'noun' } }, 'x50, whole page: [part of speech "Noun"] expected 2, found 3 (entries 1, 2, 3)'],
     [{ 4: { pos: 'noun' } }, 'x100, whole page: [part of speech "inter."] expected entries 2, found 0'],
     [{ 3: { end: undefined } }, 'x100, whole page: [lineBreak] expected entries 1, found 0 (none)'],
+    [
+      { 3: { text: 'Friendly relations - between nations' } },
+      'x100, whole page: [innerDash] expected 0, found 1 (entries 1)',
+    ],
     [
       { 1: { text: 'Cheerful readiness and', fullStop: false } },
       'x50, entry 2 (serial 2, "alacrity"): [whole phrase] the definition ends on the word "and"',

@@ -3,6 +3,7 @@ import type { WordEntry, WordList } from '../wordlist/word-list';
 import { allWordLists } from './all-word-lists';
 import pageTable from '../../../tools/pages/word-pages.json';
 import formA from '../../../tools/vocab/forms/a.json';
+import formR from '../../../tools/vocab/forms/r.json';
 import type { PageRow } from '../../../tools/vocab/lib/compose.mjs';
 import { PROPERTIES, checkCount, definitionText, partOfSpeechLabel } from '../../../tools/vocab/lib/properties.mjs';
 import { incompleteReason, isAscii, orderKey, sharedStart } from '../../../tools/vocab/lib/text.mjs';
@@ -15,7 +16,7 @@ interface GroupForm {
 
 const pageRows: PageRow[] = pageTable;
 // The forms of the groups whose data is in; a group's form joins this table with its selection.
-const forms: Record<string, GroupForm> = { A: formA };
+const forms: Record<string, GroupForm> = { A: formA, R: formR };
 const filled = allWordLists.filter((l) => l.entries.length > 0);
 const entries = filled.flatMap((l) => l.entries);
 const where = (list: WordList, e: WordEntry) => `${list.routeName} serial ${e.serial} ${JSON.stringify(e.headword)}`;
@@ -39,15 +40,18 @@ describe('word-list pages', () => {
     });
   });
 
-  it('hold exactly their serial range, whole groups at a time, from the first page on', () => {
+  it('hold exactly their serial range, whole groups at a time, in any order of groups', () => {
     expect(filled.length).toBeGreaterThan(0);
+    // The table's ranges run from 1 to 5014 without gap or overlap, so a page that holds its range
+    // continues the page before it even while groups between them are still empty.
+    const tableSerials = pageRows.flatMap((r) => Array.from({ length: r.last - r.first + 1 }, (_, i) => r.first + i));
+    expect(tableSerials).toEqual(Array.from({ length: 5014 }, (_, i) => i + 1));
     for (const list of filled) {
       expect(
         list.entries.map((e) => e.serial),
         list.routeName,
       ).toEqual(Array.from({ length: list.lastSerial - list.firstSerial + 1 }, (_, i) => list.firstSerial + i));
     }
-    expect(entries.map((e) => e.serial)).toEqual(entries.map((_, i) => i + 1));
     for (const group of groupsWithData) {
       const empty = pageRows.filter((r) => r.group === group && !filled.some((l) => l.routeName === r.routeName));
       expect(

@@ -15,6 +15,7 @@ export const PROPERTIES = {
   secondPartOfSpeech: (e) => definitionText(e).startsWith('& '),
   quoted: (e) => definitionText(e).includes('"'),
   apostrophe: (e) => definitionText(e).includes("'"),
+  innerDash: (e) => definitionText(e).includes(' - '),
 };
 
 /** The part-of-speech label of a stored line: " - Noun" and "-\nNoun" both give "Noun". */
