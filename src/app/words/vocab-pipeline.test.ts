@@ -29,12 +29,13 @@ const form = {
   group: 'A',
   partOfSpeech: { noun: 'Noun', verb: 'Verb', adj: 'Adjective', interj: 'inter.' },
   pages: {
-    x50: { partOfSpeech: { Noun: 2, Verb: 1 }, noFullStop: 1, sameStart: { 3: 2 } },
+    x50: { partOfSpeech: { Noun: 2, Verb: 1 }, noFullStop: 1, parenthesisEnd: 0, sameStart: { 3: 2 } },
     x100: {
       layout: { partOfSpeech: '-\n', definition: '-' },
       partOfSpeech: { Noun: 1, 'inter.': [2] },
       lineBreak: [1],
       innerDash: 0,
+      singleWord: 0,
     },
   },
   totals: { capitals: 1 },
@@ -78,6 +79,11 @@ describe('composing a group', () => {
       { 3: { text: 'Friendly relations - between nations' } },
       'x100, whole page: [innerDash] expected 0, found 1 (entries 1)',
     ],
+    [
+      { 0: { text: 'Any very handsome young man (after the youth of myth)', fullStop: false } },
+      'x50, whole page: [parenthesisEnd] expected 0',
+    ],
+    [{ 3: { text: 'Friendship' } }, 'x100, whole page: [singleWord] expected 0, found 1 (entries 1)'],
     [
       { 1: { text: 'Cheerful readiness and', fullStop: false } },
       'x50, entry 2 (serial 2, "alacrity"): [whole phrase] the definition ends on the word "and"',

@@ -4,6 +4,8 @@ import { allWordLists } from './all-word-lists';
 import pageTable from '../../../tools/pages/word-pages.json';
 import formA from '../../../tools/vocab/forms/a.json';
 import formB from '../../../tools/vocab/forms/b.json';
+import formP from '../../../tools/vocab/forms/p.json';
+import formQ from '../../../tools/vocab/forms/q.json';
 import formR from '../../../tools/vocab/forms/r.json';
 import type { PageRow } from '../../../tools/vocab/lib/compose.mjs';
 import { PROPERTIES, checkCount, definitionText, partOfSpeechLabel } from '../../../tools/vocab/lib/properties.mjs';
@@ -17,7 +19,7 @@ interface GroupForm {
 
 const pageRows: PageRow[] = pageTable;
 // The forms of the groups whose data is in; a group's form joins this table with its selection.
-const forms: Record<string, GroupForm> = { A: formA, B: formB, R: formR };
+const forms: Record<string, GroupForm> = { A: formA, B: formB, P: formP, Q: formQ, R: formR };
 const filled = allWordLists.filter((l) => l.entries.length > 0);
 const entries = filled.flatMap((l) => l.entries);
 const where = (list: WordList, e: WordEntry) => `${list.routeName} serial ${e.serial} ${JSON.stringify(e.headword)}`;

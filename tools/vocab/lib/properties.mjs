@@ -16,6 +16,8 @@ export const PROPERTIES = {
   quoted: (e) => definitionText(e).includes('"'),
   apostrophe: (e) => definitionText(e).includes("'"),
   innerDash: (e) => definitionText(e).includes(' - '),
+  parenthesisEnd: (e) => definitionText(e).trim().endsWith(')'),
+  singleWord: (e) => !/\s/.test(definitionText(e).trim()),
 };
 
 /** The part-of-speech label of a stored line: " - Noun" and "-\nNoun" both give "Noun". */
