@@ -94,6 +94,8 @@ describe('composing a group', () => {
     ],
     [{ 1: { text: 'Cheerful readiness.' } }, 'x50, entry 2 (serial 2, "alacrity"): [ending]'],
     [{ 2: { headword: 'allay2' } }, 'x50, entry 3 (serial 3, "allay2"): [headword]'],
+    [{ 2: { headword: "all'ay" } }, 'x50, entry 3 (serial 3, "all\'ay"): [headword] holds an apostrophe'],
+    [{ 2: { headword: "allay'" } }, 'x50, entry 3 (serial 3, "allay\'"): [headword] holds a character'],
     [{ 2: { headword: 'ambit' } }, 'x50, entry 3 (serial 3, "ambit"): [sameStart] expected the first 2 letters'],
     [{ 2: { text: 'To calm a caf\u00e9' } }, 'x50, entry 3 (serial 3, "allay"): [ascii]'],
     [{ 2: { text: undefined, sense: 99 } }, 'x50, entry 3 (serial 3, "allay"): [sense] WordNet has no verb sense 99'],

@@ -4,6 +4,7 @@ import { allWordLists } from './all-word-lists';
 import pageTable from '../../../tools/pages/word-pages.json';
 import formA from '../../../tools/vocab/forms/a.json';
 import formB from '../../../tools/vocab/forms/b.json';
+import formD from '../../../tools/vocab/forms/d.json';
 import formP from '../../../tools/vocab/forms/p.json';
 import formQ from '../../../tools/vocab/forms/q.json';
 import formR from '../../../tools/vocab/forms/r.json';
@@ -15,14 +16,17 @@ type Count = number | number[];
 interface GroupForm {
   pages: Record<string, Record<string, unknown> & { partOfSpeech?: Record<string, Count> }>;
   totals?: Record<string, number>;
+  apostropheHeadwords?: number[];
 }
 
 const pageRows: PageRow[] = pageTable;
 // The forms of the groups whose data is in; a group's form joins this table with its selection.
-const forms: Record<string, GroupForm> = { A: formA, B: formB, P: formP, Q: formQ, R: formR };
+const forms: Record<string, GroupForm> = { A: formA, B: formB, D: formD, P: formP, Q: formQ, R: formR };
 const filled = allWordLists.filter((l) => l.entries.length > 0);
 const entries = filled.flatMap((l) => l.entries);
 const where = (list: WordList, e: WordEntry) => `${list.routeName} serial ${e.serial} ${JSON.stringify(e.headword)}`;
+// The serials whose headword a form allows to hold an apostrophe; no other headword may.
+const apostropheSerials = Object.values(forms).flatMap((f) => f.apostropheHeadwords ?? []);
 const groupsWithData = [
   ...new Set(pageRows.filter((r) => filled.some((l) => l.routeName === r.routeName)).map((r) => r.group)),
 ];
@@ -74,7 +78,9 @@ describe('entry texts', () => {
   it('keep the stored forms: leading line breaks, the reveal labels, plain ASCII', () => {
     for (const list of filled) {
       for (const e of list.entries) {
-        expect(e.headword, where(list, e)).toMatch(/^\n[A-Za-z]+(?:[- ][A-Za-z]+)*$/);
+        expect(e.headword, where(list, e)).toMatch(
+          apostropheSerials.includes(e.serial) ? /^\n[A-Za-z]+(?:[- '][A-Za-z]+)*$/ : /^\n[A-Za-z]+(?:[- ][A-Za-z]+)*$/,
+        );
         const label = e.serial <= 2 ? 'Show/Hide type, synonym, & meaning' : 'Show/hide type, synonym, & meaning';
         expect(e.labelText, where(list, e)).toBe(`\n${label}`);
         for (const text of [e.partOfSpeech, e.definition]) {

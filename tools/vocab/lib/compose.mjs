@@ -131,8 +131,10 @@ function checkGroup(lists, form) {
     entries.forEach((e, i) => {
       const fail = (rule, message) => errors.push(new FormError(page.routeName, at(e, i), rule, message));
       const word = e.headword.slice(1);
-      if (!/^[A-Za-z]+(?:[- ][A-Za-z]+)*$/.test(word))
-        fail('headword', 'holds a character other than letters, single hyphens and single blanks');
+      if (!/^[A-Za-z]+(?:[- '][A-Za-z]+)*$/.test(word))
+        fail('headword', 'holds a character other than letters, single hyphens, blanks and apostrophes');
+      if (word.includes("'") && !(form.apostropheHeadwords ?? []).includes(e.serial))
+        fail('headword', 'holds an apostrophe; the form allows one only at the serials it lists');
       if (!letters.includes(word[0].toUpperCase())) fail('headword', `does not begin with ${letters.join(' or ')}`);
       const text = e.definition.replace(/^ ?- ?/, '').replace(/[.\s]+$/, '');
       const reason = incompleteReason(text);

@@ -18,6 +18,7 @@ export const PROPERTIES = {
   innerDash: (e) => definitionText(e).includes(' - '),
   parenthesisEnd: (e) => definitionText(e).trim().endsWith(')'),
   singleWord: (e) => !/\s/.test(definitionText(e).trim()),
+  headwordApostrophe: (e) => e.headword.includes("'"),
 };
 
 /** The part-of-speech label of a stored line: " - Noun" and "-\nNoun" both give "Noun". */
