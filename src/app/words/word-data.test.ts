@@ -4,6 +4,7 @@ import { allWordLists } from './all-word-lists';
 import pageTable from '../../../tools/pages/word-pages.json';
 import formA from '../../../tools/vocab/forms/a.json';
 import formB from '../../../tools/vocab/forms/b.json';
+import formC from '../../../tools/vocab/forms/c.json';
 import formD from '../../../tools/vocab/forms/d.json';
 import formP from '../../../tools/vocab/forms/p.json';
 import formQ from '../../../tools/vocab/forms/q.json';
@@ -21,7 +22,7 @@ interface GroupForm {
 
 const pageRows: PageRow[] = pageTable;
 // The forms of the groups whose data is in; a group's form joins this table with its selection.
-const forms: Record<string, GroupForm> = { A: formA, B: formB, D: formD, P: formP, Q: formQ, R: formR };
+const forms: Record<string, GroupForm> = { A: formA, B: formB, C: formC, D: formD, P: formP, Q: formQ, R: formR };
 const filled = allWordLists.filter((l) => l.entries.length > 0);
 const entries = filled.flatMap((l) => l.entries);
 const where = (list: WordList, e: WordEntry) => `${list.routeName} serial ${e.serial} ${JSON.stringify(e.headword)}`;
