@@ -6,6 +6,7 @@ import formA from '../../../tools/vocab/forms/a.json';
 import formB from '../../../tools/vocab/forms/b.json';
 import formC from '../../../tools/vocab/forms/c.json';
 import formD from '../../../tools/vocab/forms/d.json';
+import formF from '../../../tools/vocab/forms/f.json';
 import formP from '../../../tools/vocab/forms/p.json';
 import formQ from '../../../tools/vocab/forms/q.json';
 import formR from '../../../tools/vocab/forms/r.json';
@@ -22,7 +23,16 @@ interface GroupForm {
 
 const pageRows: PageRow[] = pageTable;
 // The forms of the groups whose data is in; a group's form joins this table with its selection.
-const forms: Record<string, GroupForm> = { A: formA, B: formB, C: formC, D: formD, P: formP, Q: formQ, R: formR };
+const forms: Record<string, GroupForm> = {
+  A: formA,
+  B: formB,
+  C: formC,
+  D: formD,
+  F: formF,
+  P: formP,
+  Q: formQ,
+  R: formR,
+};
 const filled = allWordLists.filter((l) => l.entries.length > 0);
 const entries = filled.flatMap((l) => l.entries);
 const where = (list: WordList, e: WordEntry) => `${list.routeName} serial ${e.serial} ${JSON.stringify(e.headword)}`;
