@@ -7,6 +7,7 @@ import formB from '../../../tools/vocab/forms/b.json';
 import formC from '../../../tools/vocab/forms/c.json';
 import formD from '../../../tools/vocab/forms/d.json';
 import formF from '../../../tools/vocab/forms/f.json';
+import formG from '../../../tools/vocab/forms/g.json';
 import formP from '../../../tools/vocab/forms/p.json';
 import formQ from '../../../tools/vocab/forms/q.json';
 import formR from '../../../tools/vocab/forms/r.json';
@@ -29,6 +30,7 @@ const forms: Record<string, GroupForm> = {
   C: formC,
   D: formD,
   F: formF,
+  G: formG,
   P: formP,
   Q: formQ,
   R: formR,
