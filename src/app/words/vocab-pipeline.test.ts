@@ -36,6 +36,7 @@ const form = {
       lineBreak: [1],
       innerDash: 0,
       singleWord: 0,
+      plural: 0,
     },
   },
   totals: { capitals: 1 },
@@ -84,6 +85,10 @@ describe('composing a group', () => {
       'x50, whole page: [parenthesisEnd] expected 0',
     ],
     [{ 3: { text: 'Friendship' } }, 'x100, whole page: [singleWord] expected 0, found 1 (entries 1)'],
+    [
+      { 3: { text: 'pl. Friendly relations between nations' } },
+      'x100, whole page: [plural] expected 0, found 1 (entries 1)',
+    ],
     [
       { 1: { text: 'Cheerful readiness and', fullStop: false } },
       'x50, entry 2 (serial 2, "alacrity"): [whole phrase] the definition ends on the word "and"',

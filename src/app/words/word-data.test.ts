@@ -8,6 +8,7 @@ import formC from '../../../tools/vocab/forms/c.json';
 import formD from '../../../tools/vocab/forms/d.json';
 import formF from '../../../tools/vocab/forms/f.json';
 import formG from '../../../tools/vocab/forms/g.json';
+import formH from '../../../tools/vocab/forms/h.json';
 import formP from '../../../tools/vocab/forms/p.json';
 import formQ from '../../../tools/vocab/forms/q.json';
 import formR from '../../../tools/vocab/forms/r.json';
@@ -31,6 +32,7 @@ const forms: Record<string, GroupForm> = {
   D: formD,
   F: formF,
   G: formG,
+  H: formH,
   P: formP,
   Q: formQ,
   R: formR,

@@ -19,6 +19,7 @@ export const PROPERTIES = {
   parenthesisEnd: (e) => definitionText(e).trim().endsWith(')'),
   singleWord: (e) => !/\s/.test(definitionText(e).trim()),
   headwordApostrophe: (e) => e.headword.includes("'"),
+  plural: (e) => definitionText(e).startsWith('pl. '),
 };
 
 /** The part-of-speech label of a stored line: " - Noun" and "-\nNoun" both give "Noun". */
