@@ -9,6 +9,8 @@ import formD from '../../../tools/vocab/forms/d.json';
 import formF from '../../../tools/vocab/forms/f.json';
 import formG from '../../../tools/vocab/forms/g.json';
 import formH from '../../../tools/vocab/forms/h.json';
+import formJ from '../../../tools/vocab/forms/j.json';
+import formK from '../../../tools/vocab/forms/k.json';
 import formP from '../../../tools/vocab/forms/p.json';
 import formQ from '../../../tools/vocab/forms/q.json';
 import formR from '../../../tools/vocab/forms/r.json';
@@ -33,6 +35,8 @@ const forms: Record<string, GroupForm> = {
   F: formF,
   G: formG,
   H: formH,
+  J: formJ,
+  K: formK,
   P: formP,
   Q: formQ,
   R: formR,
