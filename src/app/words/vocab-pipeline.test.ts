@@ -29,7 +29,13 @@ const form = {
   group: 'A',
   partOfSpeech: { noun: 'Noun', verb: 'Verb', adj: 'Adjective', interj: 'inter.' },
   pages: {
-    x50: { partOfSpeech: { Noun: 2, Verb: 1 }, noFullStop: 1, parenthesisEnd: 0, sameStart: { 3: 2 } },
+    x50: {
+      partOfSpeech: { Noun: 2, Verb: 1 },
+      noFullStop: 1,
+      parenthesisEnd: 0,
+      secondWordCapital: 0,
+      sameStart: { 3: 2 },
+    },
     x100: {
       layout: { partOfSpeech: '-\n', definition: '-' },
       partOfSpeech: { Noun: 1, 'inter.': [2] },
@@ -88,6 +94,10 @@ describe('composing a group', () => {
     [
       { 3: { text: 'pl. Friendly relations between nations' } },
       'x100, whole page: [plural] expected 0, found 1 (entries 1)',
+    ],
+    [
+      { 0: { text: 'Any Greek youth of great beauty' } },
+      'x50, whole page: [secondWordCapital] expected 0, found 1 (entries 1)',
     ],
     [
       { 1: { text: 'Cheerful readiness and', fullStop: false } },

@@ -11,6 +11,7 @@ import formG from '../../../tools/vocab/forms/g.json';
 import formH from '../../../tools/vocab/forms/h.json';
 import formJ from '../../../tools/vocab/forms/j.json';
 import formK from '../../../tools/vocab/forms/k.json';
+import formM from '../../../tools/vocab/forms/m.json';
 import formP from '../../../tools/vocab/forms/p.json';
 import formQ from '../../../tools/vocab/forms/q.json';
 import formR from '../../../tools/vocab/forms/r.json';
@@ -37,6 +38,7 @@ const forms: Record<string, GroupForm> = {
   H: formH,
   J: formJ,
   K: formK,
+  M: formM,
   P: formP,
   Q: formQ,
   R: formR,

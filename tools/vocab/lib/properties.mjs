@@ -20,6 +20,7 @@ export const PROPERTIES = {
   singleWord: (e) => !/\s/.test(definitionText(e).trim()),
   headwordApostrophe: (e) => e.headword.includes("'"),
   plural: (e) => definitionText(e).startsWith('pl. '),
+  secondWordCapital: (e) => /^\S+ [A-Z]/.test(definitionText(e)),
 };
 
 /** The part-of-speech label of a stored line: " - Noun" and "-\nNoun" both give "Noun". */
