@@ -12,6 +12,7 @@ import formH from '../../../tools/vocab/forms/h.json';
 import formJ from '../../../tools/vocab/forms/j.json';
 import formK from '../../../tools/vocab/forms/k.json';
 import formM from '../../../tools/vocab/forms/m.json';
+import formN from '../../../tools/vocab/forms/n.json';
 import formP from '../../../tools/vocab/forms/p.json';
 import formQ from '../../../tools/vocab/forms/q.json';
 import formR from '../../../tools/vocab/forms/r.json';
@@ -39,6 +40,7 @@ const forms: Record<string, GroupForm> = {
   J: formJ,
   K: formK,
   M: formM,
+  N: formN,
   P: formP,
   Q: formQ,
   R: formR,
