@@ -34,6 +34,8 @@ const form = {
       noFullStop: 1,
       parenthesisEnd: 0,
       secondWordCapital: 0,
+      otherMarks: 0,
+      innerStop: 0,
       sameStart: { 3: 2 },
     },
     x100: {
@@ -91,6 +93,12 @@ describe('composing a group', () => {
       'x50, whole page: [parenthesisEnd] expected 0',
     ],
     [{ 3: { text: 'Friendship' } }, 'x100, whole page: [singleWord] expected 0, found 1 (entries 1)'],
+    [{ 2: { text: 'To calm a fear; to soothe' } }, 'x50, whole page: [otherMarks] expected 0, found 1 (entries 3)'],
+    [{ 0: { text: 'Any very  handsome young man' } }, 'x50, whole page: [otherMarks] expected 0, found 1 (entries 1)'],
+    [
+      { 2: { text: 'To calm a fear, e.g. of the dark' } },
+      'x50, whole page: [innerStop] expected 0, found 1 (entries 3)',
+    ],
     [
       { 3: { text: 'pl. Friendly relations between nations' } },
       'x100, whole page: [plural] expected 0, found 1 (entries 1)',

@@ -9,8 +9,10 @@ import formD from '../../../tools/vocab/forms/d.json';
 import formF from '../../../tools/vocab/forms/f.json';
 import formG from '../../../tools/vocab/forms/g.json';
 import formH from '../../../tools/vocab/forms/h.json';
+import formI from '../../../tools/vocab/forms/i.json';
 import formJ from '../../../tools/vocab/forms/j.json';
 import formK from '../../../tools/vocab/forms/k.json';
+import formL from '../../../tools/vocab/forms/l.json';
 import formM from '../../../tools/vocab/forms/m.json';
 import formN from '../../../tools/vocab/forms/n.json';
 import formP from '../../../tools/vocab/forms/p.json';
@@ -37,8 +39,10 @@ const forms: Record<string, GroupForm> = {
   F: formF,
   G: formG,
   H: formH,
+  I: formI,
   J: formJ,
   K: formK,
+  L: formL,
   M: formM,
   N: formN,
   P: formP,

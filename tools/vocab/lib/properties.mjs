@@ -21,6 +21,9 @@ export const PROPERTIES = {
   headwordApostrophe: (e) => e.headword.includes("'"),
   plural: (e) => definitionText(e).startsWith('pl. '),
   secondWordCapital: (e) => /^\S+ [A-Z]/.test(definitionText(e)),
+  // anything but letters, single blanks and commas before the closing full stop
+  otherMarks: (e) => /[^A-Za-z ,]| {2}/.test(definitionText(e).trim().replace(/\.$/, '')),
+  innerStop: (e) => definitionText(e).trim().slice(0, -1).includes('.'),
 };
 
 /** The part-of-speech label of a stored line: " - Noun" and "-\nNoun" both give "Noun". */
