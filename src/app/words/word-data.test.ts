@@ -6,6 +6,7 @@ import formA from '../../../tools/vocab/forms/a.json';
 import formB from '../../../tools/vocab/forms/b.json';
 import formC from '../../../tools/vocab/forms/c.json';
 import formD from '../../../tools/vocab/forms/d.json';
+import formE from '../../../tools/vocab/forms/e.json';
 import formF from '../../../tools/vocab/forms/f.json';
 import formG from '../../../tools/vocab/forms/g.json';
 import formH from '../../../tools/vocab/forms/h.json';
@@ -36,6 +37,7 @@ const forms: Record<string, GroupForm> = {
   B: formB,
   C: formC,
   D: formD,
+  E: formE,
   F: formF,
   G: formG,
   H: formH,
