@@ -191,7 +191,7 @@ export const wordList: WordList = {
       headword: '\nembody',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Represent in bodily form. ',
+      definition: ' - To give a concrete or visible form to an idea, a quality or a feeling. ',
     },
     {
       serial: 1555,

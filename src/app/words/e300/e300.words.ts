@@ -265,7 +265,7 @@ export const wordList: WordList = {
       headword: '\nextemporaneous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - With little or no preparation or forethought. ',
+      definition: ' - Spoken or done without preparation or a written text; improvised on the spot. ',
     },
     {
       serial: 1764,
@@ -305,7 +305,7 @@ export const wordList: WordList = {
       headword: '\nextol',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Praise, glorify, or honor. ',
+      definition: ' - To praise enthusiastically and highly. ',
     },
     {
       serial: 1769,
