@@ -279,7 +279,7 @@ export const wordList: WordList = {
       headword: '\ndissolution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Separation into component parts. ',
+      definition: ' - The formal ending of an assembly, a partnership or a marriage; also, a breaking up into parts. ',
     },
     {
       serial: 1439,

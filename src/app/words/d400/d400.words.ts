@@ -55,7 +55,7 @@ export const wordList: WordList = {
       headword: '\ndregs',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Sediment that has settled at the bottom of a liquid. ',
+      definition: ' - The sediment at the bottom of a liquid; figuratively, the most worthless part of something. ',
     },
     {
       serial: 1461,
@@ -119,7 +119,7 @@ export const wordList: WordList = {
       headword: '\ndudgeon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A feeling of intense indignation (now used only in the phrase `in high dudgeon'). ",
+      definition: ' - A feeling of deep resentment or indignation, as in leaving in high dudgeon. ',
     },
     {
       serial: 1469,
@@ -151,7 +151,7 @@ export const wordList: WordList = {
       headword: '\ndunce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A stupid person; these words are used to express a low opinion of someone's intelligence. ",
+      definition: ' - A person regarded as slow or unable to learn. ',
     },
     {
       serial: 1473,

@@ -239,7 +239,7 @@ export const wordList: WordList = {
       headword: '\ndaredevilry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Boldness as manifested in rash and daredevil behavior. ',
+      definition: ' - Reckless boldness in taking risks. ',
     },
     {
       serial: 1134,
