@@ -19,6 +19,7 @@ import formN from '../../../tools/vocab/forms/n.json';
 import formP from '../../../tools/vocab/forms/p.json';
 import formQ from '../../../tools/vocab/forms/q.json';
 import formR from '../../../tools/vocab/forms/r.json';
+import formS from '../../../tools/vocab/forms/s.json';
 import type { PageRow } from '../../../tools/vocab/lib/compose.mjs';
 import { PROPERTIES, checkCount, definitionText, partOfSpeechLabel } from '../../../tools/vocab/lib/properties.mjs';
 import { incompleteReason, isAscii, orderKey, sharedStart } from '../../../tools/vocab/lib/text.mjs';
@@ -50,6 +51,7 @@ const forms: Record<string, GroupForm> = {
   P: formP,
   Q: formQ,
   R: formR,
+  S: formS,
 };
 const filled = allWordLists.filter((l) => l.entries.length > 0);
 const entries = filled.flatMap((l) => l.entries);
