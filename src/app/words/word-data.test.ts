@@ -16,6 +16,7 @@ import formK from '../../../tools/vocab/forms/k.json';
 import formL from '../../../tools/vocab/forms/l.json';
 import formM from '../../../tools/vocab/forms/m.json';
 import formN from '../../../tools/vocab/forms/n.json';
+import formO from '../../../tools/vocab/forms/o.json';
 import formP from '../../../tools/vocab/forms/p.json';
 import formQ from '../../../tools/vocab/forms/q.json';
 import formR from '../../../tools/vocab/forms/r.json';
@@ -48,6 +49,7 @@ const forms: Record<string, GroupForm> = {
   L: formL,
   M: formM,
   N: formN,
+  O: formO,
   P: formP,
   Q: formQ,
   R: formR,
