@@ -49,12 +49,16 @@ export async function snapshot(browser, url, route, dashboard) {
     for (const el of content?.querySelectorAll('*') ?? []) {
       for (const attr of [...el.attributes]) if (attr.name.startsWith('_ng')) el.removeAttribute(attr.name);
     }
-    for (const label of content?.querySelectorAll('ion-label') ?? []) {
+    // The kit's label moves its children about when it renders, so the text is read from the live one.
+    const live = [...(root?.querySelectorAll('ion-label') ?? [])];
+    [...(content?.querySelectorAll('ion-label') ?? [])].forEach((label, i) => {
       const span = document.createElement('span');
+      const bold = document.createElement('b');
       span.className = 'label';
-      span.append(...label.childNodes);
+      bold.textContent = live[i]?.textContent ?? '';
+      span.append(bold);
       label.replaceWith(span);
-    }
+    });
     return {
       title: root?.querySelector('ion-toolbar')?.textContent?.trim() ?? '',
       html: content?.innerHTML ?? '',
