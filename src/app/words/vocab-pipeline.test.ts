@@ -45,6 +45,7 @@ const form = {
       innerDash: 0,
       singleWord: 0,
       plural: 0,
+      initials: { A: [1, 2] },
     },
   },
   totals: { capitals: 1 },
@@ -122,6 +123,7 @@ describe('composing a group', () => {
     [{ 2: { headword: 'ambit' } }, 'x50, entry 3 (serial 3, "ambit"): [sameStart] expected the first 2 letters'],
     [{ 2: { text: 'To calm a caf\u00e9' } }, 'x50, entry 3 (serial 3, "allay"): [ascii]'],
     [{ 2: { text: undefined, sense: 99 } }, 'x50, entry 3 (serial 3, "allay"): [sense] WordNet has no verb sense 99'],
+    [{ 4: { headword: 'bay' } }, 'x100, whole page: [initial "A"] expected entries 1, 2, found 1 (entries 1)'],
   ])('stops on %j naming page, position and rule', (changes, message) => {
     expect(
       messages(changes).some((m) => m.startsWith(message)),

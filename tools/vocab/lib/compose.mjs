@@ -185,6 +185,19 @@ function checkGroup(lists, form) {
           new FormError(page.routeName, 'whole page', name, `expected ${found.expected}, ${describe(found)}`),
         );
     }
+    // "initials": { "W": 46, "Y": [47] }: how many headwords, or which places, begin with each letter.
+    for (const [letter, expected] of Object.entries(pageForm.initials ?? {})) {
+      const found = checkCount(entries, (e) => e.headword.trim()[0].toUpperCase() === letter, expected);
+      if (found)
+        errors.push(
+          new FormError(
+            page.routeName,
+            'whole page',
+            `initial "${letter}"`,
+            `expected ${found.expected}, ${describe(found)}`,
+          ),
+        );
+    }
     // "sameStart": { "18": 5 }: the 18th headword begins with the same 5 letters as the 17th.
     for (const [place, letters] of Object.entries(pageForm.sameStart ?? {})) {
       const [before, entry] = [entries[place - 2], entries[place - 1]];
