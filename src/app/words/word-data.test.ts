@@ -21,6 +21,10 @@ import formP from '../../../tools/vocab/forms/p.json';
 import formQ from '../../../tools/vocab/forms/q.json';
 import formR from '../../../tools/vocab/forms/r.json';
 import formS from '../../../tools/vocab/forms/s.json';
+import formT from '../../../tools/vocab/forms/t.json';
+import formU from '../../../tools/vocab/forms/u.json';
+import formV from '../../../tools/vocab/forms/v.json';
+import formWYZ from '../../../tools/vocab/forms/wyz.json';
 import type { PageRow } from '../../../tools/vocab/lib/compose.mjs';
 import { PROPERTIES, checkCount, definitionText, partOfSpeechLabel } from '../../../tools/vocab/lib/properties.mjs';
 import { incompleteReason, isAscii, orderKey, sharedStart } from '../../../tools/vocab/lib/text.mjs';
@@ -54,6 +58,10 @@ const forms: Record<string, GroupForm> = {
   Q: formQ,
   R: formR,
   S: formS,
+  T: formT,
+  U: formU,
+  V: formV,
+  WYZ: formWYZ,
 };
 const filled = allWordLists.filter((l) => l.entries.length > 0);
 const entries = filled.flatMap((l) => l.entries);
