@@ -88,24 +88,13 @@ describe('word-list pages', () => {
     });
   });
 
-  it('hold exactly their serial range, whole groups at a time, in any order of groups', () => {
-    expect(filled.length).toBeGreaterThan(0);
-    // The table's ranges run from 1 to 5014 without gap or overlap, so a page that holds its range
-    // continues the page before it even while groups between them are still empty.
-    const tableSerials = pageRows.flatMap((r) => Array.from({ length: r.last - r.first + 1 }, (_, i) => r.first + i));
-    expect(tableSerials).toEqual(Array.from({ length: 5014 }, (_, i) => i + 1));
-    for (const list of filled) {
+  it('hold the serials 1 to 5014, in route order, each page its own range', () => {
+    expect(entries.map((e) => e.serial)).toEqual(Array.from({ length: 5014 }, (_, i) => i + 1));
+    for (const list of allWordLists) {
       expect(
         list.entries.map((e) => e.serial),
         list.routeName,
       ).toEqual(Array.from({ length: list.lastSerial - list.firstSerial + 1 }, (_, i) => list.firstSerial + i));
-    }
-    for (const group of groupsWithData) {
-      const empty = pageRows.filter((r) => r.group === group && !filled.some((l) => l.routeName === r.routeName));
-      expect(
-        empty.map((r) => r.routeName),
-        `group ${group}`,
-      ).toEqual([]);
     }
   });
 
