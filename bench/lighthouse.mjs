@@ -7,14 +7,14 @@ import { join } from 'node:path';
 
 import lighthouse from 'lighthouse';
 
-import { chromiumFlags, chromiumPath } from './browser.mjs';
+import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 
 export const categories = ['performance', 'accessibility', 'best-practices'];
 
 async function startChromium() {
   const profile = mkdtempSync(join(tmpdir(), 'zentrel-bench-lighthouse-'));
   const child = spawn(
-    chromiumPath(),
+    findChromium(),
     [
       '--headless=new',
       '--remote-debugging-port=0',

@@ -146,9 +146,12 @@ describe('ad server answers outside the protocol', () => {
     expect(await page.locator('.ad-banner .ad-text').textContent()).toBe(text);
     expect(await page.locator('.ad-interstitial strong').textContent()).toBe(hostile);
     expect(await injected(page)).toEqual({ pwned: null, elements: 0, ads: 2 });
-    // The page under the layer keeps its state. The layer grows with its text and does not scroll, so a
-    // text this long puts its close button out of reach: that is left to the ad client's own tests.
+    // The page under the layer keeps its state, and the layer can still be closed.
     expect(await openEntries(page)).toEqual([0]);
+    await page.locator('.ad-interstitial-close').click();
+    await page.locator('.ad-interstitial').waitFor({ state: 'detached' });
+    const bannerHeight = await page.locator('.ad-banner').evaluate((b) => b.getBoundingClientRect().height);
+    expect(bannerHeight).toBeLessThanOrEqual(page.viewportSize()!.height / 4 + 1);
     expect(dialogs).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

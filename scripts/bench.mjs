@@ -11,7 +11,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { cpuSlowdown, launchBrowser, phone } from '../bench/browser.mjs';
+import { cpuSlowdown, phone } from '../bench/browser.mjs';
+import { launchChromium } from './chromium.mjs';
 import { buildApp, buildFloor, buildVariant, chosenStrategy } from '../bench/build.mjs';
 import { byteFigures, sizes } from '../bench/bytes.mjs';
 import { audit, categories } from '../bench/lighthouse.mjs';
@@ -58,7 +59,7 @@ try {
   };
   const appUrl = await serve(app.dir);
   const floorUrl = await serve(floor.dir);
-  browser = await launchBrowser();
+  browser = await launchChromium();
 
   // The word-list page to measure: the fullest page of group A, reached from its dashboard.
   const pages = JSON.parse(readFileSync(join(root, 'tools/pages/word-pages.json'), 'utf8'));

@@ -111,6 +111,9 @@ export class WebAdClient implements AdClient {
       color: '#fff',
       textAlign: 'center',
       font: '14px sans-serif',
+      // A long creative is cut off rather than covering the page.
+      maxHeight: '25vh',
+      overflow: 'hidden',
     });
     this.bar.replaceChildren(...this.texts(creative));
     this.doc.body.append(this.bar);
@@ -124,15 +127,23 @@ export class WebAdClient implements AdClient {
       display: 'flex',
       flexDirection: 'column',
       alignItems: 'center',
-      justifyContent: 'center',
+      justifyContent: 'safe center',
       gap: '16px',
-      padding: '24px',
+      padding: '64px 24px 24px',
+      overflowY: 'auto',
       background: '#fff',
       color: '#000',
       textAlign: 'center',
       font: '18px sans-serif',
     }));
-    const close = this.element('button', 'ad-interstitial-close', { font: 'inherit', padding: '8px 24px' });
+    // The close button stays in reach however long the creative is.
+    const close = this.element('button', 'ad-interstitial-close', {
+      position: 'fixed',
+      top: '12px',
+      right: '12px',
+      font: 'inherit',
+      padding: '8px 24px',
+    });
     close.type = 'button';
     close.textContent = 'Close';
     close.addEventListener('click', () => layer.remove());
