@@ -17,6 +17,20 @@ const write = (file, text) => {
 const className = (route) => route[0].toUpperCase() + route.slice(1) + 'Page';
 const q = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
+/** The page's own routing module (one empty-path child route) and its page module. */
+const pageModule = (cls, moduleName) => `@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ${cls} }])],
+  exports: [RouterModule],
+})
+export class ${cls}RoutingModule {}
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ${cls}RoutingModule],
+  declarations: [${cls}],
+})
+export class ${moduleName} {}
+`;
+
 // Word-list pages: one form, a page differs only in its data.
 for (const p of pages) {
   const r = p.routeName;
@@ -42,18 +56,7 @@ export class ${cls} extends WordListPage {
   readonly list = wordList;
 }
 
-@NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ${cls} }])],
-  exports: [RouterModule],
-})
-export class ${cls}RoutingModule {}
-
-@NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ${cls}RoutingModule],
-  declarations: [${cls}],
-})
-export class ${p.moduleName} {}
-`,
+${pageModule(cls, p.moduleName)}`,
   );
   const data = join(app, 'words', r, `${r}.words.ts`);
   if (!existsSync(data)) {
@@ -116,18 +119,7 @@ ${cards}
   ];
 }
 
-@NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ${cls} }])],
-  exports: [RouterModule],
-})
-export class ${cls}RoutingModule {}
-
-@NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ${cls}RoutingModule],
-  declarations: [${cls}],
-})
-export class ${d.module} {}
-`,
+${pageModule(cls, d.module)}`,
   );
 }
 
