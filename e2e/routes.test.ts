@@ -130,4 +130,12 @@ describe('start page', () => {
     expect(await page.locator('body').innerText()).toBe('');
     await context.close();
   });
+
+  it('ships the notices of its lexical sources', async () => {
+    for (const file of ['WordNet-LICENSE.txt', 'SCOWL-Copyright.txt']) {
+      const response = await fetch(`${app.url}/licenses/${file}`);
+      expect(response.headers.get('content-type')).toMatch(/^text\/plain/);
+      expect(await response.text()).toMatch(/copyright/i);
+    }
+  });
 });
