@@ -7,11 +7,12 @@ import { join } from 'node:path';
 
 import lighthouse from 'lighthouse';
 
-import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
+import { chromiumFlags, findChromium, privateBrowserHome } from '../scripts/chromium.mjs';
 
 export const categories = ['performance', 'accessibility', 'best-practices'];
 
 async function startChromium() {
+  privateBrowserHome();
   const profile = mkdtempSync(join(tmpdir(), 'zentrel-bench-lighthouse-'));
   const child = spawn(
     findChromium(),

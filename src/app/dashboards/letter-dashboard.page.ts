@@ -14,10 +14,12 @@ export abstract class LetterDashboardPage implements OnInit {
 
   ngOnInit(): void {}
 
-  /** The cards two to a row; an odd last card stands alone in the left column. */
-  get rows(): (readonly RangeCard[])[] {
-    const rows: RangeCard[][] = [];
-    for (let i = 0; i < this.cards.length; i += 2) rows.push(this.cards.slice(i, i + 2));
-    return rows;
+  private pairs?: readonly (readonly RangeCard[])[];
+
+  /** The cards two to a row; an odd last card stands alone in the left column. Paired once per page. */
+  get rows(): readonly (readonly RangeCard[])[] {
+    return (this.pairs ??= Array.from({ length: Math.ceil(this.cards.length / 2) }, (_, i) =>
+      this.cards.slice(2 * i, 2 * i + 2),
+    ));
   }
 }
