@@ -186,7 +186,7 @@ export const wordList: WordList = {
       headword: '\nemend',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To correct and improve a text by removing its errors. ',
+      definition: ' - To correct errors in a text, especially in editing a manuscript for publication. ',
     },
     {
       serial: 1554,

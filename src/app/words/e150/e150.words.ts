@@ -121,7 +121,7 @@ export const wordList: WordList = {
       headword: '\nenmity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deep, lasting hostility between people or groups. ',
+      definition: ' - Mutual hatred between enemies, often long-lasting. ',
     },
     {
       serial: 1596,
@@ -178,7 +178,7 @@ export const wordList: WordList = {
       headword: '\nensue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To happen afterward or as a result. ',
+      definition: ' - To follow immediately afterward as a consequence. ',
     },
     {
       serial: 1603,
@@ -332,7 +332,7 @@ export const wordList: WordList = {
       headword: '\nephemeral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lasting a very short time; fleeting. ',
+      definition: ' - Lasting only a day or a very short time, as fame or a mayfly. ',
     },
     {
       serial: 1622,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\neventuate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To happen as a result; to turn out in the end. ',
+      definition: ' - To result finally; to turn out in the end, often after a long process. ',
     },
     {
       serial: 1685,

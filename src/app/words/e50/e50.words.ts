@@ -177,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nefficacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Capacity or power to produce a desired effect. ',
+      definition: ' - The ability of a remedy, a method or a policy to produce the intended result. ',
     },
     {
       serial: 1503,
@@ -284,7 +284,8 @@ export const wordList: WordList = {
       headword: '\neke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make a small supply last by using it sparingly, as in eking out a living. ',
+      definition:
+        ' - To make a small supply last by using it sparingly; also, to scrape together a living with difficulty. ',
     },
     {
       serial: 1516,

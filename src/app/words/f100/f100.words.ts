@@ -81,7 +81,8 @@ export const wordList: WordList = {
       headword: '\nfigurehead',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who holds a title or office without real power or authority. ',
+      definition:
+        ' - A leader in name only, a symbol who holds no real power; literally, a carved bust on the prow of a ship. ',
     },
     {
       serial: 1843,
@@ -233,7 +234,7 @@ export const wordList: WordList = {
       headword: '\nfisticuffs',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fighting with the fists. ',
+      definition: ' - A fistfight; brawling with bare hands. ',
     },
     {
       serial: 1862,
@@ -241,7 +242,7 @@ export const wordList: WordList = {
       headword: '\nfitful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Starting and stopping at irregular intervals; not steady, as restless sleep. ',
+      definition: ' - Restless and irregular, active only in spurts, as troubled sleep. ',
     },
     {
       serial: 1863,
@@ -353,7 +354,7 @@ export const wordList: WordList = {
       headword: '\nflagrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Glaringly obvious and offensive, as a wrong done openly. ',
+      definition: ' - Done openly and shamelessly, in defiance of rules or decency. ',
     },
     {
       serial: 1877,

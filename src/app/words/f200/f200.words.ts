@@ -195,7 +195,7 @@ export const wordList: WordList = {
       headword: '\nfugacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lasting only a short time; tending to disappear or fade quickly. ',
+      definition: ' - Fading or vanishing quickly, as a scent, a colour or a brief joy. ',
     },
     {
       serial: 1957,

@@ -198,7 +198,8 @@ export const wordList: WordList = {
       headword: '\nfarrago',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A confused mixture; a hodgepodge. ',
+      definition:
+        ' - A confused mixture, especially of ideas or statements, often absurd, as a tissue of lies and excuses. ',
     },
     {
       serial: 1807,
@@ -206,7 +207,7 @@ export const wordList: WordList = {
       headword: '\nfastidious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Very attentive to accuracy and detail; hard to please.\n',
+      definition: ' - Extremely careful about accuracy, cleanliness or correctness; fussy and hard to please.\n',
     },
     {
       serial: 1808,
@@ -295,7 +296,7 @@ export const wordList: WordList = {
       headword: '\nfeign',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To pretend to have a feeling, condition or intention, so as to deceive. ',
+      definition: ' - To put on a false show of a feeling, an illness or an intention, in order to mislead. ',
     },
     {
       serial: 1819,
@@ -383,7 +384,7 @@ export const wordList: WordList = {
       headword: '\nfetid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Smelling strongly unpleasant, as of decay; stinking. ',
+      definition: ' - Having a heavy, rotten stench. ',
     },
     {
       serial: 1830,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nguile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Sly or cunning intelligence used to deceive. ',
+      definition: ' - Sly, crafty cunning used to outwit or deceive others. ',
     },
     {
       serial: 2078,
@@ -57,7 +57,7 @@ export const wordList: WordList = {
       headword: '\ngullible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily deceived or cheated because too ready to believe. ',
+      definition: ' - Easily tricked or duped, an easy mark for swindlers. ',
     },
     {
       serial: 2080,

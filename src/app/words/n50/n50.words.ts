@@ -121,7 +121,7 @@ export const wordList: WordList = {
       headword: '\nnauseate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone feel sick or disgusted. ',
+      definition: ' - To fill someone with loathing or revulsion; literally, to make sick. ',
     },
     {
       serial: 3105,
@@ -185,7 +185,7 @@ export const wordList: WordList = {
       headword: '\nnecessitous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Poor and needy; lacking what is needed to live. ',
+      definition: ' - In pressing need; lacking the means to meet daily wants. ',
     },
     {
       serial: 3113,
@@ -289,7 +289,7 @@ export const wordList: WordList = {
       headword: '\nnegligible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So small or unimportant as to be not worth considering. ',
+      definition: ' - So small or unimportant that it can safely be ignored. ',
     },
     {
       serial: 3126,
@@ -402,7 +402,7 @@ export const wordList: WordList = {
       headword: '\nnettle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To irritate or annoy. ',
+      definition: " - To irritate someone or sting a person's pride, as a sharp remark does. ",
     },
     {
       serial: 3140,
