@@ -23,7 +23,7 @@ export const wordList: WordList = {
       headword: '\nubiquity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of being everywhere at once (or seeming to be everywhere at once). ',
+      definition: ' - The fact of being found everywhere at once; omnipresence. ',
     },
     {
       serial: 4763,
@@ -31,8 +31,7 @@ export const wordList: WordList = {
       headword: '\nulterior',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition:
-        ' - Lying beyond what is openly revealed or avowed (especially being kept in the background or deliberately concealed). ',
+      definition: ' - Lying beyond what is openly stated; intentionally hidden, as in an ulterior motive. ',
     },
     {
       serial: 4764,
@@ -48,7 +47,7 @@ export const wordList: WordList = {
       headword: '\nululate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Emit long loud cries. ',
+      definition: ' - To howl or wail in long, rising and falling cries, as in grief or celebration. ',
     },
     {
       serial: 4766,
@@ -56,7 +55,7 @@ export const wordList: WordList = {
       headword: '\numbrage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling of anger caused by being offended. ',
+      definition: ' - Offence or resentment at a slight, as in take umbrage. ',
     },
     {
       serial: 4767,
@@ -72,7 +71,7 @@ export const wordList: WordList = {
       headword: '\nunaccountable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not to be accounted for or explained. ',
+      definition: ' - Impossible to explain; strange and puzzling; also, answerable to no one. ',
     },
     {
       serial: 4769,
@@ -104,7 +103,7 @@ export const wordList: WordList = {
       headword: '\nunassuming',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not arrogant or presuming. ',
+      definition: ' - Modest and unpretentious, never drawing attention to oneself. ',
     },
     {
       serial: 4773,
@@ -120,7 +119,7 @@ export const wordList: WordList = {
       headword: '\nunbridled',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not restrained or controlled. ',
+      definition: ' - Uncontrolled and unrestrained, as of passion, greed or enthusiasm. ',
     },
     {
       serial: 4775,
@@ -128,7 +127,7 @@ export const wordList: WordList = {
       headword: '\nunburden',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Free or relieve (someone) of a burden. ',
+      definition: ' - To relieve oneself of a worry or secret by confiding it to someone. ',
     },
     {
       serial: 4776,
@@ -136,7 +135,8 @@ export const wordList: WordList = {
       headword: '\nuncanny',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Suggesting the operation of supernatural influences. ',
+      definition:
+        ' - Strange and mysterious in an unsettling way; also, beyond what seems natural, as of an uncanny skill. ',
     },
     {
       serial: 4777,
@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nuncompromising',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not making concessions. ',
+      definition: " - Unwilling to make concessions; rigidly firm in one's position. ",
     },
     {
       serial: 4779,
@@ -168,7 +168,7 @@ export const wordList: WordList = {
       headword: '\nuncouth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking refinement or cultivation or taste. ',
+      definition: ' - Rude and awkward in manner; lacking good manners and refinement. ',
     },
     {
       serial: 4781,
@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\nunction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Excessive but superficial compliments given with affected charm. ',
+      definition: ' - Affected, oily earnestness or flattery in speech; also, the religious rite of anointing. ',
     },
     {
       serial: 4782,
@@ -192,7 +192,7 @@ export const wordList: WordList = {
       headword: '\nundaunted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unshaken in purpose. ',
+      definition: ' - Not discouraged by difficulty or danger; still resolute. ',
     },
     {
       serial: 4784,
@@ -205,10 +205,10 @@ export const wordList: WordList = {
     {
       serial: 4785,
       toggleId: '_4785',
-      headword: '\nunderestimate',
+      headword: '\nundercut',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rate something too low in size, strength or importance. ',
+      definition: ' - To undermine or weaken; also, to offer goods or services more cheaply than a rival. ',
     },
     {
       serial: 4786,
@@ -224,7 +224,7 @@ export const wordList: WordList = {
       headword: '\nunderhanded',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by deception. ',
+      definition: ' - Secret and dishonest, done by sly or unfair means. ',
     },
     {
       serial: 4788,
@@ -256,7 +256,7 @@ export const wordList: WordList = {
       headword: '\nunderscore',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Give extra weight to (a communication). ',
+      definition: ' - To emphasize or stress; literally, to underline. ',
     },
     {
       serial: 4792,
@@ -353,7 +353,7 @@ export const wordList: WordList = {
       headword: '\nunfettered',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Free from restraints or restrictions. ',
+      definition: ' - Free from the outside restrictions that would limit action, as of trade, power or thought. ',
     },
     {
       serial: 4804,
@@ -385,8 +385,7 @@ export const wordList: WordList = {
       headword: '\nunguent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - Semisolid preparation (usually containing a medicine) applied externally as a remedy or for soothing an irritation. ',
+      definition: ' - A soothing or healing ointment or salve. ',
     },
     {
       serial: 4808,
@@ -394,7 +393,7 @@ export const wordList: WordList = {
       headword: '\nunheralded',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Without warning or announcement. ',
+      definition: ' - Not previously announced or recognized; coming without fanfare. ',
     },
     {
       serial: 4809,
@@ -410,7 +409,7 @@ export const wordList: WordList = {
       headword: '\nunimpeachable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Beyond doubt or reproach. ',
+      definition: ' - Beyond doubt or reproach; entirely trustworthy. ',
     },
   ],
 };
