@@ -130,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nArcadian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Idyllically rustic. ',
+      definition: ' - Simple, peaceful and innocent, like the idealized countryside of the poets. ',
     },
     {
       serial: 366,

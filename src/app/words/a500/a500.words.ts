@@ -85,14 +85,6 @@ export const wordList: WordList = {
     {
       serial: 460,
       toggleId: '_460',
-      headword: '\nauxiliary',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - Noun',
-      definition: ' - Someone who acts as assistant. ',
-    },
-    {
-      serial: 461,
-      toggleId: '_461',
       headword: '\navant-garde',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
@@ -100,12 +92,21 @@ export const wordList: WordList = {
         ' - The artists, writers or thinkers who pioneer new and experimental ideas and methods, especially in the arts. ',
     },
     {
-      serial: 462,
-      toggleId: '_462',
+      serial: 461,
+      toggleId: '_461',
       headword: '\navarice',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition: ' - Extreme greed for material wealth. ',
+    },
+    {
+      serial: 462,
+      toggleId: '_462',
+      headword: '\navatar',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - Noun',
+      definition:
+        ' - An embodiment or personification of an idea or quality; originally, a god appearing on earth in bodily form. ',
     },
     {
       serial: 463,

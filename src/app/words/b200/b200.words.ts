@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nbrevity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The use of brief expressions. ',
+      definition: ' - Shortness of duration; also, concision in speech or writing. ',
     },
     {
       serial: 634,
