@@ -378,7 +378,7 @@ export const wordList: WordList = {
       headword: '\nadroit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Quick or skillful or adept in action or thought. ',
+      definition: ' - Clever and skilful, especially in handling people or difficult situations. ',
     },
     {
       serial: 97,

@@ -153,7 +153,8 @@ export const wordList: WordList = {
       headword: '\naffirm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To state positively and firmly that something is true. ',
+      definition:
+        ' - To declare formally that something is true; also, to uphold, as a higher court affirms a ruling. ',
     },
     {
       serial: 119,

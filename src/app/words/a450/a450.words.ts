@@ -176,7 +176,8 @@ export const wordList: WordList = {
       headword: '\nassuage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make an unpleasant feeling less intense; to soothe. ',
+      definition:
+        ' - To ease or soothe an unpleasant feeling such as grief or guilt; also, to satisfy an appetite or thirst. ',
     },
     {
       serial: 422,
@@ -289,7 +290,7 @@ export const wordList: WordList = {
       headword: '\nattenuate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Become weaker, in strength, value, or magnitude. ',
+      definition: ' - To weaken or reduce the force or amount of something; also, to make thin. ',
     },
     {
       serial: 436,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nauthoritarian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who behaves in a tyrannical manner. ',
+      definition: ' - A person who demands strict obedience to authority at the expense of personal freedom. ',
     },
     {
       serial: 455,
@@ -114,7 +114,7 @@ export const wordList: WordList = {
       headword: '\naver',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To state as a fact; to assert confidently. ',
+      definition: ' - To declare with confidence that something is a fact, as a witness does. ',
     },
     {
       serial: 464,
@@ -130,7 +130,7 @@ export const wordList: WordList = {
       headword: '\naversion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A strong dislike or disinclination. ',
+      definition: ' - A strong dislike that makes one want to avoid something, as in an aversion to risk. ',
     },
     {
       serial: 466,
