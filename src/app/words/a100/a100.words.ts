@@ -258,7 +258,7 @@ export const wordList: WordList = {
       headword: '\naddendum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Something added at the end, especially of a book or document. ',
+      definition: ' - A section of extra material, such as corrections or notes, attached to a book or document. ',
     },
     {
       serial: 82,

@@ -73,7 +73,7 @@ export const wordList: WordList = {
       headword: '\naegis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Protection, backing or sponsorship. ',
+      definition: ' - The protection or shield of a powerful person or body; also, its guiding control. ',
     },
     {
       serial: 109,

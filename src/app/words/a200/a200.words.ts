@@ -306,7 +306,7 @@ export const wordList: WordList = {
       headword: '\naltruism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The quality of unselfish concern for the welfare of others. ',
+      definition: ' - Selfless concern for the well-being of others as a guiding principle of conduct. ',
     },
     {
       serial: 188,

@@ -193,7 +193,7 @@ export const wordList: WordList = {
       headword: '\namok',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdverb',
-      definition: '-in a wild, frenzied and uncontrolled way\n',
+      definition: '-in a wild, uncontrolled and often violent rush, as in run amok\n',
     },
     {
       serial: 224,

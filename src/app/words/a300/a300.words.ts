@@ -160,7 +160,7 @@ export const wordList: WordList = {
       headword: '\nanguish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Extreme mental distress. ',
+      definition: ' - Severe mental or physical suffering, as from grief or guilt. ',
     },
     {
       serial: 270,

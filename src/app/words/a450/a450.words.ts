@@ -363,7 +363,7 @@ export const wordList: WordList = {
       headword: '\naugur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Indicate, as with a sign or an omen. ',
+      definition: ' - To foretell or promise a future outcome, as in augur well for a plan. ',
     },
     {
       serial: 445,

@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nberserk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Wildly frenzied and out of control. ',
+      definition: ' - Wildly violent or out of control with rage or excitement, as in go berserk. ',
     },
     {
       serial: 532,

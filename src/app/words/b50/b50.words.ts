@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nbalm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that soothes or heals; a fragrant ointment. ',
+      definition: ' - Something that comforts or soothes the mind; originally, a fragrant healing ointment. ',
     },
     {
       serial: 486,
