@@ -49,7 +49,7 @@ export const wordList: WordList = {
       headword: '\naccord',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Agreement or harmony between people or parties; also, a formal treaty. ',
+      definition: ' - A meeting of minds on a matter, as in acting in accord; also, an official pact between nations. ',
     },
     {
       serial: 56,

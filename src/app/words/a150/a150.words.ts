@@ -274,7 +274,7 @@ export const wordList: WordList = {
       headword: '\naggravate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make a problem or an offence worse or more serious. ',
+      definition: ' - To make a bad situation, illness or offence worse; informally, to annoy. ',
     },
     {
       serial: 134,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\namble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
-      definition: '-Walk leisurely. ',
+      definition: '-To walk at a slow, relaxed and easy pace. ',
     },
     {
       serial: 205,

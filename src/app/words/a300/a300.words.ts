@@ -168,7 +168,7 @@ export const wordList: WordList = {
       headword: '\nanimadversion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Harsh criticism or disapproval. ',
+      definition: ' - A critical, usually unfavourable comment or remark on something. ',
     },
     {
       serial: 271,

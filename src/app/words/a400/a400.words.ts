@@ -49,7 +49,7 @@ export const wordList: WordList = {
       headword: '\naptitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A natural talent or capacity for learning something. ',
+      definition: ' - A natural ability to learn or do a particular kind of thing, as in an aptitude for languages. ',
     },
     {
       serial: 356,
@@ -203,7 +203,7 @@ export const wordList: WordList = {
       headword: '\nargot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The special vocabulary of a particular group ',
+      definition: ' - The secret or special slang of a particular group, such as thieves ',
     },
     {
       serial: 375,
@@ -219,7 +219,8 @@ export const wordList: WordList = {
       headword: '\naristocracy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A privileged class holding hereditary titles. ',
+      definition:
+        ' - A ruling class of privileged families holding hereditary rank and titles; also, government by such a class. ',
     },
     {
       serial: 377,

@@ -160,7 +160,7 @@ export const wordList: WordList = {
       headword: '\nassignation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A secret meeting, especially one between lovers. ',
+      definition: ' - A clandestine appointment to meet, often an illicit one between lovers. ',
     },
     {
       serial: 420,
@@ -331,7 +331,7 @@ export const wordList: WordList = {
       headword: '\naudacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Boldly daring, willing to take risks or defy conventions. ',
+      definition: ' - Shockingly bold, showing a reckless disregard for convention or safety. ',
     },
     {
       serial: 441,

@@ -240,7 +240,7 @@ export const wordList: WordList = {
       headword: '\nbunkum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Insincere or foolish talk; nonsense meant to impress. ',
+      definition: ' - Empty, insincere talk, especially a speech made only to please voters. ',
     },
     {
       serial: 655,
