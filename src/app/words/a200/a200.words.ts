@@ -234,7 +234,7 @@ export const wordList: WordList = {
       headword: '\nallure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The power to entice or attract through personal charm. ',
+      definition: ' - The mysterious, enticing power to attract and tempt. ',
     },
     {
       serial: 179,

@@ -126,10 +126,10 @@ export const wordList: WordList = {
     {
       serial: 315,
       toggleId: '_315',
-      headword: '\naperture',
+      headword: '\napercu',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An opening, hole or gap. ',
+      definition: ' - A brief, illuminating remark or insight; also, a short summary. ',
     },
     {
       serial: 316,
