@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nadverse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Contrary to your interests or welfare. ',
+      definition: " - Harmful or unfavourable, working against one's interests, as in adverse effects. ",
     },
     {
       serial: 105,
@@ -314,7 +314,7 @@ export const wordList: WordList = {
       headword: '\nagitate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Try to stir up public opinion. ',
+      definition: ' - To campaign publicly to stir up feeling for or against a cause; also, to disturb or excite. ',
     },
     {
       serial: 139,

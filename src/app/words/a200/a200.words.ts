@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\naleatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Dependent on chance. ',
+      definition: ' - Depending on chance or luck, as of an outcome or of art made by random methods. ',
     },
     {
       serial: 156,

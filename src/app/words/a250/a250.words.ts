@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nambivalence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Mixed feelings or emotions. ',
+      definition: '-The state of holding opposing feelings about the same thing at once, such as love and resentment. ',
     },
     {
       serial: 203,
@@ -169,7 +169,7 @@ export const wordList: WordList = {
       headword: '\namiss',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdverb',
-      definition: '-Away from the correct or expected course. ',
+      definition: '-Wrongly or astray; also, out of order, as in something is amiss. ',
     },
     {
       serial: 221,
@@ -306,7 +306,7 @@ export const wordList: WordList = {
       headword: '\nanachronistic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdjective',
-      definition: '-Chronologically misplaced. ',
+      definition: '-Belonging to a period other than the one in which it appears; out of its proper time. ',
     },
     {
       serial: 238,

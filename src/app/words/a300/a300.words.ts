@@ -128,7 +128,7 @@ export const wordList: WordList = {
       headword: '\nAnglicize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Make English in appearance. ',
+      definition: ' - To make English in form, sound or character, as a foreign word or custom. ',
     },
     {
       serial: 266,
@@ -184,7 +184,7 @@ export const wordList: WordList = {
       headword: '\nanimation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Quality of being active or spirited or alive and vigorous. ',
+      definition: ' - Liveliness and spirit, as in speaking with animation. ',
     },
     {
       serial: 273,
@@ -241,7 +241,7 @@ export const wordList: WordList = {
       headword: '\nannotation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A comment or instruction (usually added). ',
+      definition: ' - An explanatory note or comment added to a text. ',
     },
     {
       serial: 280,

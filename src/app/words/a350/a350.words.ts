@@ -185,7 +185,7 @@ export const wordList: WordList = {
       headword: '\napocryphal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Being of questionable authenticity. ',
+      definition: ' - Of doubtful authenticity, though widely repeated as true, as of an apocryphal story. ',
     },
     {
       serial: 323,

@@ -236,7 +236,7 @@ export const wordList: WordList = {
       headword: '\nArmageddon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Any catastrophically destructive battle. ',
+      definition: ' - A final, catastrophic conflict or battle, as between good and evil. ',
     },
     {
       serial: 379,

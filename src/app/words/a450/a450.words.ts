@@ -128,7 +128,7 @@ export const wordList: WordList = {
       headword: '\nassertive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Aggressively self-assured. ',
+      definition: " - Confident and forceful in stating one's views or claims. ",
     },
     {
       serial: 416,
@@ -193,7 +193,7 @@ export const wordList: WordList = {
       headword: '\nastute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Marked by practical hardheaded intelligence. ',
+      definition: ' - Shrewd and quick to see how to gain an advantage. ',
     },
     {
       serial: 424,

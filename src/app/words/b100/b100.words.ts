@@ -169,7 +169,7 @@ export const wordList: WordList = {
       headword: '\nbewitch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Attract; cause to be enamored. ',
+      definition: ' - To charm or fascinate as if by magic. ',
     },
     {
       serial: 546,
@@ -362,7 +362,7 @@ export const wordList: WordList = {
       headword: '\nbipartisan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Supported by both sides. ',
+      definition: ' - Supported by or involving two opposing political parties. ',
     },
     {
       serial: 570,

@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nblather',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Foolish gibberish. ',
+      definition: ' - Long-winded talk that makes little sense. ',
     },
     {
       serial: 583,
