@@ -39,7 +39,7 @@ export const wordList: WordList = {
       headword: '\nimpose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To force something, such as a burden or a rule, on others. ',
+      definition: ' - To force a burden, rule or penalty on others; also, to take unfair advantage of someone. ',
     },
     {
       serial: 2291,
@@ -55,7 +55,7 @@ export const wordList: WordList = {
       headword: '\nimposition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An uncalled-for burden. ',
+      definition: ' - An unfair or unwelcome burden or demand placed on someone. ',
     },
     {
       serial: 2293,
@@ -63,7 +63,7 @@ export const wordList: WordList = {
       headword: '\nimpostor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who makes deceitful pretenses. ',
+      definition: ' - A person who deceives others by pretending to be someone else. ',
     },
     {
       serial: 2294,
@@ -71,7 +71,7 @@ export const wordList: WordList = {
       headword: '\nimposture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deception by pretending to be someone else. ',
+      definition: ' - The act or practice of deceiving others under a false identity. ',
     },
     {
       serial: 2295,
@@ -143,7 +143,7 @@ export const wordList: WordList = {
       headword: '\nimpressionable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily impressed or influenced. ',
+      definition: ' - Easily swayed or influenced by others, especially in youth. ',
     },
     {
       serial: 2304,
@@ -152,7 +152,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A school of late 19th century French painters who pictured appearances by strokes of unmixed colors to give the impression of reflected light. ',
+        ' - A movement of late nineteenth century French painting that used small strokes of pure color to capture the passing effects of light. ',
     },
     {
       serial: 2305,
@@ -208,7 +208,7 @@ export const wordList: WordList = {
       headword: '\nimpugn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Attack as false or wrong. ',
+      definition: ' - To challenge the truth, honesty or validity of something or someone. ',
     },
     {
       serial: 2312,
@@ -240,7 +240,7 @@ export const wordList: WordList = {
       headword: '\nimpute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Attribute (responsibility or fault) to a cause or source. ',
+      definition: ' - To attribute a fault, crime or quality to someone, often unjustly. ',
     },
     {
       serial: 2316,
@@ -288,7 +288,7 @@ export const wordList: WordList = {
       headword: '\ninalienable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Incapable of being repudiated or transferred to another. ',
+      definition: ' - That cannot be taken away or given up, as basic human rights. ',
     },
     {
       serial: 2322,
@@ -312,7 +312,7 @@ export const wordList: WordList = {
       headword: '\ninanimate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not endowed with life. ',
+      definition: ' - Not alive; also, showing no sign of life or spirit. ',
     },
     {
       serial: 2325,
@@ -320,15 +320,16 @@ export const wordList: WordList = {
       headword: '\ninanity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Total lack of meaning or ideas. ',
+      definition: ' - Empty silliness; also, a pointless or foolish remark. ',
     },
     {
       serial: 2326,
       toggleId: '_2326',
-      headword: '\ninappropriate',
+      headword: '\ninapposite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not in keeping with what is correct or proper. ',
+      definition:
+        ' - Not suited to the situation or point being discussed; ill-chosen, as a comparison that misses the point. ',
     },
     {
       serial: 2327,
@@ -360,7 +361,7 @@ export const wordList: WordList = {
       headword: '\ninaugurate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Commence officially. ',
+      definition: ' - To begin or introduce formally, often with a ceremony; also, to install in office. ',
     },
     {
       serial: 2331,
@@ -384,7 +385,7 @@ export const wordList: WordList = {
       headword: '\nincalculable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too great to be calculated or measured ',
+      definition: ' - Too great to be counted or estimated; also, impossible to foresee ',
     },
     {
       serial: 2334,

@@ -23,7 +23,7 @@ export const wordList: WordList = {
       headword: '\nincarnate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Represent in bodily form. ',
+      definition: ' - To embody in human form, or to be a living example of a quality. ',
     },
     {
       serial: 2339,
@@ -31,7 +31,7 @@ export const wordList: WordList = {
       headword: '\nincarnation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A new personification of a familiar idea. ',
+      definition: ' - A person or thing that embodies a quality or idea; also, one of a series of lives or forms. ',
     },
     {
       serial: 2340,
@@ -63,7 +63,7 @@ export const wordList: WordList = {
       headword: '\nincessant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Uninterrupted in time and indefinitely long continuing. ',
+      definition: ' - Continuing without pause, usually annoyingly so. ',
     },
     {
       serial: 2344,
@@ -79,7 +79,7 @@ export const wordList: WordList = {
       headword: '\nincidental',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not of prime or central importance. ',
+      definition: ' - Occurring as a minor or chance accompaniment; not central. ',
     },
     {
       serial: 2346,
@@ -87,7 +87,7 @@ export const wordList: WordList = {
       headword: '\nincinerate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Cause to undergo combustion. ',
+      definition: ' - To burn completely to ashes. ',
     },
     {
       serial: 2347,
@@ -111,7 +111,7 @@ export const wordList: WordList = {
       headword: '\nincite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Provoke or stir up. ',
+      definition: ' - To urge or stir up others to violent or unlawful action. ',
     },
     {
       serial: 2350,
@@ -167,7 +167,7 @@ export const wordList: WordList = {
       headword: '\nincommensurate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not corresponding in size or degree or extent. ',
+      definition: ' - Out of proportion; not matching in size or degree, as a punishment that outweighs the crime. ',
     },
     {
       serial: 2357,
@@ -188,18 +188,18 @@ export const wordList: WordList = {
     {
       serial: 2359,
       toggleId: '_2359',
-      headword: '\nincompatible',
+      headword: '\nincomparable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unable to exist or work together without conflict. ',
+      definition: ' - Beyond all comparison in quality or excellence. ',
     },
     {
       serial: 2360,
       toggleId: '_2360',
-      headword: '\nincompetent',
+      headword: '\nincompatible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing lack of skill or aptitude. ',
+      definition: ' - Unable to exist or work together without conflict. ',
     },
     {
       serial: 2361,
@@ -223,7 +223,7 @@ export const wordList: WordList = {
       headword: '\ninconclusive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not conclusive; not putting an end to doubt or question. ',
+      definition: ' - Leading to no firm result or decision; leaving doubt unresolved. ',
     },
     {
       serial: 2364,
@@ -231,7 +231,7 @@ export const wordList: WordList = {
       headword: '\nincongruity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of disagreeing; being unsuitable and inappropriate. ',
+      definition: ' - Something out of keeping with its surroundings; also, the quality of being so. ',
     },
     {
       serial: 2365,
@@ -252,26 +252,26 @@ export const wordList: WordList = {
     {
       serial: 2367,
       toggleId: '_2367',
-      headword: '\ninconsistent',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Not in agreement with itself or with other facts; erratic. ',
-    },
-    {
-      serial: 2368,
-      toggleId: '_2368',
       headword: '\ninconsolable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - So grief-stricken that no comfort helps. ',
     },
     {
-      serial: 2369,
-      toggleId: '_2369',
+      serial: 2368,
+      toggleId: '_2368',
       headword: '\ninconspicuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Not prominent or readily noticeable. ',
+    },
+    {
+      serial: 2369,
+      toggleId: '_2369',
+      headword: '\ninconstant',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition: ' - Changing often in loyalty, affection or purpose; fickle. ',
     },
     {
       serial: 2370,
@@ -279,7 +279,7 @@ export const wordList: WordList = {
       headword: '\nincontestable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Incapable of being contested or disputed. ',
+      definition: ' - Too clearly established to be challenged, as a right or title. ',
     },
     {
       serial: 2371,
@@ -295,7 +295,7 @@ export const wordList: WordList = {
       headword: '\nincontrovertible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to deny or disprove. ',
+      definition: ' - Impossible to deny or disprove, especially of facts or evidence. ',
     },
     {
       serial: 2373,
@@ -303,7 +303,7 @@ export const wordList: WordList = {
       headword: '\nincorporate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Make into a whole or make part of a whole. ',
+      definition: ' - To include something as part of a larger whole. ',
     },
     {
       serial: 2374,
@@ -311,7 +311,7 @@ export const wordList: WordList = {
       headword: '\nincorporeal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Without material form or substance. ',
+      definition: ' - Having no body; spiritual rather than physical. ',
     },
     {
       serial: 2375,
@@ -359,7 +359,7 @@ export const wordList: WordList = {
       headword: '\nincriminate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Suggest that someone is guilty. ',
+      definition: ' - To make someone appear guilty, especially by evidence or testimony. ',
     },
     {
       serial: 2381,
@@ -367,7 +367,8 @@ export const wordList: WordList = {
       headword: '\nincubate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Grow under conditions that promote development. ',
+      definition:
+        ' - To keep eggs warm for hatching; figuratively, to develop an idea or plan slowly before it emerges. ',
     },
     {
       serial: 2382,
@@ -383,7 +384,7 @@ export const wordList: WordList = {
       headword: '\ninculpate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To blame or accuse; to show to be involved in wrongdoing. ',
+      definition: ' - To lay blame on someone or accuse them; the opposite of exculpate. ',
     },
     {
       serial: 2384,
@@ -391,7 +392,7 @@ export const wordList: WordList = {
       headword: '\nincumbent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Necessary (for someone) as a duty or responsibility; morally binding. ',
+      definition: ' - Resting on someone as a duty or obligation. ',
     },
     {
       serial: 2385,

@@ -39,7 +39,7 @@ export const wordList: WordList = {
       headword: '\nindecisive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Characterized by lack of decision and firmness. ',
+      definition: ' - Unable to make decisions quickly; wavering; also, not settling a matter. ',
     },
     {
       serial: 2391,
@@ -71,7 +71,7 @@ export const wordList: WordList = {
       headword: '\nindelible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cannot be removed or erased. ',
+      definition: ' - Impossible to remove or erase; also, lasting in the memory. ',
     },
     {
       serial: 2395,
@@ -95,7 +95,7 @@ export const wordList: WordList = {
       headword: '\nindemnity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Protection against future loss. ',
+      definition: ' - Security against loss or damage; also, a payment made as compensation. ',
     },
     {
       serial: 2398,
@@ -119,7 +119,7 @@ export const wordList: WordList = {
       headword: '\nindicative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serving as a sign or indication of something. ',
+      definition: ' - Serving as a sign or clue to something. ',
     },
     {
       serial: 2401,
@@ -135,7 +135,7 @@ export const wordList: WordList = {
       headword: '\nindictment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An accusation of wrongdoing. ',
+      definition: ' - A formal charge of a serious crime; also, a severe criticism. ',
     },
     {
       serial: 2403,
@@ -167,7 +167,7 @@ export const wordList: WordList = {
       headword: '\nindigenous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Originating where it is found. ',
+      definition: ' - Native to a particular place, as plants, animals or peoples. ',
     },
     {
       serial: 2407,
@@ -199,7 +199,7 @@ export const wordList: WordList = {
       headword: '\nindignity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - An affront to one's dignity or self-esteem. ",
+      definition: " - Humiliating treatment that wounds one's pride or self-respect. ",
     },
     {
       serial: 2411,
@@ -215,7 +215,7 @@ export const wordList: WordList = {
       headword: '\nindiscreet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking discretion; injudicious. ',
+      definition: ' - Careless about what one says or does, especially in revealing secrets. ',
     },
     {
       serial: 2413,
@@ -247,7 +247,7 @@ export const wordList: WordList = {
       headword: '\nindispensable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not to be dispensed with; essential. ',
+      definition: ' - Absolutely necessary; impossible to do without. ',
     },
     {
       serial: 2417,
@@ -255,7 +255,7 @@ export const wordList: WordList = {
       headword: '\nindisposed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Somewhat ill or prone to illness. ',
+      definition: ' - Slightly ill; also, unwilling. ',
     },
     {
       serial: 2418,
@@ -263,7 +263,7 @@ export const wordList: WordList = {
       headword: '\nindisputable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to doubt or dispute. ',
+      definition: ' - Accepted by all as beyond argument. ',
     },
     {
       serial: 2419,
@@ -279,8 +279,7 @@ export const wordList: WordList = {
       headword: '\nindividualism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A belief in the importance of the individual and the virtue of self-reliance and personal independence. ',
+      definition: ' - A belief in the worth of each person and in self-reliance and personal independence. ',
     },
     {
       serial: 2421,
@@ -288,7 +287,7 @@ export const wordList: WordList = {
       headword: '\nindivisible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible of undergoing division. ',
+      definition: ' - Incapable of being divided or separated into parts. ',
     },
     {
       serial: 2422,
@@ -296,7 +295,7 @@ export const wordList: WordList = {
       headword: '\nindoctrinate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Teach doctrines to; teach uncritically. ',
+      definition: ' - To teach someone to accept a set of beliefs without questioning them. ',
     },
     {
       serial: 2423,
@@ -320,7 +319,7 @@ export const wordList: WordList = {
       headword: '\nindomitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to subdue. ',
+      definition: ' - Impossible to subdue or defeat; unyielding. ',
     },
     {
       serial: 2426,
@@ -336,7 +335,7 @@ export const wordList: WordList = {
       headword: '\nindubitably',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - In a manner or to a degree that could not be doubted. ',
+      definition: ' - Without any doubt; unquestionably. ',
     },
     {
       serial: 2428,
@@ -344,7 +343,7 @@ export const wordList: WordList = {
       headword: '\ninduce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Cause to do; cause to act in a specified manner. ',
+      definition: ' - To persuade or bring someone to do something; also, to bring about. ',
     },
     {
       serial: 2429,
@@ -352,7 +351,7 @@ export const wordList: WordList = {
       headword: '\ninducement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A positive motivational influence. ',
+      definition: ' - Something, such as a reward, that persuades someone to act. ',
     },
     {
       serial: 2430,
@@ -384,7 +383,7 @@ export const wordList: WordList = {
       headword: '\nindulgence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An inability to resist the gratification of whims and desires. ',
+      definition: " - Gratification of one's own or another's desires; also, lenient tolerance of faults. ",
     },
     {
       serial: 2434,
