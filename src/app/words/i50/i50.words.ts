@@ -274,7 +274,7 @@ export const wordList: WordList = {
       headword: '\nimbue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To fill or inspire with a feeling, quality or idea. ',
+      definition: ' - To saturate deeply, as with color, or to permeate with a feeling, quality or idea. ',
     },
     {
       serial: 2220,
