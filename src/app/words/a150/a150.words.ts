@@ -81,7 +81,7 @@ export const wordList: WordList = {
       headword: '\naegis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The protection or shield of a powerful person or body; also, its guiding control. ',
+      definition: ' - Protection and support from a powerful person or body, as in under the aegis of the church. ',
     },
     {
       serial: 110,
