@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nbesmirch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Charge falsely or with malicious intent; attack the good name and reputation of someone. ',
+      definition: " - To damage someone's reputation; to sully. ",
     },
     {
       serial: 537,
@@ -273,7 +273,7 @@ export const wordList: WordList = {
       headword: '\nbigotry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The intolerance and prejudice of a bigot. ',
+      definition: " - Stubborn, intolerant attachment to one's own opinions and prejudice against those who differ. ",
     },
     {
       serial: 559,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nbrash',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Offensively bold. ',
+      definition: ' - Bold in a hasty, tactless and self-assertive way. ',
     },
     {
       serial: 627,
@@ -133,10 +133,10 @@ export const wordList: WordList = {
     {
       serial: 641,
       toggleId: '_641',
-      headword: '\nbrood',
+      headword: '\nbrook',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Think moodily or anxiously about something. ',
+      definition: ' - To tolerate or allow, usually in the negative, as in brook no dissent. ',
     },
     {
       serial: 642,
@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nbrouhaha',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Loud confused noise from many sources. ',
+      definition: ' - A noisy fuss or uproar over something trivial. ',
     },
     {
       serial: 643,
@@ -237,10 +237,10 @@ export const wordList: WordList = {
     {
       serial: 654,
       toggleId: '_654',
-      headword: '\nbureaucracy',
+      headword: '\nbunkum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Government by many departments and officials following rigid rules. ',
+      definition: ' - Insincere or foolish talk; nonsense meant to impress. ',
     },
     {
       serial: 655,
@@ -248,7 +248,7 @@ export const wordList: WordList = {
       headword: '\nburgeon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Grow and flourish. ',
+      definition: ' - To grow or expand rapidly, as if putting out buds. ',
     },
     {
       serial: 656,

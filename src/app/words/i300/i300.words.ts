@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ninebriated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stupefied or excited by a chemical substance (especially alcohol). ',
+      definition: ' - Drunk; intoxicated by alcohol. ',
     },
     {
       serial: 2438,
@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nineffable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too great or extreme to be expressed in words ',
+      definition: ' - Too great, sacred or wonderful to be described in words ',
     },
     {
       serial: 2439,
@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nineffectual',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking in power or forcefulness. ',
+      definition: ' - Unable to get things done; weak and unsuccessful. ',
     },
     {
       serial: 2440,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nineluctable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to avoid or evade. ',
+      definition: ' - Impossible to escape or resist, as fate. ',
     },
     {
       serial: 2443,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\ninequitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not equitable or fair. ',
+      definition: ' - Unfair and unjust, especially in how something is shared out. ',
     },
     {
       serial: 2446,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\ninequity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Injustice by virtue of not conforming with rules or standards. ',
+      definition: ' - An instance of injustice or unfairness. ',
     },
     {
       serial: 2447,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\ninerrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not liable to error. ',
+      definition: ' - Containing no errors at all, as a text believed to be perfectly accurate. ',
     },
     {
       serial: 2449,
@@ -120,7 +120,7 @@ export const wordList: WordList = {
       headword: '\ninertia',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A disposition to remain inactive or inert. ',
+      definition: ' - A tendency to stay inactive or unchanged; resistance to motion or change. ',
     },
     {
       serial: 2451,
@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\ninestimable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Beyond calculation or measure. ',
+      definition: ' - Too precious to be valued; of the highest worth. ',
     },
     {
       serial: 2454,
@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\ninevitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Incapable of being avoided or prevented. ',
+      definition: ' - Certain to happen; unavoidable. ',
     },
     {
       serial: 2455,
@@ -192,7 +192,7 @@ export const wordList: WordList = {
       headword: '\ninexpedient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not suitable or advisable. ',
+      definition: ' - Unwise or unsuitable in the circumstances. ',
     },
     {
       serial: 2460,
@@ -216,7 +216,7 @@ export const wordList: WordList = {
       headword: '\ninexpressible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to express or utter. ',
+      definition: ' - Impossible to convey, of feelings too intense to be spoken. ',
     },
     {
       serial: 2463,
@@ -224,7 +224,7 @@ export const wordList: WordList = {
       headword: '\ninextricable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not permitting extrication; incapable of being disentangled or untied. ',
+      definition: ' - Impossible to untangle, separate or escape. ',
     },
     {
       serial: 2464,
@@ -248,7 +248,7 @@ export const wordList: WordList = {
       headword: '\ninfamy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of extreme dishonor. ',
+      definition: ' - Fame for wicked or shameful deeds; notoriety. ',
     },
     {
       serial: 2467,
@@ -256,7 +256,7 @@ export const wordList: WordList = {
       headword: '\ninfantile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Indicating a lack of maturity. ',
+      definition: ' - Babyish; suited to or typical of a small child. ',
     },
     {
       serial: 2468,
@@ -280,7 +280,7 @@ export const wordList: WordList = {
       headword: '\ninfelicitous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not appropriate in application; defective. ',
+      definition: ' - Badly chosen or unsuitable, as a remark; also, unfortunate. ',
     },
     {
       serial: 2471,
@@ -296,8 +296,7 @@ export const wordList: WordList = {
       headword: '\ninference',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - The reasoning involved in drawing a conclusion or making a logical judgment on the basis of circumstantial evidence and prior conclusions rather than on the basis of direct observation. ',
+      definition: ' - A conclusion drawn from facts or premises rather than stated outright. ',
     },
     {
       serial: 2473,
@@ -321,7 +320,7 @@ export const wordList: WordList = {
       headword: '\ninfidelity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of being unfaithful. ',
+      definition: ' - Unfaithfulness, especially to a spouse or partner. ',
     },
     {
       serial: 2476,
@@ -337,7 +336,7 @@ export const wordList: WordList = {
       headword: '\ninfinitesimal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Infinitely or immeasurably small. ',
+      definition: ' - So small as to be almost nothing; minute beyond measure. ',
     },
     {
       serial: 2478,
@@ -369,7 +368,7 @@ export const wordList: WordList = {
       headword: '\ninflammable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily ignited. ',
+      definition: ' - Easily set on fire; also, easily excited to anger. ',
     },
     {
       serial: 2482,
@@ -393,7 +392,7 @@ export const wordList: WordList = {
       headword: '\ninflict',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Impose something unpleasant. ',
+      definition: ' - To cause something painful or unpleasant to be suffered. ',
     },
     {
       serial: 2485,
@@ -409,7 +408,7 @@ export const wordList: WordList = {
       headword: '\ninfrequent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not frequent; not occurring regularly or at short intervals. ',
+      definition: ' - Happening only rarely or at long intervals. ',
     },
   ],
 };

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\ninstill',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Impart gradually. ',
+      definition: " - To gradually implant an idea, attitude or habit in someone's mind. ",
     },
     {
       serial: 2539,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\ninsubstantial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking material form or substance; unreal. ',
+      definition: ' - Flimsy and lacking solidity; also, unreal or imaginary. ',
     },
     {
       serial: 2541,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\ninsularity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of being isolated or detached. ',
+      definition: ' - Narrowness of outlook that comes from having little contact with other people or ideas. ',
     },
     {
       serial: 2544,
@@ -98,7 +98,7 @@ export const wordList: WordList = {
       headword: '\nintangible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Hard to pin down or identify. ',
+      definition: ' - Not able to be touched; also, hard to define or measure. ',
     },
     {
       serial: 2548,
@@ -106,7 +106,7 @@ export const wordList: WordList = {
       headword: '\nintegrity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Moral soundness. ',
+      definition: ' - Firm adherence to moral principles; honesty; also, wholeness. ',
     },
     {
       serial: 2549,
@@ -122,7 +122,7 @@ export const wordList: WordList = {
       headword: '\nintelligentsia',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An educated and intellectual elite. ',
+      definition: ' - The educated elite of a society, who shape its ideas and culture. ',
     },
     {
       serial: 2551,
@@ -138,7 +138,7 @@ export const wordList: WordList = {
       headword: '\nintemperate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessive in behavior. ',
+      definition: ' - Lacking self-control, especially given to heavy drinking or violent language. ',
     },
     {
       serial: 2553,
@@ -242,7 +242,7 @@ export const wordList: WordList = {
       headword: '\ninterpose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Be or come between. ',
+      definition: ' - To place or come between; also, to interrupt with a remark. ',
     },
     {
       serial: 2566,
@@ -282,7 +282,7 @@ export const wordList: WordList = {
       headword: '\nintervene',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Get involved, so as to alter or hinder an action, or through force or threat of force. ',
+      definition: ' - To come between so as to prevent or alter a result. ',
     },
     {
       serial: 2571,
@@ -306,7 +306,7 @@ export const wordList: WordList = {
       headword: '\nintimidate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Make timid or fearful. ',
+      definition: ' - To frighten someone, especially into doing what one wants. ',
     },
     {
       serial: 2574,
@@ -322,7 +322,7 @@ export const wordList: WordList = {
       headword: '\nintractable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not tractable; difficult to manage or mold. ',
+      definition: ' - Hard to control, manage or solve; stubborn. ',
     },
     {
       serial: 2576,
@@ -370,7 +370,7 @@ export const wordList: WordList = {
       headword: '\nintrinsically',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - With respect to its inherent nature. ',
+      definition: ' - By its very nature; essentially. ',
     },
     {
       serial: 2582,
@@ -395,7 +395,7 @@ export const wordList: WordList = {
       headword: '\nintrude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Enter uninvited. ',
+      definition: ' - To come in or thrust oneself where one is not wanted. ',
     },
     {
       serial: 2585,
@@ -403,7 +403,7 @@ export const wordList: WordList = {
       headword: '\nintrusive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tending to intrude (especially upon privacy). ',
+      definition: ' - Entering into the private affairs or space of others without being welcome. ',
     },
     {
       serial: 2586,

@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\njaded',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dulled by surfeit. ',
+      definition: ' - Tired and dulled by too much of something; also, cynical from experience. ',
     },
     {
       serial: 2628,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\njejune',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking interest or significance or impact. ',
+      definition: ' - Dull and lacking substance; also, naive and simplistic. ',
     },
     {
       serial: 2632,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\njeopardize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Put at risk. ',
+      definition: ' - To expose to danger or risk of loss. ',
     },
     {
       serial: 2633,
@@ -128,7 +128,7 @@ export const wordList: WordList = {
       headword: '\njingoism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fanatical patriotism. ',
+      definition: ' - Boastful, aggressive patriotism that favours a warlike foreign policy. ',
     },
     {
       serial: 2638,
@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\njocular',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Characterized by jokes and good humor. ',
+      definition: ' - Given to joking; playful in speech. ',
     },
     {
       serial: 2639,
@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\njovial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Full of or showing high-spirited merriment. ',
+      definition: ' - Hearty and good-humoured; cheerfully sociable. ',
     },
     {
       serial: 2641,
@@ -248,7 +248,7 @@ export const wordList: WordList = {
       headword: '\njuxtaposition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A side-by-side position. ',
+      definition: ' - The placing of things side by side, especially to compare or contrast them. ',
     },
   ],
 };
