@@ -332,7 +332,7 @@ export const wordList: WordList = {
       headword: '\nephemeral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lasting only a day or a very short time, as fame or a mayfly. ',
+      definition: ' - Lasting a very short time, like a mayfly that lives only a day. ',
     },
     {
       serial: 1622,
@@ -348,7 +348,7 @@ export const wordList: WordList = {
       headword: '\nepicure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person of refined taste in food and wine. ',
+      definition: ' - A person who delights in fine food and drink and in sensual pleasure generally. ',
     },
     {
       serial: 1624,

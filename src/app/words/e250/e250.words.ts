@@ -258,7 +258,7 @@ export const wordList: WordList = {
       headword: '\nexcursion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A short trip for pleasure; also, a digression from the main subject. ',
+      definition: ' - A short journey or outing, usually for pleasure; also, a brief venture into a new activity. ',
     },
     {
       serial: 1713,

@@ -378,7 +378,8 @@ export const wordList: WordList = {
       headword: '\nextrinsic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Coming from outside; not an essential or inherent part of a thing. ',
+      definition:
+        ' - Not inherent; deriving from external circumstances rather than from the thing itself, as rewards given for work. ',
     },
     {
       serial: 1778,

@@ -33,7 +33,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Invented or imagined rather than real; also, false and meant to deceive, as a false name given to the police. ',
+        ' - Invented or imagined rather than real; also, assumed in order to deceive, as a false name given to the police. ',
     },
     {
       serial: 1837,
@@ -130,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nfinagle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To obtain something or get one way by trickery or devious means. ',
+      definition: ' - To obtain something or arrange matters by trickery or devious means. ',
     },
     {
       serial: 1849,
@@ -138,7 +138,7 @@ export const wordList: WordList = {
       headword: '\nfinality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of being conclusive and beyond dispute or change. ',
+      definition: ' - Conclusiveness; the state of being settled beyond dispute or change. ',
     },
     {
       serial: 1850,
@@ -290,7 +290,8 @@ export const wordList: WordList = {
       headword: '\nflabby',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking firmness or force; feeble and ineffective. ',
+      definition:
+        ' - Soft and fat from lack of exercise; figuratively, feeble and undisciplined, as loose, wordy prose. ',
     },
     {
       serial: 1869,

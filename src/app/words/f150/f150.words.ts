@@ -177,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nforebear',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An ancestor. ',
+      definition: ' - An ancestor, especially one more remote than a grandparent. ',
     },
     {
       serial: 1905,

@@ -179,7 +179,7 @@ export const wordList: WordList = {
       headword: '\nfruitless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Failing to produce the desired results; vain. ',
+      definition: ' - Producing no results despite effort, as a long search that finds nothing. ',
     },
     {
       serial: 1955,
@@ -324,7 +324,7 @@ export const wordList: WordList = {
       headword: '\nfutile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Incapable of producing any useful result; pointless. ',
+      definition: ' - Hopeless from the outset; incapable of producing any useful result. ',
     },
     {
       serial: 1973,

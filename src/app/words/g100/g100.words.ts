@@ -210,7 +210,7 @@ export const wordList: WordList = {
       headword: '\ngourmet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A connoisseur of fine food and drink with a discriminating palate. ',
+      definition: ' - An expert judge of fine food and drink, often a cook or a critic. ',
     },
     {
       serial: 2049,

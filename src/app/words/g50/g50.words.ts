@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\ngall',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Bold and impudent behaviour; effrontery. ',
+      definition: ' - Brazen nerve or impudence; also, bitterness of spirit. ',
     },
     {
       serial: 1980,

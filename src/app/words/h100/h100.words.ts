@@ -170,7 +170,8 @@ export const wordList: WordList = {
       headword: '\nhothouse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An environment that fosters rapid and intense growth or activity. ',
+      definition:
+        ' - A heated greenhouse; figuratively, a sheltered, intense environment that forces early development. ',
     },
     {
       serial: 2151,

@@ -259,7 +259,7 @@ export const wordList: WordList = {
       headword: '\nnominal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Existing in name only; also, very small, as a fee. ',
+      definition: ' - Very small in amount, far below real value, as a token fee; also, existing in name only. ',
     },
     {
       serial: 3172,

@@ -313,7 +313,8 @@ export const wordList: WordList = {
       headword: '\nnemesis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An opponent or rival who cannot be beaten; or a downfall that is a just punishment. ',
+      definition:
+        " - An agent or act of just retribution that brings about someone's downfall; also, a long-standing rival who cannot be beaten. ",
     },
     {
       serial: 3129,
