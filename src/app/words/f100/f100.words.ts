@@ -46,10 +46,11 @@ export const wordList: WordList = {
     {
       serial: 1838,
       toggleId: '_1838',
-      headword: '\nfiduciary',
+      headword: '\nfiefdom',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person entrusted to hold or manage property on behalf of another. ',
+      definition:
+        ' - An area of activity or an organization controlled by one dominant person or group, like a feudal estate. ',
     },
     {
       serial: 1839,
