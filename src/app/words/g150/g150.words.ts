@@ -29,18 +29,18 @@ export const wordList: WordList = {
     {
       serial: 2076,
       toggleId: '_2076',
-      headword: '\ngrudging',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Given or allowed unwillingly or resentfully, as praise from a rival. ',
-    },
-    {
-      serial: 2077,
-      toggleId: '_2077',
       headword: '\nguile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - Sly, crafty cunning used to outwit or deceive others. ',
+    },
+    {
+      serial: 2077,
+      toggleId: '_2077',
+      headword: '\nguileless',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition: ' - Innocent and sincere, without any craftiness or intent to deceive. ',
     },
     {
       serial: 2078,
