@@ -146,7 +146,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person or thing that gives visible, concrete form to a quality or idea; a perfect example of it. ',
+        ' - A person or thing that perfectly represents a quality or an idea, as a saint who is goodness in human form. ',
     },
     {
       serial: 1549,

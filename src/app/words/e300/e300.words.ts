@@ -395,7 +395,7 @@ export const wordList: WordList = {
       headword: '\nexuberance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lively, abundant energy and cheerful enthusiasm. ',
+      definition: ' - Abundant, unrestrained high spirits and vitality. ',
     },
     {
       serial: 1780,

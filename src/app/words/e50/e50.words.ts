@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nebullience',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Bubbling, irrepressible enthusiasm and high spirits. ',
+      definition: ' - Excitement and enthusiasm that boil over in speech or manner. ',
     },
     {
       serial: 1486,
@@ -153,7 +153,7 @@ export const wordList: WordList = {
       headword: '\neffervescence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Bubbling as gas escapes; figuratively, lively high spirits and enthusiasm. ',
+      definition: ' - Bubbling as gas escapes; figuratively, sparkling liveliness and vivacity. ',
     },
     {
       serial: 1500,
