@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\nembitter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone bitter and resentful, often through disappointment or unfair treatment. ',
+      definition: ' - To fill someone with resentment and sourness, often through disappointment or unfair treatment. ',
     },
     {
       serial: 1545,
@@ -354,7 +354,8 @@ export const wordList: WordList = {
       headword: '\nencapsulate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To express the essential features of something briefly; to enclose as in a capsule. ',
+      definition:
+        ' - To express the essential features of something briefly; also, to enclose completely, as in a shell. ',
     },
     {
       serial: 1575,

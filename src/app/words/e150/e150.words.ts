@@ -129,8 +129,7 @@ export const wordList: WordList = {
       headword: '\nennoble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition:
-        ' - To give dignity, nobility or honour to a person or a deed; also, to raise to the rank of a noble. ',
+      definition: ' - To give dignity or honour to a person or a deed; also, to raise someone to the aristocracy. ',
     },
     {
       serial: 1597,

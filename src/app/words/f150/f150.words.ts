@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\nfoil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To frustrate a plot or an attempt, as a guard foils a robbery. ',
+      definition: ' - To frustrate a plot or an attempt, as a guard does in stopping a robbery. ',
     },
     {
       serial: 1897,
@@ -274,7 +274,7 @@ export const wordList: WordList = {
       headword: '\nforswear',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To renounce something solemnly, or to swear falsely. ',
+      definition: ' - To renounce something solemnly; also, to lie under oath. ',
     },
     {
       serial: 1917,

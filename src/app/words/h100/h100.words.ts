@@ -383,7 +383,7 @@ export const wordList: WordList = {
       headword: '\nhypercritical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively and unreasonably critical, finding fault with trifles. ',
+      definition: ' - Finding fault far too readily, even with trifles. ',
     },
     {
       serial: 2177,
@@ -391,7 +391,7 @@ export const wordList: WordList = {
       headword: '\nhypersensitive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively sensitive, especially to criticism or offence. ',
+      definition: ' - Quick to take offence or to feel hurt, especially by criticism. ',
     },
     {
       serial: 2178,

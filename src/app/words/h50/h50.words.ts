@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nhagiography',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A biography that idealizes its subject; originally, the writing of the lives of saints. ',
+      definition:
+        ' - An idealizing account of a person that glosses over any faults; originally, the writing of the lives of saints. ',
     },
     {
       serial: 2085,

@@ -339,7 +339,8 @@ export const wordList: WordList = {
       headword: '\nneoconservative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person whose conservatism stresses free markets and an assertive foreign policy. ',
+      definition:
+        ' - A person on the political right who favours free markets and an assertive, interventionist foreign policy. ',
     },
     {
       serial: 3132,
@@ -363,7 +364,7 @@ export const wordList: WordList = {
       headword: '\nneo-Nazi',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A member of a group that revives the racist and nationalist ideas of Nazi Germany. ',
+      definition: ' - A member of a modern group that revives the racist ideas of the regime of Hitler. ',
     },
     {
       serial: 3135,
@@ -371,7 +372,8 @@ export const wordList: WordList = {
       headword: '\nneo-Nazism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A postwar political movement that revives the doctrines of German Nazism. ',
+      definition:
+        ' - A postwar political movement that revives the racist, nationalist and authoritarian doctrines of the Third Reich. ',
     },
     {
       serial: 3136,
