@@ -90,7 +90,7 @@ export const wordList: WordList = {
       headword: '\nequitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fair to all parties as dictated by reason and conscience. ',
+      definition: ' - Fair and just in outcome, giving each party what is reasonably due, as a division of property. ',
     },
     {
       serial: 1642,

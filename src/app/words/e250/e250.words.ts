@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nevenhanded',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Treating all sides equally and fairly, without favouring any. ',
+      definition: ' - Treating all sides alike, without favouritism, as a good referee does. ',
     },
     {
       serial: 1683,
