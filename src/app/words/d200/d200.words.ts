@@ -408,7 +408,7 @@ export const wordList: WordList = {
       headword: '\ndereliction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Shameful failure to fulfil one's duty; also, the state of being abandoned. ",
+      definition: " - Shameful failure to fulfill one's duty; also, the state of being abandoned. ",
     },
   ],
 };

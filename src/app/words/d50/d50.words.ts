@@ -105,7 +105,7 @@ export const wordList: WordList = {
       headword: '\ndame',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A woman of rank, authority or mature years; in Britain, a title of honour for a woman. ',
+      definition: ' - A woman of rank, authority or mature years; in Britain, a title of honor for a woman. ',
     },
     {
       serial: 1117,
