@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nblackguard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who is morally reprehensible. ',
+      definition: ' - A scoundrel who behaves in a dishonourable, unscrupulous way. ',
     },
     {
       serial: 578,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nblandishment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Flattery intended to persuade. ',
+      definition: ' - Coaxing flattery or pleasing talk used to win someone over; usually in the plural. ',
     },
     {
       serial: 580,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nblarney',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Flattery designed to gain favor. ',
+      definition: ' - Smooth, cajoling talk that is charming but insincere. ',
     },
     {
       serial: 581,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nblather',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Foolish gibberish. ',
+      definition: ' - Long-winded talk that makes little sense. ',
     },
     {
       serial: 583,
@@ -216,7 +216,7 @@ export const wordList: WordList = {
       headword: '\nbolster',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Support and strengthen. ',
+      definition: ' - To support or prop up something weak, such as morale, a claim or an argument. ',
     },
     {
       serial: 602,
@@ -224,7 +224,7 @@ export const wordList: WordList = {
       headword: '\nbombast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Pompous or pretentious talk or writing. ',
+      definition: ' - High-sounding, inflated language with little meaning behind it. ',
     },
     {
       serial: 603,
@@ -301,26 +301,26 @@ export const wordList: WordList = {
     {
       serial: 612,
       toggleId: '_612',
+      headword: '\nbootless',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition: ' - Useless and unavailing; achieving nothing. ',
+    },
+    {
+      serial: 613,
+      toggleId: '_613',
       headword: '\nbootlicker',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A person who flatters those in power to win favor; a toady. ',
     },
     {
-      serial: 613,
-      toggleId: '_613',
+      serial: 614,
+      toggleId: '_614',
       headword: '\nbooty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - Goods or money obtained illegally. ',
-    },
-    {
-      serial: 614,
-      toggleId: '_614',
-      headword: '\nborderline',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Of questionable or minimal quality. ',
     },
     {
       serial: 615,
@@ -381,10 +381,10 @@ export const wordList: WordList = {
     {
       serial: 622,
       toggleId: '_622',
-      headword: '\nbraggart',
+      headword: '\nbraggadocio',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who boasts loudly and constantly about his own deeds. ',
+      definition: ' - Empty, swaggering boasting; also, a person who boasts in this way. ',
     },
     {
       serial: 623,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nfickle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by erratic changeableness in affections or attachments. ',
+      definition: ' - Changing loyalties, affections or interests often and unpredictably. ',
     },
     {
       serial: 1836,
@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nfictitious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Formed or conceived by the imagination. ',
+      definition:
+        ' - Invented or imagined rather than real; also, false and meant to deceive, as a false name given to the police. ',
     },
     {
       serial: 1837,
@@ -40,7 +41,7 @@ export const wordList: WordList = {
       headword: '\nfidelity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of being faithful. ',
+      definition: ' - Faithfulness and loyalty to a person, a cause or a duty; also, accuracy in copying. ',
     },
     {
       serial: 1838,
@@ -48,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nfiduciary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who holds assets in trust for a beneficiary. ',
+      definition: ' - A person entrusted to hold or manage property on behalf of another. ',
     },
     {
       serial: 1839,
@@ -64,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nfigurative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not literal; using figures of speech. ',
+      definition: ' - Using words in a metaphorical or imaginative way rather than in their literal meaning. ',
     },
     {
       serial: 1841,
@@ -72,7 +73,7 @@ export const wordList: WordList = {
       headword: '\nfiguratively',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - In a figurative sense. ',
+      definition: ' - In a metaphorical way rather than in the literal sense of the words. ',
     },
     {
       serial: 1842,
@@ -96,7 +97,7 @@ export const wordList: WordList = {
       headword: '\nfilial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Relating to or characteristic of or befitting an offspring. ',
+      definition: ' - Relating to or befitting a son or daughter, as the duty owed to parents. ',
     },
     {
       serial: 1845,
@@ -104,7 +105,7 @@ export const wordList: WordList = {
       headword: '\nfilibuster',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A tactic for delaying or obstructing legislation by making long speeches. ',
+      definition: ' - The tactic of delaying or blocking legislation by making very long speeches. ',
     },
     {
       serial: 1846,
@@ -112,7 +113,7 @@ export const wordList: WordList = {
       headword: '\nfiligree',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Delicate and intricate ornamentation (usually in gold or silver or other fine twisted wire). ',
+      definition: ' - Delicate, lacelike ornamental work, especially of fine gold or silver wire. ',
     },
     {
       serial: 1847,
@@ -128,7 +129,7 @@ export const wordList: WordList = {
       headword: '\nfinagle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Achieve something by means of trickery or devious methods. ',
+      definition: ' - To obtain something or get one way by trickery or devious means. ',
     },
     {
       serial: 1849,
@@ -136,7 +137,7 @@ export const wordList: WordList = {
       headword: '\nfinality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of being final or definitely settled. ',
+      definition: ' - The quality of being conclusive and beyond dispute or change. ',
     },
     {
       serial: 1850,
@@ -144,7 +145,7 @@ export const wordList: WordList = {
       headword: '\nfinery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Elaborate or showy attire and accessories. ',
+      definition: ' - Elaborate or showy clothes and ornaments. ',
     },
     {
       serial: 1851,
@@ -152,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nfinesse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Subtly skillful handling of a situation. ',
+      definition: ' - Subtle skill and delicacy in handling a situation or a task. ',
     },
     {
       serial: 1852,
@@ -160,7 +161,7 @@ export const wordList: WordList = {
       headword: '\nfine-tune',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make small adjustments to something so as to improve it. ',
+      definition: ' - To make small, precise adjustments to something so as to bring it to its best. ',
     },
     {
       serial: 1853,
@@ -176,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nfirebrand',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who deliberately foments trouble. ',
+      definition: ' - A person who stirs up unrest or passion for a cause; an agitator. ',
     },
     {
       serial: 1855,
@@ -184,7 +185,7 @@ export const wordList: WordList = {
       headword: '\nfirestorm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An outburst of controversy. ',
+      definition: ' - A sudden, intense outburst of controversy or protest. ',
     },
     {
       serial: 1856,
@@ -197,26 +198,26 @@ export const wordList: WordList = {
     {
       serial: 1857,
       toggleId: '_1857',
-      headword: '\nfirsthand',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Received directly from a source. ',
-    },
-    {
-      serial: 1858,
-      toggleId: '_1858',
       headword: '\nfiscal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Relating to public revenue, taxation and government spending. ',
     },
     {
-      serial: 1859,
-      toggleId: '_1859',
+      serial: 1858,
+      toggleId: '_1858',
       headword: '\nfission',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A splitting or breaking into parts. ',
+    },
+    {
+      serial: 1859,
+      toggleId: '_1859',
+      headword: '\nfissiparous',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition: ' - Tending to break apart into separate pieces or splinter groups, as a quarrelsome coalition. ',
     },
     {
       serial: 1860,
@@ -224,7 +225,7 @@ export const wordList: WordList = {
       headword: '\nfissure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A long narrow opening. ',
+      definition: ' - A long, narrow crack or opening; figuratively, a split within a group. ',
     },
     {
       serial: 1861,
@@ -240,7 +241,7 @@ export const wordList: WordList = {
       headword: '\nfitful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Intermittently stopping and starting. ',
+      definition: ' - Starting and stopping at irregular intervals; not steady, as restless sleep. ',
     },
     {
       serial: 1863,
@@ -248,7 +249,7 @@ export const wordList: WordList = {
       headword: '\nfixate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Pay attention to exclusively and obsessively. ',
+      definition: ' - To focus attention obsessively on one thing. ',
     },
     {
       serial: 1864,
@@ -256,7 +257,7 @@ export const wordList: WordList = {
       headword: '\nfixation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An unhealthy and compulsive preoccupation with something or someone. ',
+      definition: ' - An unhealthy, compulsive preoccupation with something or someone. ',
     },
     {
       serial: 1865,
@@ -280,7 +281,7 @@ export const wordList: WordList = {
       headword: '\nflabbergasted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - As if struck dumb with astonishment and surprise. ',
+      definition: ' - Overcome with astonishment; dumbfounded. ',
     },
     {
       serial: 1868,
@@ -296,7 +297,7 @@ export const wordList: WordList = {
       headword: '\nflaccid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Drooping without elasticity; wanting in stiffness. ',
+      definition: ' - Soft and limp, lacking firmness; also, lacking vigour or force. ',
     },
     {
       serial: 1870,
@@ -320,7 +321,7 @@ export const wordList: WordList = {
       headword: '\nflagellation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Beating with a whip or strap or rope as a form of punishment. ',
+      definition: ' - Whipping or flogging; figuratively, harsh criticism of oneself or others. ',
     },
     {
       serial: 1873,
@@ -328,7 +329,7 @@ export const wordList: WordList = {
       headword: '\nflagging',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Weak from exhaustion. ',
+      definition: ' - Growing weak or tired; declining in strength or interest. ',
     },
     {
       serial: 1874,
@@ -336,7 +337,7 @@ export const wordList: WordList = {
       headword: '\nflagitious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely wicked, deeply criminal. ',
+      definition: ' - Shockingly wicked and criminal; villainous. ',
     },
     {
       serial: 1875,
@@ -344,7 +345,7 @@ export const wordList: WordList = {
       headword: '\nflagrancy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of being glaringly and shamelessly offensive. ',
+      definition: ' - Glaring and shameless openness in wrongdoing. ',
     },
     {
       serial: 1876,
@@ -352,7 +353,7 @@ export const wordList: WordList = {
       headword: '\nflagrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Conspicuously and outrageously bad or reprehensible. ',
+      definition: ' - Glaringly obvious and offensive, as a wrong done openly. ',
     },
     {
       serial: 1877,
@@ -368,7 +369,7 @@ export const wordList: WordList = {
       headword: '\nflair',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A natural talent. ',
+      definition: ' - A natural talent or aptitude; also, stylish originality. ',
     },
     {
       serial: 1879,
@@ -376,7 +377,7 @@ export const wordList: WordList = {
       headword: '\nflamboyant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by ostentation but often tasteless. ',
+      definition: ' - Showy, bold and exuberant, with a taste for attracting attention. ',
     },
     {
       serial: 1880,
@@ -384,7 +385,7 @@ export const wordList: WordList = {
       headword: '\nflat-footed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unprepared and unable to react quickly. ',
+      definition: ' - Caught unprepared and unable to react quickly. ',
     },
     {
       serial: 1881,
@@ -392,7 +393,7 @@ export const wordList: WordList = {
       headword: '\nflaunt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Display proudly; act ostentatiously or pretentiously. ',
+      definition: ' - To display something ostentatiously, so as to provoke envy or admiration. ',
     },
     {
       serial: 1882,
@@ -400,7 +401,7 @@ export const wordList: WordList = {
       headword: '\nfledgling',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Any new participant in some activity. ',
+      definition: ' - A young bird just able to fly; figuratively, a beginner or a new organization. ',
     },
     {
       serial: 1883,
@@ -408,7 +409,7 @@ export const wordList: WordList = {
       headword: '\nflippant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing inappropriate levity. ',
+      definition: ' - Treating serious matters with disrespectful levity. ',
     },
   ],
 };

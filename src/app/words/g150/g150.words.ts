@@ -32,23 +32,24 @@ export const wordList: WordList = {
       headword: '\ngrudging',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Petty or reluctant in giving or spending. ',
+      definition: ' - Given or allowed unwillingly or resentfully, as praise from a rival. ',
     },
     {
       serial: 2077,
       toggleId: '_2077',
-      headword: '\nguffaw',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A burst of deep loud hearty laughter. ',
-    },
-    {
-      serial: 2078,
-      toggleId: '_2078',
       headword: '\nguile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - Sly or cunning intelligence used to deceive. ',
+    },
+    {
+      serial: 2078,
+      toggleId: '_2078',
+      headword: '\nguise',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - An outward appearance or pretence, often one that conceals the truth, as greed posing as friendship. ',
     },
     {
       serial: 2079,
@@ -56,7 +57,7 @@ export const wordList: WordList = {
       headword: '\ngullible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Naive and easily deceived or tricked. ',
+      definition: ' - Easily deceived or cheated because too ready to believe. ',
     },
     {
       serial: 2080,
@@ -64,7 +65,7 @@ export const wordList: WordList = {
       headword: '\ngusto',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Vigorous and enthusiastic enjoyment. ',
+      definition: ' - Hearty enjoyment and vigour in doing something. ',
     },
   ],
 };

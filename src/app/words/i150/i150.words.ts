@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nimpose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To force something, such as a burden or a rule, on others. ',
+      definition: ' - To force a burden, rule or penalty on others; also, to take unfair advantage of someone. ',
     },
     {
       serial: 2291,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nimposition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An uncalled-for burden. ',
+      definition: ' - An unfair or unwelcome burden or demand placed on someone. ',
     },
     {
       serial: 2293,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nimpostor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who makes deceitful pretenses. ',
+      definition: ' - A person who deceives others by pretending to be someone else. ',
     },
     {
       serial: 2294,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nimposture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deception by pretending to be someone else. ',
+      definition: ' - The act or practice of deceiving others under a false identity. ',
     },
     {
       serial: 2295,
@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nimpressionable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily impressed or influenced. ',
+      definition: ' - Easily swayed or influenced by others, especially in youth. ',
     },
     {
       serial: 2304,
@@ -153,7 +153,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A school of late 19th century French painters who pictured appearances by strokes of unmixed colors to give the impression of reflected light. ',
+        ' - A movement of late nineteenth century French painting that used small strokes of pure color to capture the passing effects of light. ',
     },
     {
       serial: 2305,
@@ -209,7 +209,7 @@ export const wordList: WordList = {
       headword: '\nimpugn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Attack as false or wrong. ',
+      definition: ' - To challenge the truth, honesty or validity of something or someone. ',
     },
     {
       serial: 2312,
@@ -241,7 +241,7 @@ export const wordList: WordList = {
       headword: '\nimpute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Attribute (responsibility or fault) to a cause or source. ',
+      definition: ' - To attribute a fault, crime or quality to someone, often unjustly. ',
     },
     {
       serial: 2316,
@@ -289,7 +289,7 @@ export const wordList: WordList = {
       headword: '\ninalienable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Incapable of being repudiated or transferred to another. ',
+      definition: ' - That cannot be taken away or given up, as basic human rights. ',
     },
     {
       serial: 2322,
@@ -313,39 +313,40 @@ export const wordList: WordList = {
       headword: '\ninanimate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not endowed with life. ',
+      definition: ' - Not alive; also, showing no sign of life or spirit. ',
     },
     {
       serial: 2325,
       toggleId: '_2325',
-      headword: '\ninanity',
+      headword: '\ninanition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Total lack of meaning or ideas. ',
+      definition: ' - Exhaustion from lack of food; also, emptiness of mind or spirit. ',
     },
     {
       serial: 2326,
       toggleId: '_2326',
-      headword: '\ninappropriate',
+      headword: '\ninanity',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Not in keeping with what is correct or proper. ',
+      partOfSpeech: ' - n.',
+      definition: ' - Empty silliness; also, a pointless or foolish remark. ',
     },
     {
       serial: 2327,
       toggleId: '_2327',
-      headword: '\ninarticulate',
+      headword: '\ninapposite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unable to express ideas clearly or fluently in speech. ',
+      definition:
+        ' - Not suited to the situation or point being discussed; ill-chosen, as a comparison that misses the point. ',
     },
     {
       serial: 2328,
       toggleId: '_2328',
-      headword: '\ninattention',
+      headword: '\ninarticulate',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - Failure to pay attention; heedlessness. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Unable to express ideas clearly or fluently in speech. ',
     },
     {
       serial: 2329,
@@ -361,7 +362,7 @@ export const wordList: WordList = {
       headword: '\ninaugurate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Commence officially. ',
+      definition: ' - To begin or introduce formally, often with a ceremony; also, to install in office. ',
     },
     {
       serial: 2331,
@@ -385,7 +386,7 @@ export const wordList: WordList = {
       headword: '\nincalculable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too great to be calculated or measured ',
+      definition: ' - Too great to be counted or estimated; also, impossible to foresee ',
     },
     {
       serial: 2334,

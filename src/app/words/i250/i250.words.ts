@@ -29,26 +29,26 @@ export const wordList: WordList = {
     {
       serial: 2389,
       toggleId: '_2389',
-      headword: '\nindecision',
+      headword: '\nindecisive',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - Doubt concerning two or more possible alternatives or courses of action. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Unable to make decisions quickly; wavering; also, not settling a matter. ',
     },
     {
       serial: 2390,
       toggleId: '_2390',
-      headword: '\nindecisive',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Characterized by lack of decision and firmness. ',
-    },
-    {
-      serial: 2391,
-      toggleId: '_2391',
       headword: '\nindecorous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Lacking propriety and good taste in manners and conduct. ',
+    },
+    {
+      serial: 2391,
+      toggleId: '_2391',
+      headword: '\nindecorum',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition: ' - Behavior that offends against good taste or propriety. ',
     },
     {
       serial: 2392,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nindelible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cannot be removed or erased. ',
+      definition: ' - Impossible to remove or erase; also, lasting in the memory. ',
     },
     {
       serial: 2395,
@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nindemnity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Protection against future loss. ',
+      definition: ' - Security against loss or damage; also, a payment made as compensation. ',
     },
     {
       serial: 2398,
@@ -120,7 +120,7 @@ export const wordList: WordList = {
       headword: '\nindicative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serving as a sign or indication of something. ',
+      definition: ' - Serving as a sign or clue to something. ',
     },
     {
       serial: 2401,
@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\nindictment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An accusation of wrongdoing. ',
+      definition: ' - A formal charge of a serious crime; also, a severe criticism. ',
     },
     {
       serial: 2403,
@@ -168,7 +168,7 @@ export const wordList: WordList = {
       headword: '\nindigenous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Originating where it is found. ',
+      definition: ' - Native to a particular place, as plants, animals or peoples. ',
     },
     {
       serial: 2407,
@@ -200,7 +200,7 @@ export const wordList: WordList = {
       headword: '\nindignity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - An affront to one's dignity or self-esteem. ",
+      definition: " - Humiliating treatment that wounds one's pride or self-respect. ",
     },
     {
       serial: 2411,
@@ -216,7 +216,7 @@ export const wordList: WordList = {
       headword: '\nindiscreet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking discretion; injudicious. ',
+      definition: ' - Careless about what one says or does, especially in revealing secrets. ',
     },
     {
       serial: 2413,
@@ -248,7 +248,7 @@ export const wordList: WordList = {
       headword: '\nindispensable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not to be dispensed with; essential. ',
+      definition: ' - Absolutely necessary; impossible to do without. ',
     },
     {
       serial: 2417,
@@ -256,7 +256,7 @@ export const wordList: WordList = {
       headword: '\nindisposed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Somewhat ill or prone to illness. ',
+      definition: ' - Slightly ill; also, unwilling. ',
     },
     {
       serial: 2418,
@@ -264,7 +264,7 @@ export const wordList: WordList = {
       headword: '\nindisputable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to doubt or dispute. ',
+      definition: ' - Accepted by all as beyond argument. ',
     },
     {
       serial: 2419,
@@ -280,8 +280,7 @@ export const wordList: WordList = {
       headword: '\nindividualism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A belief in the importance of the individual and the virtue of self-reliance and personal independence. ',
+      definition: ' - A belief in the worth of each person and in self-reliance and personal independence. ',
     },
     {
       serial: 2421,
@@ -289,7 +288,7 @@ export const wordList: WordList = {
       headword: '\nindivisible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible of undergoing division. ',
+      definition: ' - Incapable of being divided or separated into parts. ',
     },
     {
       serial: 2422,
@@ -297,7 +296,7 @@ export const wordList: WordList = {
       headword: '\nindoctrinate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Teach doctrines to; teach uncritically. ',
+      definition: ' - To teach someone to accept a set of beliefs without questioning them. ',
     },
     {
       serial: 2423,
@@ -321,7 +320,7 @@ export const wordList: WordList = {
       headword: '\nindomitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to subdue. ',
+      definition: ' - Impossible to subdue or defeat; unyielding. ',
     },
     {
       serial: 2426,
@@ -337,7 +336,7 @@ export const wordList: WordList = {
       headword: '\nindubitably',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - In a manner or to a degree that could not be doubted. ',
+      definition: ' - Without any doubt; unquestionably. ',
     },
     {
       serial: 2428,
@@ -345,7 +344,7 @@ export const wordList: WordList = {
       headword: '\ninduce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Cause to do; cause to act in a specified manner. ',
+      definition: ' - To persuade or bring someone to do something; also, to bring about. ',
     },
     {
       serial: 2429,
@@ -353,7 +352,7 @@ export const wordList: WordList = {
       headword: '\ninducement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A positive motivational influence. ',
+      definition: ' - Something, such as a reward, that persuades someone to act. ',
     },
     {
       serial: 2430,
@@ -385,7 +384,7 @@ export const wordList: WordList = {
       headword: '\nindulgence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An inability to resist the gratification of whims and desires. ',
+      definition: " - Gratification of one's own or another's desires; also, lenient tolerance of faults. ",
     },
     {
       serial: 2434,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ninundate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Fill quickly beyond capacity; as with a liquid. ',
+      definition: ' - To flood; figuratively, to overwhelm with more than can be handled. ',
     },
     {
       serial: 2588,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\ninveigh',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Speak against in an impassioned manner. ',
+      definition: ' - To protest or attack bitterly in speech or writing. ',
     },
     {
       serial: 2592,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\ninveigle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Influence or urge by gentle urging, caressing, or flattering. ',
+      definition: ' - To lure or win someone over by cunning flattery or deceit. ',
     },
     {
       serial: 2593,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\ninvidious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Containing or implying a slight or showing prejudice. ',
+      definition: ' - Likely to cause resentment or envy, especially by unfair comparison. ',
     },
     {
       serial: 2596,
@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\ninvocation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The act of appealing for help. ',
+      definition: ' - A prayer or call to a higher power for help; also, the citing of an authority. ',
     },
     {
       serial: 2600,
@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nire',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Intense anger. ',
+      definition: ' - Anger, especially of a wrathful and resentful kind. ',
     },
     {
       serial: 2605,
@@ -192,7 +192,7 @@ export const wordList: WordList = {
       headword: '\nirreconcilable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to reconcile. ',
+      definition: ' - So opposed that agreement or harmony is impossible. ',
     },
     {
       serial: 2610,
@@ -200,7 +200,7 @@ export const wordList: WordList = {
       headword: '\nirredeemable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Insusceptible of reform. ',
+      definition: ' - Too bad to be improved, saved or put right. ',
     },
     {
       serial: 2611,
@@ -208,7 +208,7 @@ export const wordList: WordList = {
       headword: '\nirrefutable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to refute or prove wrong. ',
+      definition: ' - Impossible to prove wrong, of an argument or proof. ',
     },
     {
       serial: 2612,
@@ -224,7 +224,7 @@ export const wordList: WordList = {
       headword: '\nirrepressible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to repress or control. ',
+      definition: ' - Too lively or strong to be held back or restrained. ',
     },
     {
       serial: 2614,
@@ -256,7 +256,7 @@ export const wordList: WordList = {
       headword: '\nirrevocable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Incapable of being retracted or revoked. ',
+      definition: ' - Impossible to take back or undo once done. ',
     },
     {
       serial: 2618,
@@ -264,7 +264,7 @@ export const wordList: WordList = {
       headword: '\nirritant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Anything that causes physical soreness, or a persistent source of annoyance. ',
+      definition: ' - Something that causes annoyance or discomfort; a source of vexation. ',
     },
     {
       serial: 2619,

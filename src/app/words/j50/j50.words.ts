@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\njaded',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dulled by surfeit. ',
+      definition: ' - Tired and dulled by too much of something; also, cynical from experience. ',
     },
     {
       serial: 2628,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\njejune',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking interest or significance or impact. ',
+      definition: ' - Dull and lacking substance; also, naive and simplistic. ',
     },
     {
       serial: 2632,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\njeopardize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Put at risk. ',
+      definition: ' - To expose to danger or risk of loss. ',
     },
     {
       serial: 2633,
@@ -117,34 +117,35 @@ export const wordList: WordList = {
     {
       serial: 2636,
       toggleId: '_2636',
-      headword: '\njibe',
+      headword: '\njingoism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An insulting or mocking remark; a taunt aimed at someone. ',
+      definition: ' - Boastful, aggressive patriotism that favours a warlike foreign policy. ',
     },
     {
       serial: 2637,
       toggleId: '_2637',
-      headword: '\njingoism',
+      headword: '\njocular',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - Fanatical patriotism. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Given to joking; playful in speech. ',
     },
     {
       serial: 2638,
       toggleId: '_2638',
-      headword: '\njocular',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Characterized by jokes and good humor. ',
-    },
-    {
-      serial: 2639,
-      toggleId: '_2639',
       headword: '\njostle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - To push or bump against others roughly; also, to compete for an advantage. ',
+    },
+    {
+      serial: 2639,
+      toggleId: '_2639',
+      headword: '\njourneyman',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - A reliable but undistinguished worker, competent without brilliance; originally, a qualified tradesman working for another. ',
     },
     {
       serial: 2640,
@@ -152,7 +153,7 @@ export const wordList: WordList = {
       headword: '\njovial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Full of or showing high-spirited merriment. ',
+      definition: ' - Hearty and good-humoured; cheerfully sociable. ',
     },
     {
       serial: 2641,
@@ -248,7 +249,7 @@ export const wordList: WordList = {
       headword: '\njuxtaposition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A side-by-side position. ',
+      definition: ' - The placing of things side by side, especially to compare or contrast them. ',
     },
   ],
 };

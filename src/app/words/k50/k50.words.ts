@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nken',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Range of what one can know or understand. ',
+      definition: " - The range of one's knowledge or understanding, as in beyond my ken. ",
     },
     {
       serial: 2656,
@@ -146,7 +146,7 @@ export const wordList: WordList = {
       headword: '\nknightly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Characteristic of the time of chivalry and knighthood in the Middle Ages. ',
+      definition: ' - Chivalrous, brave and courteous, as befits a knight. ',
     },
   ],
 };

@@ -129,7 +129,7 @@ export const wordList: WordList = {
       headword: '\nsoothe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To calm a person or to ease a pain. ',
+      definition: ' - To calm or placate someone; to ease pain or distress. ',
     },
     {
       serial: 4419,
@@ -202,7 +202,7 @@ export const wordList: WordList = {
       headword: '\nsordid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Morally degraded. ',
+      definition: ' - Morally low and dishonorable; also, dirty and squalid. ',
     },
     {
       serial: 4428,
@@ -218,7 +218,7 @@ export const wordList: WordList = {
       headword: '\nsovereign',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not controlled by outside forces. ',
+      definition: ' - Self-governing and independent of outside control; also, supreme in power or rank. ',
     },
     {
       serial: 4430,
@@ -266,7 +266,7 @@ export const wordList: WordList = {
       headword: '\nspasm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden, brief spell of activity or feeling. ',
+      definition: ' - A sudden, brief burst of activity, energy or feeling. ',
     },
     {
       serial: 4436,
@@ -314,7 +314,7 @@ export const wordList: WordList = {
       headword: '\nspecious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Plausible but false. ',
+      definition: ' - Seeming plausible or attractive at first but actually false or misleading. ',
     },
     {
       serial: 4442,
@@ -322,7 +322,7 @@ export const wordList: WordList = {
       headword: '\nspectacle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A visually striking performance or display. ',
+      definition: ' - A striking public display; also, a person or thing that draws ridicule or stares. ',
     },
     {
       serial: 4443,
@@ -362,7 +362,8 @@ export const wordList: WordList = {
       headword: '\nspeculation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The forming of a theory or conjecture without firm evidence. ',
+      definition:
+        ' - Reasoning based on guesswork rather than evidence; also, risky investment in the hope of quick profit. ',
     },
     {
       serial: 4448,

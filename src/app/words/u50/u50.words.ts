@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nubiquitous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Found everywhere; seeming to be present in all places at once. ',
+      definition: ' - Seeming to turn up everywhere; so common as to be met at every turn. ',
     },
     {
       serial: 4762,
@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nubiquity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of being everywhere at once (or seeming to be everywhere at once). ',
+      definition: ' - The fact of being found everywhere at once; omnipresence. ',
     },
     {
       serial: 4763,
@@ -32,8 +32,7 @@ export const wordList: WordList = {
       headword: '\nulterior',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition:
-        ' - Lying beyond what is openly revealed or avowed (especially being kept in the background or deliberately concealed). ',
+      definition: ' - Lying beyond what is openly stated; intentionally hidden, as in an ulterior motive. ',
     },
     {
       serial: 4764,
@@ -49,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nululate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Emit long loud cries. ',
+      definition: ' - To howl or wail in long, rising and falling cries, as in grief or celebration. ',
     },
     {
       serial: 4766,
@@ -57,7 +56,7 @@ export const wordList: WordList = {
       headword: '\numbrage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling of anger caused by being offended. ',
+      definition: ' - Offence or resentment at a slight, as in take umbrage. ',
     },
     {
       serial: 4767,
@@ -73,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nunaccountable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not to be accounted for or explained. ',
+      definition: ' - Impossible to explain; strange and puzzling; also, answerable to no one. ',
     },
     {
       serial: 4769,
@@ -105,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nunassuming',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not arrogant or presuming. ',
+      definition: ' - Modest and unpretentious, never drawing attention to oneself. ',
     },
     {
       serial: 4773,
@@ -121,7 +120,7 @@ export const wordList: WordList = {
       headword: '\nunbridled',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not restrained or controlled. ',
+      definition: ' - Uncontrolled and unrestrained, as of passion, greed or enthusiasm. ',
     },
     {
       serial: 4775,
@@ -129,7 +128,7 @@ export const wordList: WordList = {
       headword: '\nunburden',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Free or relieve (someone) of a burden. ',
+      definition: ' - To relieve oneself of a worry or secret by confiding it to someone. ',
     },
     {
       serial: 4776,
@@ -137,7 +136,8 @@ export const wordList: WordList = {
       headword: '\nuncanny',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Suggesting the operation of supernatural influences. ',
+      definition:
+        ' - Strange and mysterious in an unsettling way; also, beyond what seems natural, as of an uncanny skill. ',
     },
     {
       serial: 4777,
@@ -153,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nuncompromising',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not making concessions. ',
+      definition: " - Unwilling to make concessions; rigidly firm in one's position. ",
     },
     {
       serial: 4779,
@@ -169,7 +169,7 @@ export const wordList: WordList = {
       headword: '\nuncouth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking refinement or cultivation or taste. ',
+      definition: ' - Rude and awkward in manner; lacking good manners and refinement. ',
     },
     {
       serial: 4781,
@@ -177,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nunction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Excessive but superficial compliments given with affected charm. ',
+      definition: ' - Affected, oily earnestness or flattery in speech; also, the religious rite of anointing. ',
     },
     {
       serial: 4782,
@@ -193,7 +193,7 @@ export const wordList: WordList = {
       headword: '\nundaunted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unshaken in purpose. ',
+      definition: ' - Not discouraged by difficulty or danger; still resolute. ',
     },
     {
       serial: 4784,
@@ -206,10 +206,10 @@ export const wordList: WordList = {
     {
       serial: 4785,
       toggleId: '_4785',
-      headword: '\nunderestimate',
+      headword: '\nundercut',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rate something too low in size, strength or importance. ',
+      definition: ' - To undermine or weaken; also, to offer goods or services more cheaply than a rival. ',
     },
     {
       serial: 4786,
@@ -225,7 +225,7 @@ export const wordList: WordList = {
       headword: '\nunderhanded',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by deception. ',
+      definition: ' - Secret and dishonest, done by sly or unfair means. ',
     },
     {
       serial: 4788,
@@ -257,7 +257,7 @@ export const wordList: WordList = {
       headword: '\nunderscore',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Give extra weight to (a communication). ',
+      definition: ' - To emphasize or stress; literally, to underline. ',
     },
     {
       serial: 4792,
@@ -354,7 +354,7 @@ export const wordList: WordList = {
       headword: '\nunfettered',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Free from restraints or restrictions. ',
+      definition: ' - Free from the outside restrictions that would limit action, as of trade, power or thought. ',
     },
     {
       serial: 4804,
@@ -386,8 +386,7 @@ export const wordList: WordList = {
       headword: '\nunguent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - Semisolid preparation (usually containing a medicine) applied externally as a remedy or for soothing an irritation. ',
+      definition: ' - A soothing or healing ointment or salve. ',
     },
     {
       serial: 4808,
@@ -395,7 +394,7 @@ export const wordList: WordList = {
       headword: '\nunheralded',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Without warning or announcement. ',
+      definition: ' - Not previously announced or recognized; coming without fanfare. ',
     },
     {
       serial: 4809,
@@ -411,7 +410,7 @@ export const wordList: WordList = {
       headword: '\nunimpeachable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Beyond doubt or reproach. ',
+      definition: ' - Beyond doubt or reproach; entirely trustworthy. ',
     },
   ],
 };
