@@ -363,7 +363,7 @@ export const wordList: WordList = {
       headword: '\nantechamber',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A large entrance or reception room or area. ',
+      definition: ' - A small room leading into a larger, more important one; a waiting room. ',
     },
     {
       serial: 295,
