@@ -384,10 +384,11 @@ export const wordList: WordList = {
     {
       serial: 297,
       toggleId: '_297',
-      headword: '\nanthology',
+      headword: '\nanthropocentrism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A collection of selected literary passages.\n',
+      definition:
+        ' - The habit of regarding human beings as the centre of existence and judging everything by human values.\n',
     },
     {
       serial: 298,

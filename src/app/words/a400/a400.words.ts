@@ -167,19 +167,19 @@ export const wordList: WordList = {
     {
       serial: 370,
       toggleId: '_370',
+      headword: '\narchaism',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - Noun',
+      definition: ' - An old word or style deliberately used, as in poetry, to give an air of the past. ',
+    },
+    {
+      serial: 371,
+      toggleId: '_371',
       headword: '\narchetype',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
         ' - The original model or most typical example of something; also, a recurring character type in literature and myth. ',
-    },
-    {
-      serial: 371,
-      toggleId: '_371',
-      headword: '\narchive',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - Noun',
-      definition: ' - A depository containing historical records and documents. ',
     },
     {
       serial: 372,
