@@ -82,7 +82,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To credit someone with an achievement or quality; also, to certify officially as meeting a standard. ',
+        ' - To attribute an achievement or quality to someone; also, to certify officially as meeting a standard. ',
     },
     {
       serial: 60,
