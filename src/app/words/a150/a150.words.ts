@@ -403,7 +403,7 @@ export const wordList: WordList = {
       headword: '\nalarmist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who alarms others needlessly. ',
+      definition: ' - A person who spreads needless fear by exaggerating dangers. ',
     },
     {
       serial: 150,

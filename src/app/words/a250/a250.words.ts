@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nambuscade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-An ambush, especially a body of troops hidden in wait for an enemy; a literary word. ',
+      definition: '-A surprise attack by troops hidden in wait for an enemy; a literary word. ',
     },
     {
       serial: 208,

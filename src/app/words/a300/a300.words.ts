@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nancestral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Of or belonging to or inherited from an ancestor. ',
+      definition: " - Inherited from or belonging to one's forebears, as in an ancestral home. ",
     },
     {
       serial: 254,

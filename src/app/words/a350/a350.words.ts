@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nantiquary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An expert or collector of antiquities. ',
+      definition: ' - A person who studies or collects relics and objects from the distant past. ',
     },
     {
       serial: 308,
@@ -406,7 +406,7 @@ export const wordList: WordList = {
       headword: '\napprobation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Approval or praise, especially formal or official approval. ',
+      definition: ' - Formal sanction or commendation, as from an authority. ',
     },
     {
       serial: 350,

@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\naspirant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An ambitious and aspiring young person. ',
+      definition: ' - A person who seeks a position, honour or advancement; a candidate. ',
     },
     {
       serial: 407,

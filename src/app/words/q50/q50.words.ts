@@ -154,7 +154,7 @@ export const wordList: WordList = {
       headword: '\nquietude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of peace and quiet. ',
+      definition: ' - A state of calm, restful stillness. ',
     },
     {
       serial: 3924,

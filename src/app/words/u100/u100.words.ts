@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nunnerve',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone anxious and shaky, so that they lose their nerve. ',
+      definition: " - To shake someone's confidence so that they become anxious and unsteady. ",
     },
     {
       serial: 4815,

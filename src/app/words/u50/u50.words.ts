@@ -209,7 +209,8 @@ export const wordList: WordList = {
       headword: '\nundercut',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To undermine or weaken; also, to offer goods or services more cheaply than a rival. ',
+      definition:
+        ' - To weaken or subvert something, such as an argument or a position; also, to sell more cheaply than a rival. ',
     },
     {
       serial: 4786,
