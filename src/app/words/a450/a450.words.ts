@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nassiduity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Great and constant diligence and attention. ',
+      definition: ' - Persistent, unflagging application to a task, as of a devoted student. ',
     },
     {
       serial: 418,

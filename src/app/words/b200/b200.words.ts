@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nbrouhaha',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A noisy fuss or uproar over something trivial. ',
+      definition: ' - An excited public stir or controversy, often over something that soon proves trivial. ',
     },
     {
       serial: 643,
