@@ -370,7 +370,7 @@ export const wordList: WordList = {
       headword: '\nadorn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Make more attractive by adding ornament, colour, etc. ',
+      definition: ' - To decorate or add beauty to something, as with ornaments. ',
     },
     {
       serial: 96,

@@ -112,8 +112,7 @@ export const wordList: WordList = {
       headword: '\namendment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition:
-        '-A statement that is added to or revises or improves a proposal or document (a bill or constitution etc.). ',
+      definition: '-A change or addition to a legal document, such as a bill or a constitution. ',
     },
     {
       serial: 214,

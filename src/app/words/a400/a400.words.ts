@@ -89,7 +89,7 @@ export const wordList: WordList = {
       headword: '\narbitrary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Based on or subject to individual discretion or preference or sometimes impulse or caprice. ',
+      definition: ' - Based on whim or personal choice rather than on reason or a rule. ',
     },
     {
       serial: 361,
@@ -98,7 +98,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The hearing and determination of a dispute by an impartial referee agreed to by both parties (often used to settle disputes between labor and management). ',
+        ' - The settling of a dispute by an impartial referee whose decision both sides agree in advance to accept. ',
     },
     {
       serial: 362,

@@ -282,7 +282,7 @@ export const wordList: WordList = {
       headword: '\nuxorious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Foolishly fond of or submissive to your wife. ',
+      definition: " - Excessively fond of or submissive to one's wife. ",
     },
   ],
 };

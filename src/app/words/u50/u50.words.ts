@@ -250,7 +250,7 @@ export const wordList: WordList = {
       headword: '\nunderpin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Support with evidence or authority or make more certain or confirm. ',
+      definition: ' - To give evidence or reasoning that supports a claim, theory or argument. ',
     },
     {
       serial: 4791,
