@@ -306,7 +306,7 @@ export const wordList: WordList = {
       headword: '\nexemplar',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person or thing serving as a model or typical example to imitate. ',
+      definition: ' - An ideal worthy of imitation, or a typical specimen of a class. ',
     },
     {
       serial: 1719,
