@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nlexicographer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A compiler or writer of a dictionary; a student of the lexical component of language. ',
+      definition: ' - A person who compiles or edits dictionaries. ',
     },
     {
       serial: 2728,

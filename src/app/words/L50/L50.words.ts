@@ -216,7 +216,7 @@ export const wordList: WordList = {
       headword: '\nlapse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - Drop to a lower level, as in one's morals or standards. ",
+      definition: ' - To slip gradually into a worse state, as of conduct; also, to come to an end or lose force. ',
     },
     {
       serial: 2696,
@@ -264,7 +264,7 @@ export const wordList: WordList = {
       headword: '\nlaud',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Praise, glorify, or honor. ',
+      definition: ' - To praise highly, often in public or in formal terms. ',
     },
     {
       serial: 2702,

@@ -233,7 +233,7 @@ export const wordList: WordList = {
       headword: '\nimperialism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A policy of extending your rule over foreign countries. ',
+      definition: " - A policy of extending a nation's rule or influence over other countries. ",
     },
     {
       serial: 2265,
@@ -273,7 +273,7 @@ export const wordList: WordList = {
       headword: '\nimpersonation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Pretending to be another person. ',
+      definition: " - An imitation of another person's voice and manner, often to entertain. ",
     },
     {
       serial: 2270,

@@ -257,7 +257,7 @@ export const wordList: WordList = {
       headword: '\ninadequacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A lack of competence. ',
+      definition: ' - The state of being insufficient or not good enough; also, a shortcoming. ',
     },
     {
       serial: 2318,
@@ -297,7 +297,7 @@ export const wordList: WordList = {
       headword: '\ninamorata',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A woman with whom you are in love or have an intimate relationship. ',
+      definition: ' - A woman whom one loves or with whom one has a romantic relationship. ',
     },
     {
       serial: 2323,
@@ -410,7 +410,7 @@ export const wordList: WordList = {
       headword: '\nincapacitate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Make unable to perform a certain action. ',
+      definition: ' - To deprive of strength or ability; to disable. ',
     },
   ],
 };

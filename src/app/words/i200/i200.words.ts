@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nincarcerate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Lock up or confine, in or as in a jail. ',
+      definition: ' - To imprison or confine. ',
     },
     {
       serial: 2338,
@@ -160,7 +160,7 @@ export const wordList: WordList = {
       headword: '\nincognito',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - With your identity concealed. ',
+      definition: " - With one's true identity concealed, as a traveling celebrity. ",
     },
     {
       serial: 2356,
@@ -328,7 +328,7 @@ export const wordList: WordList = {
       headword: '\nincorruptible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Incapable of being morally corrupted. ',
+      definition: ' - Too honest to be bribed or led into wrongdoing. ',
     },
     {
       serial: 2377,

@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nindefatigable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing sustained enthusiastic action with unflagging vitality. ',
+      definition: ' - Tireless; never giving up however long or hard the effort. ',
     },
     {
       serial: 2393,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nindefensible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Incapable of being defended or justified. ',
+      definition: ' - Too wrong or weak to be excused, justified or protected. ',
     },
     {
       serial: 2394,
@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\nindeterminate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not precisely determined or established; not fixed or known in advance. ',
+      definition: ' - Not precisely fixed, measured or known; vague. ',
     },
     {
       serial: 2400,
@@ -240,7 +240,7 @@ export const wordList: WordList = {
       headword: '\nindiscriminately',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - Without care or discrimination; at random. ',
+      definition: ' - Without care or judgment in choosing; at random. ',
     },
     {
       serial: 2416,
@@ -272,7 +272,7 @@ export const wordList: WordList = {
       headword: '\nindissoluble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to dissolve, break up or undo. ',
+      definition: ' - Too firm or lasting to be broken up or undone, as a bond or a marriage. ',
     },
     {
       serial: 2420,
@@ -288,7 +288,7 @@ export const wordList: WordList = {
       headword: '\nindivisible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Incapable of being divided or separated into parts. ',
+      definition: ' - Unable to be split or separated into parts. ',
     },
     {
       serial: 2422,
@@ -392,7 +392,7 @@ export const wordList: WordList = {
       headword: '\nindulgent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Characterized by or given to yielding to the wishes of someone. ',
+      definition: " - Readily giving in to another's wishes; lenient, often too much so. ",
     },
     {
       serial: 2435,

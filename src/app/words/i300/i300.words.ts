@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\ninert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unable to move or resist motion. ',
+      definition: ' - Motionless and inactive; also, slow and sluggish. ',
     },
     {
       serial: 2450,
@@ -304,7 +304,7 @@ export const wordList: WordList = {
       headword: '\ninferior',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of or characteristic of low rank or importance. ',
+      definition: ' - Lower in rank, quality or importance; second-rate. ',
     },
     {
       serial: 2474,
@@ -352,7 +352,7 @@ export const wordList: WordList = {
       headword: '\ninfirmity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of being weak in health or body (especially from old age). ',
+      definition: ' - Physical or mental weakness, especially from old age. ',
     },
     {
       serial: 2480,

@@ -80,8 +80,7 @@ export const wordList: WordList = {
       headword: '\ninsurgent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A person who takes part in an armed rebellion against the constituted authority (especially in the hope of improving conditions). ',
+      definition: ' - A person who rises in armed revolt against an established government. ',
     },
     {
       serial: 2546,
@@ -283,7 +282,7 @@ export const wordList: WordList = {
       headword: '\nintersperse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Place at intervals in or among. ',
+      definition: ' - To scatter things here and there among other things. ',
     },
     {
       serial: 2571,
@@ -315,7 +314,7 @@ export const wordList: WordList = {
       headword: '\nintoxicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Fill with high spirits; fill with optimism. ',
+      definition: ' - To excite someone so much that they lose self-control, as success or power can. ',
     },
     {
       serial: 2575,
@@ -379,7 +378,7 @@ export const wordList: WordList = {
       headword: '\nintrospection',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The contemplation of your own thoughts and desires and conduct. ',
+      definition: " - Examination of one's own thoughts, feelings and motives. ",
     },
     {
       serial: 2583,
@@ -412,7 +411,7 @@ export const wordList: WordList = {
       headword: '\nintuition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Instinctive knowing (without the use of rational processes). ',
+      definition: ' - The ability to know or understand something at once, without conscious reasoning. ',
     },
   ],
 };

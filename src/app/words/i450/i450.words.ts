@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\ninure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Cause to accept or become hardened to; habituate. ',
+      definition: ' - To accustom someone to something unpleasant so that they no longer feel it. ',
     },
     {
       serial: 2589,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\ninviolate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Free from violation or injury; kept sacred. ',
+      definition: ' - Kept pure and unharmed; never broken or profaned. ',
     },
     {
       serial: 2599,
@@ -184,7 +184,8 @@ export const wordList: WordList = {
       headword: '\nirony',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Incongruity between what might be expected and what actually occurs. ',
+      definition:
+        ' - The use of words to mean the opposite of what they say; also, a contrast between what is expected and what occurs. ',
     },
     {
       serial: 2609,
@@ -200,7 +201,7 @@ export const wordList: WordList = {
       headword: '\nirredeemable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too bad to be improved, saved or put right. ',
+      definition: ' - Beyond hope of reform or rescue, as a hardened villain. ',
     },
     {
       serial: 2611,
@@ -216,7 +217,7 @@ export const wordList: WordList = {
       headword: '\nirreparable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to repair, rectify, or amend. ',
+      definition: ' - So badly damaged or lost that nothing can put it right. ',
     },
     {
       serial: 2613,
@@ -280,7 +281,7 @@ export const wordList: WordList = {
       headword: '\niteration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Doing or saying again; a repeated performance. ',
+      definition: ' - A repetition; also, one version in a series of repeated attempts. ',
     },
     {
       serial: 2621,

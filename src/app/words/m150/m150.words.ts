@@ -185,7 +185,7 @@ export const wordList: WordList = {
       headword: '\nmicrobe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A minute life form (especially a disease-causing bacterium); the term is not in technical use. ',
+      definition: ' - A tiny living organism, especially one that causes disease; a germ. ',
     },
     {
       serial: 2948,
@@ -345,7 +345,7 @@ export const wordList: WordList = {
       headword: '\nmimic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Imitate (a person or manner), especially for satirical effect. ',
+      definition: " - To imitate someone's speech or manner, especially to mock them. ",
     },
     {
       serial: 2968,

@@ -240,7 +240,7 @@ export const wordList: WordList = {
       headword: '\nmoiety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - One of two (approximately) equal parts. ',
+      definition: ' - One of two roughly equal parts; a half; also, a share. ',
     },
     {
       serial: 3005,

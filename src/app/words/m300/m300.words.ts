@@ -32,8 +32,7 @@ export const wordList: WordList = {
       headword: '\nmutineer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - Someone who is openly rebellious and refuses to obey authorities (especially seamen or soldiers). ',
+      definition: ' - A person, especially a sailor or soldier, who rebels against those in command. ',
     },
     {
       serial: 3079,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nmachination',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A crafty and involved plot to achieve your (usually sinister) ends. ',
+      definition: ' - A crafty scheme or plot, usually to achieve a sinister end. ',
     },
     {
       serial: 2829,
@@ -248,7 +248,7 @@ export const wordList: WordList = {
       headword: '\nmalinger',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Avoid responsibilities and duties, e.g., by pretending to be ill. ',
+      definition: ' - To pretend to be ill in order to avoid work or duty. ',
     },
     {
       serial: 2856,
