@@ -287,10 +287,10 @@ export const wordList: WordList = {
     {
       serial: 2571,
       toggleId: '_2571',
-      headword: '\nintervene',
+      headword: '\nintimate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To come between so as to prevent or alter a result. ',
+      definition: ' - To hint at or make known indirectly. ',
     },
     {
       serial: 2572,

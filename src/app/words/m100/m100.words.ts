@@ -93,18 +93,18 @@ export const wordList: WordList = {
     {
       serial: 2886,
       toggleId: '_2886',
-      headword: '\nmaterialism',
+      headword: '\nmasterstroke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Devotion to money and possessions rather than to spiritual or intellectual values. ',
+      definition: ' - A brilliantly skillful and timely act or idea. ',
     },
     {
       serial: 2887,
       toggleId: '_2887',
-      headword: '\nmatriarch',
+      headword: '\nmaterialism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A female head of a family or tribe. ',
+      definition: ' - Devotion to money and possessions rather than to spiritual or intellectual values. ',
     },
     {
       serial: 2888,
@@ -213,10 +213,10 @@ export const wordList: WordList = {
     {
       serial: 2901,
       toggleId: '_2901',
-      headword: '\nmedley',
+      headword: '\nmeed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A musical piece made of passages from other works; also, any varied mix. ',
+      definition: ' - A deserved reward or share, whether of praise or punishment. ',
     },
     {
       serial: 2902,
