@@ -313,7 +313,7 @@ export const wordList: WordList = {
       headword: '\nmonomania',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mania restricted to one thing or idea. ',
+      definition: ' - An obsessive preoccupation with a single subject or idea. ',
     },
     {
       serial: 3014,
