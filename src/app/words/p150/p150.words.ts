@@ -348,7 +348,7 @@ export const wordList: WordList = {
       headword: '\npelt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Cast, hurl, or throw repeatedly with some missile. ',
+      definition: ' - To hurl things repeatedly at someone; also, of rain, to fall heavily. ',
     },
     {
       serial: 3501,

@@ -193,7 +193,7 @@ export const wordList: WordList = {
       headword: '\nphalanx',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Any closely ranked crowd of people. ',
+      definition: ' - A closely massed body of people or things, originally a formation of infantry. ',
     },
     {
       serial: 3582,

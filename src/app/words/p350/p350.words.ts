@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\npore',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To study or read with close, absorbed attention, usually with over. ',
+      definition: ' - To study or read with close, absorbed attention, as to pore over a map. ',
     },
     {
       serial: 3675,

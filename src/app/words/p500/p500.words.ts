@@ -160,7 +160,8 @@ export const wordList: WordList = {
       headword: '\nprostration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Abject submission; the emotional equivalent of prostrating your body. ',
+      definition:
+        ' - Complete physical or emotional exhaustion; also, the act of lying face down in worship or submission. ',
     },
     {
       serial: 3828,

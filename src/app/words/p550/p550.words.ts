@@ -376,7 +376,7 @@ export const wordList: WordList = {
       headword: '\npyrotechnics',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A brilliant display of skill or wit; also, a fireworks display. ',
+      definition: ' - A dazzling display, as of verbal wit or musical virtuosity; also, the art of making fireworks. ',
     },
     {
       serial: 3905,
