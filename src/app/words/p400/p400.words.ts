@@ -271,10 +271,10 @@ export const wordList: WordList = {
     {
       serial: 3741,
       toggleId: '_3741',
-      headword: '\nprestige',
+      headword: '\nprestidigitation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Widespread respect and admiration earned through achievement or quality. ',
+      definition: ' - Sleight of hand, as in conjuring; hence, any skilful trickery or deception. ',
     },
     {
       serial: 3742,
