@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\noligarchy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A political system governed by a few people. ',
+      definition: ' - Government by a small, privileged group. ',
     },
     {
       serial: 3248,
@@ -353,7 +353,7 @@ export const wordList: WordList = {
       headword: '\nornamental',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serving an esthetic rather than a useful purpose. ',
+      definition: ' - Used for decoration rather than for any practical purpose. ',
     },
     {
       serial: 3288,

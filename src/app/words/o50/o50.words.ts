@@ -160,7 +160,7 @@ export const wordList: WordList = {
       headword: '\nobsequious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively eager to please or obey; fawning and servile ',
+      definition: ' - Excessively eager to please or obey, with a cringing, overly attentive manner ',
     },
     {
       serial: 3214,

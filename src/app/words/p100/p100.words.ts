@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nparamount',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Supreme; more important than anything else. ',
+      definition: ' - Of supreme importance or rank; chief. ',
     },
     {
       serial: 3421,
@@ -120,7 +120,8 @@ export const wordList: WordList = {
       headword: '\nparanoia',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A psychological disorder characterized by delusions of persecution or grandeur. ',
+      definition:
+        ' - A mental condition marked by unfounded suspicion and delusions of being persecuted; also, irrational distrust of others. ',
     },
     {
       serial: 3423,
@@ -240,7 +241,7 @@ export const wordList: WordList = {
       headword: '\nparlous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Full of danger or uncertainty; precarious. ',
+      definition: ' - In a dangerously uncertain state, as parlous finances. ',
     },
     {
       serial: 3438,
@@ -248,7 +249,7 @@ export const wordList: WordList = {
       headword: '\nparochial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Narrowly restricted in outlook or scope. ',
+      definition: " - Concerned only with local matters, with an outlook as narrow as one's own parish. ",
     },
     {
       serial: 3439,
@@ -264,7 +265,7 @@ export const wordList: WordList = {
       headword: '\nparoxysm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden violent outburst of emotion or activity; also, a fit of a disease. ',
+      definition: ' - A sudden, uncontrollable fit, as of rage, laughter or coughing. ',
     },
     {
       serial: 3441,
@@ -344,7 +345,7 @@ export const wordList: WordList = {
       headword: '\nparticular',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Exacting about details; hard to please. ',
+      definition: ' - Insisting on having things exactly as one likes; fussy. ',
     },
     {
       serial: 3451,

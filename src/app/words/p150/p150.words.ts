@@ -316,7 +316,7 @@ export const wordList: WordList = {
       headword: '\npeevish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fretful and discontented; inclined to whine and complain. ',
+      definition: ' - Easily irritated by small things; cross and fretful. ',
     },
     {
       serial: 3497,
@@ -332,7 +332,7 @@ export const wordList: WordList = {
       headword: '\npelf',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Money or wealth, especially when dishonestly gained. ',
+      definition: ' - Money regarded with contempt, as a corrupting influence. ',
     },
     {
       serial: 3499,

@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\npithy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Concise and full of meaning. ',
+      definition: ' - Brief but forceful and full of meaning, as a pithy remark. ',
     },
     {
       serial: 3615,
@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nplacate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To appease anger or hostility, especially by making concessions. ',
+      definition: " - To lessen someone's anger or resentment with soothing words or small concessions. ",
     },
     {
       serial: 3620,
@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\nplacid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Calm and peaceful, with little movement or excitement; also, not easily upset. ',
+      definition: ' - Not easily upset or excited, calmly even-tempered; also, of water, still. ',
     },
     {
       serial: 3622,
@@ -249,7 +249,7 @@ export const wordList: WordList = {
       headword: '\nplenteous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Existing in plentiful supply; abundant. ',
+      definition: ' - Plentiful; yielding an abundant supply (a literary word). ',
     },
     {
       serial: 3639,
@@ -265,7 +265,7 @@ export const wordList: WordList = {
       headword: '\nplethora',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An excessive amount of something, more than is needed. ',
+      definition: ' - An embarrassingly large number or amount, far more than can be used. ',
     },
     {
       serial: 3641,
@@ -321,7 +321,7 @@ export const wordList: WordList = {
       headword: '\npluck',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Spirited courage in the face of difficulty. ',
+      definition: ' - Brave determination, especially when the odds are against one. ',
     },
     {
       serial: 3648,
@@ -353,7 +353,7 @@ export const wordList: WordList = {
       headword: '\nplutocracy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A political system governed by the wealthy people. ',
+      definition: ' - Government by the wealthy; also, a ruling class of the rich. ',
     },
     {
       serial: 3652,

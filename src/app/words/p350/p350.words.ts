@@ -281,7 +281,7 @@ export const wordList: WordList = {
       headword: '\npother',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A noisy fuss or commotion over something trivial. ',
+      definition: ' - A state of nervous agitation and bustle; a to-do. ',
     },
     {
       serial: 3693,
@@ -305,7 +305,7 @@ export const wordList: WordList = {
       headword: '\npragmatic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Guided by practical experience and observation rather than theory. ',
+      definition: ' - Dealing with things sensibly and practically, according to what works rather than ideals. ',
     },
     {
       serial: 3696,

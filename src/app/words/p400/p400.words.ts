@@ -234,7 +234,7 @@ export const wordList: WordList = {
       headword: '\npresage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be a warning or sign of something to come; to foreshadow. ',
+      definition: ' - To signal a future event in advance; also, to predict. ',
     },
     {
       serial: 3737,
@@ -274,7 +274,7 @@ export const wordList: WordList = {
       headword: '\nprestidigitation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Sleight of hand, as in conjuring; hence, any skilful trickery or deception. ',
+      definition: ' - The quick, nimble handwork of a conjurer performing tricks; hence, any artful deception. ',
     },
     {
       serial: 3742,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\npacification',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The act of calming anger or ending unrest, whether by appeasement or by force. ',
+      definition: ' - The ending of unrest or rebellion in a region, often by military force. ',
     },
     {
       serial: 3361,
@@ -49,7 +49,7 @@ export const wordList: WordList = {
       headword: '\npacify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To calm the anger or agitation of; to soothe. ',
+      definition: ' - To bring calm to an agitated person or peace to a troubled place. ',
     },
     {
       serial: 3364,
@@ -57,7 +57,7 @@ export const wordList: WordList = {
       headword: '\npact',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal agreement or treaty, especially between nations. ',
+      definition: ' - A solemn agreement between parties to act together or to refrain from acting. ',
     },
     {
       serial: 3365,
@@ -310,7 +310,7 @@ export const wordList: WordList = {
       headword: '\npamper',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Treat with excessive indulgence. ',
+      definition: " - To gratify someone's every wish and comfort, as with luxurious treatment. ",
     },
     {
       serial: 3396,
@@ -375,7 +375,8 @@ export const wordList: WordList = {
       headword: '\npanegyric',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal public speech or written work of elaborate praise. ',
+      definition:
+        ' - An elaborate public speech or piece of writing in praise of someone, often excessively flattering. ',
     },
     {
       serial: 3404,

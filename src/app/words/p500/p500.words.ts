@@ -346,7 +346,7 @@ export const wordList: WordList = {
       headword: '\nprudent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Careful and sensible; marked by sound judgment. ',
+      definition: ' - Acting with care and foresight to avoid risk; cautious and wise in practical matters. ',
     },
     {
       serial: 3851,
@@ -362,7 +362,7 @@ export const wordList: WordList = {
       headword: '\nprurient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having or arousing an unhealthy interest in sexual matters. ',
+      definition: ' - Marked by an unwholesome, voyeuristic interest in sex. ',
     },
     {
       serial: 3853,

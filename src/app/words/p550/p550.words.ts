@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\npuerile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Displaying or suggesting a lack of maturity. ',
+      definition: ' - Childishly silly and trivial, as puerile jokes. ',
     },
     {
       serial: 3860,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\npugnacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Eager to fight or argue; combative. ',
+      definition: ' - Quarrelsome by nature, always ready to pick a fight. ',
     },
     {
       serial: 3863,
@@ -256,7 +256,7 @@ export const wordList: WordList = {
       headword: '\npurport',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The apparent meaning or intention of something said or written. ',
+      definition: ' - The meaning that something seems or claims to convey; also, its intended purpose. ',
     },
     {
       serial: 3890,
@@ -304,7 +304,7 @@ export const wordList: WordList = {
       headword: '\npusillanimous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Contemptibly timid and cowardly; lacking courage to act. ',
+      definition: ' - Lacking the courage or resolve to act; faint-hearted and mean-spirited. ',
     },
     {
       serial: 3896,

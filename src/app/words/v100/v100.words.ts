@@ -226,7 +226,7 @@ export const wordList: WordList = {
       headword: '\nvilify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak or write about someone in an abusive, defamatory way. ',
+      definition: " - To blacken someone's reputation with damaging and often false statements. ",
     },
     {
       serial: 4922,
@@ -411,7 +411,7 @@ export const wordList: WordList = {
       headword: '\nvituperate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To criticize or abuse harshly and angrily. ',
+      definition: ' - To berate someone at length with violent, abusive language. ',
     },
   ],
 };
