@@ -344,7 +344,7 @@ export const wordList: WordList = {
       headword: '\nputsch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden and decisive change of government illegally or by force. ',
+      definition: ' - A sudden, violent attempt to overthrow a government; a coup. ',
     },
     {
       serial: 3901,
