@@ -297,7 +297,7 @@ export const wordList: WordList = {
       headword: '\npliant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too easily influenced or controlled by others; yielding. ',
+      definition: ' - Easily influenced or led by others; also, supple and flexible. ',
     },
     {
       serial: 3645,

@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nvagrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A homeless person without regular work, who lives by begging. ',
+      definition: ' - A homeless person without regular work who wanders about, often living by begging. ',
     },
     {
       serial: 4852,
