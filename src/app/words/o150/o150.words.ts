@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nostensible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Appearing as such but not necessarily so. ',
+      definition: ' - Stated or appearing to be true, but possibly hiding the real one, as an ostensible reason. ',
     },
     {
       serial: 3299,
@@ -96,8 +96,7 @@ export const wordList: WordList = {
       headword: '\notherness',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - The quality of being not alike; being distinct or different from that otherwise experienced or known. ',
+      definition: " - The quality of being different or alien, especially from oneself or one's own group. ",
     },
     {
       serial: 3306,
