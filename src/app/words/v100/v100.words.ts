@@ -387,7 +387,7 @@ export const wordList: WordList = {
       headword: '\nvitriol',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Cruel, bitter and hostile speech or writing. ',
+      definition: ' - Savage, corrosive criticism or hatred, as burning as acid. ',
     },
     {
       serial: 4942,
@@ -411,7 +411,7 @@ export const wordList: WordList = {
       headword: '\nvituperation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Bitter, abusive language or criticism; a long tirade of insults. ',
+      definition: ' - Prolonged abusive scolding; a stream of insults. ',
     },
   ],
 };

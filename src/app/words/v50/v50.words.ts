@@ -242,7 +242,7 @@ export const wordList: WordList = {
       headword: '\nvenality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Prostitution of talents or offices or services for reward. ',
+      definition: " - Readiness to be bribed or to sell one's services or influence dishonestly. ",
     },
     {
       serial: 4874,
