@@ -288,7 +288,7 @@ export const wordList: WordList = {
       headword: '\nshard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A broken piece of a brittle artifact. ',
+      definition: ' - A sharp broken fragment, as of pottery or glass. ',
     },
     {
       serial: 4339,

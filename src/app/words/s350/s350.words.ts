@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nsubsistence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The action or fact of maintaining oneself at a minimum level. ',
+      definition: ' - The means of staying alive at a bare minimum level, as in subsistence farming. ',
     },
     {
       serial: 4510,
