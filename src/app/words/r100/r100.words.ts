@@ -240,7 +240,7 @@ export const wordList: WordList = {
       headword: '\nrectitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Righteousness as a consequence of being honorable and honest. ',
+      definition: ' - Moral uprightness; strict honesty and correctness of conduct. ',
     },
     {
       serial: 4012,
@@ -400,7 +400,7 @@ export const wordList: WordList = {
       headword: '\nrefuge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A safe place. ',
+      definition: ' - Shelter or protection from danger or trouble; also, a place that gives it. ',
     },
     {
       serial: 4032,

@@ -200,7 +200,7 @@ export const wordList: WordList = {
       headword: '\nreprisal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A retaliatory action against an enemy in wartime. ',
+      definition: ' - An act of retaliation for an injury or attack, especially against an enemy. ',
     },
     {
       serial: 4107,

@@ -320,7 +320,7 @@ export const wordList: WordList = {
       headword: '\nribald',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Humorously vulgar. ',
+      definition: ' - Humorous in a coarse, vulgar and often sexual way. ',
     },
     {
       serial: 4172,

@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\nrustic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Characteristic of rural life. ',
+      definition: ' - Simple and rough in a country way; also, unsophisticated. ',
     },
   ],
 };
