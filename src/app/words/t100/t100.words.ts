@@ -128,7 +128,7 @@ export const wordList: WordList = {
       headword: '\ntertiary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Coming next after the second and just before the fourth in position. ',
+      definition: ' - Third in order, rank or importance. ',
     },
     {
       serial: 4639,
@@ -280,7 +280,7 @@ export const wordList: WordList = {
       headword: '\nthorny',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bristling with perplexities. ',
+      definition: ' - Full of difficulties or controversial points; hard to settle. ',
     },
     {
       serial: 4658,
@@ -288,7 +288,7 @@ export const wordList: WordList = {
       headword: '\nthrall',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of being under the control of another person. ',
+      definition: " - The state of being in another's power; bondage, as to a passion or charm. ",
     },
     {
       serial: 4659,

@@ -149,18 +149,18 @@ export const wordList: WordList = {
     {
       serial: 4591,
       toggleId: '_4591',
-      headword: '\ntardy',
+      headword: '\ntaradiddle',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Late, or slow to act or arrive; dilatory. ',
+      partOfSpeech: ' - n.',
+      definition: ' - A petty lie; a fib. ',
     },
     {
       serial: 4592,
       toggleId: '_4592',
-      headword: '\ntariff',
+      headword: '\ntardy',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A government tax on imports or exports. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Late, or slow to act or arrive; dilatory. ',
     },
     {
       serial: 4593,
@@ -280,7 +280,7 @@ export const wordList: WordList = {
       headword: '\ntelltale',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Revealing; a sign or indication that gives something away. ',
+      definition: ' - A sign or clue that gives away something meant to be hidden. ',
     },
     {
       serial: 4608,
