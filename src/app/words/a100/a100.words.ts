@@ -49,7 +49,7 @@ export const wordList: WordList = {
       headword: '\naccord',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Agreement or harmony between people or parties; also, a formal treaty. ',
+      definition: ' - A meeting of minds on a matter, as in acting in accord; also, an official pact between nations. ',
     },
     {
       serial: 56,
@@ -258,7 +258,7 @@ export const wordList: WordList = {
       headword: '\naddendum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Something added at the end, especially of a book or document. ',
+      definition: ' - A section of extra material, such as corrections or notes, attached to a book or document. ',
     },
     {
       serial: 82,
@@ -378,7 +378,7 @@ export const wordList: WordList = {
       headword: '\nadroit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Quick or skillful or adept in action or thought. ',
+      definition: ' - Clever and skilful, especially in handling people or difficult situations. ',
     },
     {
       serial: 97,

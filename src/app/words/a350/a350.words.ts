@@ -126,10 +126,10 @@ export const wordList: WordList = {
     {
       serial: 315,
       toggleId: '_315',
-      headword: '\naperture',
+      headword: '\napercu',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An opening, hole or gap. ',
+      definition: ' - A brief, illuminating remark or insight; also, a short summary. ',
     },
     {
       serial: 316,
@@ -185,7 +185,7 @@ export const wordList: WordList = {
       headword: '\napocryphal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Being of questionable authenticity. ',
+      definition: ' - Of doubtful authenticity, though widely repeated as true, as of an apocryphal story. ',
     },
     {
       serial: 323,

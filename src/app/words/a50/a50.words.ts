@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\naberrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Markedly different from an accepted norm. ',
+      definition: ' - Departing from what is normal or right, often in an undesirable way. ',
     },
     {
       serial: 9,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nauthoritarian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who behaves in a tyrannical manner. ',
+      definition: ' - A person who demands strict obedience to authority at the expense of personal freedom. ',
     },
     {
       serial: 455,
@@ -85,14 +85,6 @@ export const wordList: WordList = {
     {
       serial: 460,
       toggleId: '_460',
-      headword: '\nauxiliary',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - Noun',
-      definition: ' - Someone who acts as assistant. ',
-    },
-    {
-      serial: 461,
-      toggleId: '_461',
       headword: '\navant-garde',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
@@ -100,12 +92,21 @@ export const wordList: WordList = {
         ' - The artists, writers or thinkers who pioneer new and experimental ideas and methods, especially in the arts. ',
     },
     {
-      serial: 462,
-      toggleId: '_462',
+      serial: 461,
+      toggleId: '_461',
       headword: '\navarice',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition: ' - Extreme greed for material wealth. ',
+    },
+    {
+      serial: 462,
+      toggleId: '_462',
+      headword: '\navatar',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - Noun',
+      definition:
+        ' - An embodiment or personification of an idea or quality; originally, a god appearing on earth in bodily form. ',
     },
     {
       serial: 463,
@@ -113,7 +114,7 @@ export const wordList: WordList = {
       headword: '\naver',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To state as a fact; to assert confidently. ',
+      definition: ' - To declare with confidence that something is a fact, as a witness does. ',
     },
     {
       serial: 464,
@@ -129,7 +130,7 @@ export const wordList: WordList = {
       headword: '\naversion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A strong dislike or disinclination. ',
+      definition: ' - A strong dislike that makes one want to avoid something, as in an aversion to risk. ',
     },
     {
       serial: 466,

@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nblather',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Foolish gibberish. ',
+      definition: ' - Long-winded talk that makes little sense. ',
     },
     {
       serial: 583,
@@ -216,7 +216,7 @@ export const wordList: WordList = {
       headword: '\nbolster',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Support and strengthen. ',
+      definition: ' - To support or prop up something weak, such as morale, a claim or an argument. ',
     },
     {
       serial: 602,
@@ -224,7 +224,7 @@ export const wordList: WordList = {
       headword: '\nbombast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Pompous or pretentious talk or writing. ',
+      definition: ' - High-sounding, inflated language with little meaning behind it. ',
     },
     {
       serial: 603,

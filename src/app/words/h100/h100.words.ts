@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nholdover',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that has survived from the past. ',
+      definition:
+        ' - A person or thing that remains from an earlier time, such as an official kept on from a former government. ',
     },
     {
       serial: 2132,
@@ -24,7 +25,7 @@ export const wordList: WordList = {
       headword: '\nholistic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Emphasizing the organic or functional relation between parts and the whole. ',
+      definition: ' - Treating something as a whole whose parts are interconnected, rather than part by part. ',
     },
     {
       serial: 2133,
@@ -32,7 +33,7 @@ export const wordList: WordList = {
       headword: '\nholocaust',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An act of mass destruction and loss of life (especially in war or by fire). ',
+      definition: ' - Destruction or slaughter on a mass scale, especially by fire or in war. ',
     },
     {
       serial: 2134,
@@ -48,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nHomeric',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Epic and heroic in scale, like the deeds told in the poems of Homer. ',
+      definition: ' - Epic and heroic in scale, like the deeds told in the ancient Greek epics of the Trojan War. ',
     },
     {
       serial: 2136,
@@ -64,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nhomily',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sermon on a moral or religious topic. ',
+      definition: ' - A sermon; also, a tedious moralizing lecture. ',
     },
     {
       serial: 2138,
@@ -72,7 +73,7 @@ export const wordList: WordList = {
       headword: '\nhomogeneous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - All of the same or similar kind or nature. ',
+      definition: ' - Of the same kind throughout; uniform in composition or character. ',
     },
     {
       serial: 2139,
@@ -96,7 +97,7 @@ export const wordList: WordList = {
       headword: '\nhonorarium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fee paid for a nominally free service. ',
+      definition: ' - A fee paid for a professional service, such as a lecture, for which no fixed charge is made. ',
     },
     {
       serial: 2142,
@@ -104,7 +105,7 @@ export const wordList: WordList = {
       headword: '\nhonorific',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Conferring or showing honor or respect. ',
+      definition: ' - Given as a mark of respect or distinction rather than for real duties, as a courtesy title. ',
     },
     {
       serial: 2143,
@@ -120,7 +121,7 @@ export const wordList: WordList = {
       headword: '\nhoopla',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Blatant or sensational promotion. ',
+      definition: ' - Noisy, showy publicity or commotion meant to excite the public. ',
     },
     {
       serial: 2145,
@@ -128,7 +129,7 @@ export const wordList: WordList = {
       headword: '\nhorde',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A vast multitude. ',
+      definition: ' - A large, unruly crowd or swarm of people or animals. ',
     },
     {
       serial: 2146,
@@ -144,7 +145,7 @@ export const wordList: WordList = {
       headword: '\nhortatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Giving strong encouragement. ',
+      definition: ' - Urging or exhorting people to action or to good conduct. ',
     },
     {
       serial: 2148,
@@ -152,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nhospitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Disposed to treat guests and strangers with cordiality and generosity. ',
+      definition: ' - Generous and welcoming to guests and strangers; also, favourable to growth, as a climate. ',
     },
     {
       serial: 2149,
@@ -168,7 +169,8 @@ export const wordList: WordList = {
       headword: '\nhotbed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A situation that is ideal for rapid development (especially of something bad). ',
+      definition:
+        ' - A place or situation in which something, especially something undesirable, grows and spreads rapidly. ',
     },
     {
       serial: 2151,
@@ -192,7 +194,7 @@ export const wordList: WordList = {
       headword: '\nhovel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Small crude shelter used as a dwelling. ',
+      definition: ' - A small, squalid and miserable dwelling. ',
     },
     {
       serial: 2154,
@@ -200,7 +202,8 @@ export const wordList: WordList = {
       headword: '\nhover',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Be undecided about something; waver between conflicting positions or courses of action. ',
+      definition:
+        ' - To waver or remain undecided between two states or choices; literally, to stay suspended in the air. ',
     },
     {
       serial: 2155,
@@ -208,7 +211,7 @@ export const wordList: WordList = {
       headword: '\nhowler',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A glaring blunder. ',
+      definition: ' - A glaring and often laughable blunder. ',
     },
     {
       serial: 2156,
@@ -224,7 +227,7 @@ export const wordList: WordList = {
       headword: '\nhubris',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Overbearing pride or presumption. ',
+      definition: ' - Overbearing pride or arrogance, especially the kind that leads to a downfall. ',
     },
     {
       serial: 2158,
@@ -240,7 +243,7 @@ export const wordList: WordList = {
       headword: '\nhuckster',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A seller of shoddy goods. ',
+      definition: ' - An aggressive or dishonest seller or promoter who uses showy methods. ',
     },
     {
       serial: 2160,
@@ -248,7 +251,7 @@ export const wordList: WordList = {
       headword: '\nhuffy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Quick to take offense. ',
+      definition: ' - Easily offended and sulky. ',
     },
     {
       serial: 2161,
@@ -256,7 +259,7 @@ export const wordList: WordList = {
       headword: '\nhulking',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of great size and bulk. ',
+      definition: ' - Very large, heavy and clumsy. ',
     },
     {
       serial: 2162,
@@ -264,7 +267,7 @@ export const wordList: WordList = {
       headword: '\nhumane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked or motivated by concern with the alleviation of suffering. ',
+      definition: ' - Compassionate and concerned to prevent or relieve suffering. ',
     },
     {
       serial: 2163,
@@ -273,7 +276,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An outlook that stresses human values, reason and welfare rather than the divine or supernatural. ',
+        ' - An outlook that stresses reason, ethics and the welfare of people rather than the divine or supernatural. ',
     },
     {
       serial: 2164,
@@ -281,7 +284,7 @@ export const wordList: WordList = {
       headword: '\nhumanitarian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by humanistic values and devotion to human welfare. ',
+      definition: ' - Concerned with promoting the welfare of people and relieving suffering on a wide scale. ',
     },
     {
       serial: 2165,
@@ -289,7 +292,7 @@ export const wordList: WordList = {
       headword: '\nhumbug',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Pretentious or silly talk or writing. ',
+      definition: ' - Hypocritical or deceptive talk or behaviour; also, a person who deceives. ',
     },
     {
       serial: 2166,
@@ -297,39 +300,39 @@ export const wordList: WordList = {
       headword: '\nhumdrum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not challenging; dull and lacking excitement. ',
+      definition: ' - Dull, routine and monotonous. ',
     },
     {
       serial: 2167,
       toggleId: '_2167',
-      headword: '\nhumiliate',
+      headword: '\nhumility',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - v.',
-      definition: ' - To make someone feel ashamed and foolish by injuring their dignity. ',
+      partOfSpeech: ' - n.',
+      definition: " - A modest view of one's own importance; freedom from pride and arrogance. ",
     },
     {
       serial: 2168,
       toggleId: '_2168',
-      headword: '\nhumility',
+      headword: '\nhumor',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A disposition to be humble; a lack of false pride. ',
+      partOfSpeech: ' - v.',
+      definition: ' - To comply with the wishes or whims of someone in order to keep that person content. ',
     },
     {
       serial: 2169,
       toggleId: '_2169',
-      headword: '\nhumor',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - v.',
-      definition: ' - To comply with the wishes or whims of someone in order to keep them content. ',
-    },
-    {
-      serial: 2170,
-      toggleId: '_2170',
       headword: '\nhurtle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - To move at great speed, often in an uncontrolled way. ',
+    },
+    {
+      serial: 2170,
+      toggleId: '_2170',
+      headword: '\nhusband',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - v.',
+      definition: ' - To manage resources carefully and economically, saving them for later use. ',
     },
     {
       serial: 2171,
@@ -345,7 +348,8 @@ export const wordList: WordList = {
       headword: '\nhybrid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A composite of mixed origin. ',
+      definition:
+        ' - Something made by combining two different elements, such as an animal or plant of mixed parentage. ',
     },
     {
       serial: 2173,
@@ -361,7 +365,7 @@ export const wordList: WordList = {
       headword: '\nhyperbole',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Extravagant exaggeration. ',
+      definition: ' - Deliberate and obvious exaggeration, not meant to be taken literally. ',
     },
     {
       serial: 2175,
@@ -369,7 +373,7 @@ export const wordList: WordList = {
       headword: '\nhyperbolic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Enlarged beyond truth or reasonableness. ',
+      definition: ' - Exaggerated, or given to exaggeration, as an overheated claim. ',
     },
     {
       serial: 2176,
@@ -377,7 +381,7 @@ export const wordList: WordList = {
       headword: '\nhypercritical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Inclined to judge too severely. ',
+      definition: ' - Excessively and unreasonably critical, finding fault with trifles. ',
     },
     {
       serial: 2177,
@@ -393,7 +397,7 @@ export const wordList: WordList = {
       headword: '\nhypnotic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Attracting and holding interest as if by a spell. ',
+      definition: ' - Holding the attention as if by a spell, often through monotony or rhythm. ',
     },
     {
       serial: 2179,
@@ -401,7 +405,7 @@ export const wordList: WordList = {
       headword: '\nhypnotize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To hold someone spellbound, as if by hypnosis. ',
+      definition: ' - To hold someone spellbound, as if in a trance. ',
     },
     {
       serial: 2180,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nmar',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Make imperfect. ',
+      definition: ' - To spoil or damage the quality or appearance of something. ',
     },
     {
       serial: 2877,
@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nmarginalia',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Notes written in the margin. ',
+      definition: ' - Notes and comments written beside the main text of a book or manuscript. ',
     },
     {
       serial: 2879,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nmartial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Befitting a warrior. ',
+      definition: ' - Of war or warriors; warlike. ',
     },
     {
       serial: 2882,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nmartinet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who demands exact conformity to rules and forms. ',
+      definition: ' - A strict disciplinarian who demands exact obedience to rules. ',
     },
     {
       serial: 2883,
@@ -93,18 +93,18 @@ export const wordList: WordList = {
     {
       serial: 2886,
       toggleId: '_2886',
-      headword: '\nmatriarch',
+      headword: '\nmaterialism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A female head of a family or tribe. ',
+      definition: ' - Devotion to money and possessions rather than to spiritual or intellectual values. ',
     },
     {
       serial: 2887,
       toggleId: '_2887',
-      headword: '\nmatrimony',
+      headword: '\nmatriarch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of being a married couple voluntarily joined for life (or until divorce). ',
+      definition: ' - A female head of a family or tribe. ',
     },
     {
       serial: 2888,
@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nmeager',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deficient in amount or quality or extent. ',
+      definition: ' - Scanty and deficient in amount or quality. ',
     },
     {
       serial: 2894,
@@ -165,50 +165,50 @@ export const wordList: WordList = {
     {
       serial: 2895,
       toggleId: '_2895',
+      headword: '\nmeasured',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition: ' - Deliberate and restrained, as in speech or judgment; also, slow and regular in rhythm. ',
+    },
+    {
+      serial: 2896,
+      toggleId: '_2896',
       headword: '\nmecca',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A place that attracts many people who share a particular interest. ',
     },
     {
-      serial: 2896,
-      toggleId: '_2896',
+      serial: 2897,
+      toggleId: '_2897',
       headword: '\nmeddler',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - An officious annoying person who interferes with others. ',
     },
     {
-      serial: 2897,
-      toggleId: '_2897',
+      serial: 2898,
+      toggleId: '_2898',
       headword: '\nmeddlesome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Intrusive in a meddling or offensive manner. ',
+      definition: " - Given to interfering in other people's affairs. ",
     },
     {
-      serial: 2898,
-      toggleId: '_2898',
+      serial: 2899,
+      toggleId: '_2899',
       headword: '\nmediate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - Act between parties with a view to reconciling differences. ',
     },
     {
-      serial: 2899,
-      toggleId: '_2899',
+      serial: 2900,
+      toggleId: '_2900',
       headword: '\nmediocrity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Ordinariness as a consequence of being average and not outstanding. ',
-    },
-    {
-      serial: 2900,
-      toggleId: '_2900',
-      headword: '\nmeditative',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Given to quiet, serious and reflective thought. ',
+      definition: ' - The quality of being only average or second-rate. ',
     },
     {
       serial: 2901,
@@ -216,8 +216,7 @@ export const wordList: WordList = {
       headword: '\nmedley',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A musical composition consisting of a series of songs or other musical pieces from various sources. ',
+      definition: ' - A musical piece made of passages from other works; also, any varied mix. ',
     },
     {
       serial: 2902,
@@ -233,7 +232,7 @@ export const wordList: WordList = {
       headword: '\nmelancholy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling of thoughtful sadness. ',
+      definition: ' - A deep, lasting, often pensive sadness. ',
     },
     {
       serial: 2904,
@@ -241,7 +240,7 @@ export const wordList: WordList = {
       headword: '\nmelange',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mixture or medley of different things, often ill-assorted. ',
+      definition: ' - A jumble of different and often ill-assorted things. ',
     },
     {
       serial: 2905,
@@ -289,7 +288,7 @@ export const wordList: WordList = {
       headword: '\nmemento',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A reminder of past events. ',
+      definition: ' - An object kept as a reminder of a person or event; a keepsake. ',
     },
     {
       serial: 2911,
@@ -305,7 +304,7 @@ export const wordList: WordList = {
       headword: '\nmemorabilia',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Objects kept or collected because of their link with memorable people or events. ',
+      definition: ' - Objects treasured for their link with famous people or notable events. ',
     },
     {
       serial: 2913,
@@ -313,7 +312,7 @@ export const wordList: WordList = {
       headword: '\nmenace',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that is a source of danger. ',
+      definition: ' - A threat or danger; also, a person who causes trouble. ',
     },
     {
       serial: 2914,
@@ -337,7 +336,7 @@ export const wordList: WordList = {
       headword: '\nmendacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The tendency to be untruthful. ',
+      definition: ' - Habitual lying; untruthfulness. ',
     },
     {
       serial: 2917,
@@ -361,8 +360,7 @@ export const wordList: WordList = {
       headword: '\nmentality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A habitual or characteristic mental attitude that determines how you will interpret and respond to situations. ',
+      definition: ' - A characteristic way of thinking, as of a person or a group. ',
     },
     {
       serial: 2920,
@@ -386,7 +384,7 @@ export const wordList: WordList = {
       headword: '\nmercantile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Relating to trade or merchants. ',
+      definition: ' - Of trade and commerce, or of merchants and their dealings. ',
     },
     {
       serial: 2923,
@@ -394,7 +392,7 @@ export const wordList: WordList = {
       headword: '\nmercenary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person hired to fight for another country than their own. ',
+      definition: ' - A soldier hired to fight for a foreign army; also, anyone motivated only by money. ',
     },
     {
       serial: 2924,

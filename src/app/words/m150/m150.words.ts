@@ -37,26 +37,26 @@ export const wordList: WordList = {
     {
       serial: 2929,
       toggleId: '_2929',
-      headword: '\nmesmerize',
+      headword: '\nmesmerism',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - v.',
-      definition: ' - Attract strongly, as if with a magnet. ',
+      partOfSpeech: ' - n.',
+      definition: ' - Hypnotic fascination; a spellbinding power over others. ',
     },
     {
       serial: 2930,
       toggleId: '_2930',
-      headword: '\nmessiah',
+      headword: '\nmesmerize',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - Any expected deliverer. ',
+      partOfSpeech: ' - v.',
+      definition: ' - To captivate someone so completely that they cannot look away. ',
     },
     {
       serial: 2931,
       toggleId: '_2931',
-      headword: '\nmetabolism',
+      headword: '\nmessiah',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The chemical processes by which a living body turns food into energy and tissue. ',
+      definition: ' - A longed-for savior or liberator of a people or cause. ',
     },
     {
       serial: 2932,
@@ -72,8 +72,7 @@ export const wordList: WordList = {
       headword: '\nmetaphor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A figure of speech in which an expression is used to refer to something that it does not literally denote in order to suggest a similarity. ',
+      definition: ' - A figure of speech that describes one thing as if it were another, as in a sea of troubles. ',
     },
     {
       serial: 2934,
@@ -105,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nmethodical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Characterized by method and orderliness. ',
+      definition: ' - Orderly and systematic in thought or action. ',
     },
     {
       serial: 2938,
@@ -113,7 +112,7 @@ export const wordList: WordList = {
       headword: '\nmethodology',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The system of methods and principles used in a particular field of study. ',
+      definition: ' - The body of procedures and principles that guide research in a field. ',
     },
     {
       serial: 2939,
@@ -121,7 +120,7 @@ export const wordList: WordList = {
       headword: '\nmeticulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by precise accordance with details. ',
+      definition: ' - Extremely careful and precise about details. ',
     },
     {
       serial: 2940,
@@ -178,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nmiasma',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An unwholesome atmosphere. ',
+      definition: ' - A poisonous vapor; figuratively, an oppressive or corrupting atmosphere. ',
     },
     {
       serial: 2947,
@@ -194,7 +193,7 @@ export const wordList: WordList = {
       headword: '\nmicrocosm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A miniature model of something. ',
+      definition: ' - A small world that mirrors the features of a much larger one. ',
     },
     {
       serial: 2949,
@@ -210,7 +209,7 @@ export const wordList: WordList = {
       headword: '\nmicroscopic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So small as to be visible only under a microscope. ',
+      definition: ' - So tiny as to be invisible to the naked eye; also, extremely detailed. ',
     },
     {
       serial: 2951,
@@ -231,18 +230,18 @@ export const wordList: WordList = {
     {
       serial: 2953,
       toggleId: '_2953',
-      headword: '\nmiddleman',
+      headword: '\nmiddling',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A go-between; a trader who buys from producers and sells to retailers or consumers. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Of moderate or ordinary quality, neither very good nor very bad. ',
     },
     {
       serial: 2954,
       toggleId: '_2954',
-      headword: '\nmiddling',
+      headword: '\nmien',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Of moderate or ordinary quality, neither very good nor very bad ',
+      partOfSpeech: ' - n.',
+      definition: " - A person's look, bearing or manner, especially as showing character or mood ",
     },
     {
       serial: 2955,
@@ -250,7 +249,7 @@ export const wordList: WordList = {
       headword: '\nmild-mannered',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Behaving in or having a mild or gentle manner. ',
+      definition: ' - Gentle and unassuming in behavior. ',
     },
     {
       serial: 2956,
@@ -282,7 +281,7 @@ export const wordList: WordList = {
       headword: '\nmilitant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Disposed to warfare or hard-line policies. ',
+      definition: ' - Combative and ready to fight, especially for a political cause. ',
     },
     {
       serial: 2960,
@@ -298,7 +297,7 @@ export const wordList: WordList = {
       headword: '\nmilitate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Have force or influence; bring about an effect or change. ',
+      definition: ' - To have a strong effect, usually against something, as facts that tell against a theory. ',
     },
     {
       serial: 2962,
@@ -322,7 +321,7 @@ export const wordList: WordList = {
       headword: '\nmillstone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that hinders or handicaps. ',
+      definition: ' - A heavy burden or responsibility that hinders. ',
     },
     {
       serial: 2965,

@@ -13,10 +13,10 @@ export const wordList: WordList = {
     {
       serial: 3359,
       toggleId: '_3359',
-      headword: '\npachyderm',
+      headword: '\npabulum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large thick-skinned mammal such as an elephant, rhinoceros or hippopotamus. ',
+      definition: ' - Bland, insipid intellectual fare, such as trite ideas or writing; also, food. ',
     },
     {
       serial: 3360,
@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\npacification',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The act of appeasing someone or causing someone to be more favorably inclined. ',
+      definition: ' - The act of calming anger or ending unrest, whether by appeasement or by force. ',
     },
     {
       serial: 3361,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\npact',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A written agreement between two states or sovereigns. ',
+      definition: ' - A formal agreement or treaty, especially between nations. ',
     },
     {
       serial: 3364,
@@ -106,7 +106,7 @@ export const wordList: WordList = {
       headword: '\npageantry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A rich and spectacular ceremony. ',
+      definition: ' - Splendid, colourful display, as of ceremony or costume; also, empty show. ',
     },
     {
       serial: 3371,
@@ -146,7 +146,7 @@ export const wordList: WordList = {
       headword: '\npalate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The upper surface of the mouth that separates the oral and nasal cavities. ',
+      definition: " - The roof of the mouth; hence, the sense of taste, or a person's taste or liking in general. ",
     },
     {
       serial: 3376,
@@ -154,7 +154,7 @@ export const wordList: WordList = {
       headword: '\npalatial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Splendid and spacious, like a palace. ',
+      definition: ' - Like a palace in being spacious, splendid and luxurious. ',
     },
     {
       serial: 3377,
@@ -236,7 +236,7 @@ export const wordList: WordList = {
       headword: '\npall',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Become less interesting or attractive. ',
+      definition: ' - To become dull or tiresome through familiarity or excess. ',
     },
     {
       serial: 3387,
@@ -244,7 +244,8 @@ export const wordList: WordList = {
       headword: '\nPalladian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Referring to or relating to or having the style of architecture created by Andrea Palladio. ',
+      definition:
+        ' - In the classical building style of Andrea Palladio, symmetrical and restrained; also, relating to wisdom or learning. ',
     },
     {
       serial: 3388,
@@ -260,7 +261,7 @@ export const wordList: WordList = {
       headword: '\npalliative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Remedy that alleviates pain without curing. ',
+      definition: ' - Something that eases pain or lessens a problem without curing its cause. ',
     },
     {
       serial: 3390,
@@ -268,7 +269,7 @@ export const wordList: WordList = {
       headword: '\npallid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking in vitality or interest or effectiveness. ',
+      definition: ' - Abnormally pale; hence, lacking vigour, colour or interest. ',
     },
     {
       serial: 3391,
@@ -284,7 +285,7 @@ export const wordList: WordList = {
       headword: '\npalpable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clearly revealed to the mind or the senses or judgment. ',
+      definition: ' - So intense or obvious that it can almost be touched or felt; plainly evident. ',
     },
     {
       serial: 3393,
@@ -340,7 +341,7 @@ export const wordList: WordList = {
       headword: '\npanache',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Distinctive and stylish elegance. ',
+      definition: ' - Dashing confidence and flamboyant style. ',
     },
     {
       serial: 3400,
@@ -381,7 +382,7 @@ export const wordList: WordList = {
       headword: '\npang',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mental pain or distress. ',
+      definition: ' - A sudden sharp feeling of emotional pain, such as guilt or regret. ',
     },
     {
       serial: 3405,
@@ -405,7 +406,7 @@ export const wordList: WordList = {
       headword: '\nPantaloon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A buffoon in modern pantomimes; the butt of jokes. ',
+      definition: ' - A foolish old man, after the stock figure of Italian comedy; a buffoon. ',
     },
     {
       serial: 3408,
@@ -413,7 +414,7 @@ export const wordList: WordList = {
       headword: '\npantheon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - All the gods of a religion. ',
+      definition: ' - All the gods of a people; hence, the group of the most revered or famous people in a field. ',
     },
   ],
 };

@@ -210,7 +210,7 @@ export const wordList: WordList = {
       headword: '\nquizzical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Perplexed (as if being expected to know something that you do not know). ',
+      definition: ' - Suggesting gentle puzzlement or mockery, as in a quizzical smile. ',
     },
     {
       serial: 3931,

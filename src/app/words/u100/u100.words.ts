@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nunnerve',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone lose courage or composure. ',
+      definition: ' - To make someone anxious and shaky, so that they lose their nerve. ',
     },
     {
       serial: 4815,
@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\nupbraid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To scold or reproach severely. ',
+      definition: ' - To find fault with someone and reproach them sharply, as for a failure. ',
     },
     {
       serial: 4824,
@@ -274,7 +274,7 @@ export const wordList: WordList = {
       headword: '\nutterance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something said; the act of expressing something in words. ',
+      definition: ' - A spoken word, statement or sound; also, the power or act of speaking. ',
     },
     {
       serial: 4844,

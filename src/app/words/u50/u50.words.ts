@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nubiquitous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Found everywhere; seeming to be present in all places at once. ',
+      definition: ' - Seeming to turn up everywhere; so common as to be met at every turn. ',
     },
     {
       serial: 4762,
