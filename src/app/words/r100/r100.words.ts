@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\nreconnoiter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Explore, often with the goal of finding something or somebody. ',
+      definition: ' - To survey or inspect an area, especially to gather military information. ',
     },
     {
       serial: 4004,

@@ -168,7 +168,7 @@ export const wordList: WordList = {
       headword: '\nsophisticated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having or appealing to those having worldly knowledge and refinement and savoir-faire. ',
+      definition: ' - Worldly-wise and refined in taste; also, highly developed and complex. ',
     },
     {
       serial: 4424,
