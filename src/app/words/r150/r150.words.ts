@@ -230,18 +230,18 @@ export const wordList: WordList = {
     {
       serial: 4060,
       toggleId: '_4060',
-      headword: '\nrelevance',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - The relation of something to the matter at hand. ',
-    },
-    {
-      serial: 4061,
-      toggleId: '_4061',
       headword: '\nrelic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - An object surviving from the past; also, an outdated custom or belief that still survives. ',
+    },
+    {
+      serial: 4061,
+      toggleId: '_4061',
+      headword: '\nreligiosity',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition: ' - Exaggerated, showy or affected religious devotion. ',
     },
     {
       serial: 4062,
