@@ -376,7 +376,7 @@ export const wordList: WordList = {
       headword: '\nsuasion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Persuasion, especially gentle urging or influence rather than force. ',
+      definition: ' - The act of urging or influencing someone by argument or appeal rather than by force. ',
     },
     {
       serial: 4500,

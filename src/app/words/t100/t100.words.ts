@@ -288,7 +288,8 @@ export const wordList: WordList = {
       headword: '\nthoroughgoing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Complete and thorough in every respect; also, utter and unqualified, as a thoroughgoing rogue. ',
+      definition:
+        ' - Complete in every respect, leaving nothing undone; also, utter and unqualified, as a thoroughgoing rogue. ',
     },
     {
       serial: 4659,
