@@ -333,10 +333,10 @@ export const wordList: WordList = {
     {
       serial: 4494,
       toggleId: '_4494',
-      headword: '\nstudious',
+      headword: '\nstudied',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Devoted to study; showing deliberate care. ',
+      definition: ' - Carefully planned and deliberate rather than natural or spontaneous, as a studied indifference. ',
     },
     {
       serial: 4495,
