@@ -208,7 +208,7 @@ export const wordList: WordList = {
       headword: '\nrecreant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A coward; also, a traitor who deserts a cause, faith or party. ',
+      definition: ' - A cowardly, craven person; also, one who is false to a duty or cause. ',
     },
     {
       serial: 4008,

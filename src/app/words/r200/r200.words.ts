@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nrenegade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who deserts a party, cause or faith for another. ',
+      definition: ' - A person who abandons a faith, cause or group, often to rebel against it. ',
     },
     {
       serial: 4085,
@@ -216,7 +216,7 @@ export const wordList: WordList = {
       headword: '\nreprobate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person without moral scruples. ',
+      definition: ' - A depraved, shameless person, often thought to be beyond reform. ',
     },
     {
       serial: 4109,

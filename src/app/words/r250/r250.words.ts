@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nreticent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Temperamentally disinclined to talk. ',
+      definition: " - Reluctant to reveal one's thoughts, feelings or information; reserved. ",
     },
     {
       serial: 4142,

@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nruminate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To think deeply and at length about something. ',
+      definition: ' - To turn something over in the mind again and again, often brooding on it. ',
     },
     {
       serial: 4201,

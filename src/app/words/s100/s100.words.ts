@@ -224,7 +224,7 @@ export const wordList: WordList = {
       headword: '\nScrooge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A selfish person who is unwilling to give or spend. ',
+      definition: ' - A mean-spirited miser, after the character in the Dickens story A Christmas Carol. ',
     },
     {
       serial: 4281,

@@ -113,7 +113,7 @@ export const wordList: WordList = {
       headword: '\nskinflint',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A miser; a person who hates to spend or give away money. ',
+      definition: ' - A person who is stingy even over trifling sums; a penny pincher. ',
     },
     {
       serial: 4367,

@@ -264,7 +264,7 @@ export const wordList: WordList = {
       headword: '\nstolid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Calm, dependable and showing little emotion or animation. ',
+      definition: ' - Showing little emotion or imagination; dull and hard to stir. ',
     },
     {
       serial: 4486,

@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\ntenure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The term during which some position is held. ',
+      definition: ' - The period during which a position is held; also, a permanent post, especially as a teacher. ',
     },
     {
       serial: 4631,
@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\nthankless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not likely to be rewarded. ',
+      definition: ' - Unlikely to bring thanks or reward, as a thankless task. ',
     },
     {
       serial: 4645,

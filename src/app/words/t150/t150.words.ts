@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\ntoady',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who flatters and serves someone powerful in the hope of favors. ',
+      definition: ' - A servile hanger-on who fawns on and runs errands for a powerful person. ',
     },
     {
       serial: 4678,
@@ -216,7 +216,8 @@ export const wordList: WordList = {
       headword: '\ntract',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A brief treatise on a subject of interest; published in the form of a booklet. ',
+      definition:
+        ' - A short pamphlet or treatise, often on a religious or political subject; also, a large area of land. ',
     },
     {
       serial: 4700,

@@ -232,7 +232,7 @@ export const wordList: WordList = {
       headword: '\nturncoat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who deserts his or her cause, party or friends for the other side. ',
+      definition: ' - A person who switches to the opposing side, especially out of self-interest. ',
     },
     {
       serial: 4752,
@@ -304,7 +304,7 @@ export const wordList: WordList = {
       headword: '\ntyro',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A beginner or novice in learning something. ',
+      definition: ' - A beginner who is just learning the rudiments of a subject or skill. ',
     },
   ],
 };

@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\ntailspin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Loss of emotional control often resulting in emotional collapse. ',
+      definition: " - A sudden, steep decline into chaos or collapse, as of an economy or a person's spirits. ",
     },
     {
       serial: 4582,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\ntalebearer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who spreads gossip, secrets or rumors about others. ',
+      definition: ' - A person who tells secrets or reports the misdeeds of others; a tattletale. ',
     },
     {
       serial: 4584,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\ntally',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Be compatible, similar or consistent; coincide in their characteristics. ',
+      definition: ' - To agree or correspond, as two accounts that tally; also, to count up. ',
     },
     {
       serial: 4586,

@@ -161,7 +161,7 @@ export const wordList: WordList = {
       headword: '\nwheedle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To persuade someone by flattery or coaxing. ',
+      definition: ' - To get something from someone by sly, ingratiating pleading and endearments. ',
     },
     {
       serial: 4982,
@@ -257,7 +257,7 @@ export const wordList: WordList = {
       headword: '\nwily',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by skill in deception. ',
+      definition: ' - Skilled at gaining an advantage by clever tricks; crafty. ',
     },
     {
       serial: 4994,
