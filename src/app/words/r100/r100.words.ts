@@ -256,7 +256,7 @@ export const wordList: WordList = {
       headword: '\nrecuperate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To recover health or strength after illness or exertion. ',
+      definition: " - To regain one's health, strength or losses after illness, exertion or a setback. ",
     },
     {
       serial: 4014,

@@ -345,7 +345,7 @@ export const wordList: WordList = {
       headword: '\nremonstrate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Argue in protest or opposition. ',
+      definition: ' - To protest earnestly, pleading with someone against a course of action. ',
     },
     {
       serial: 4075,

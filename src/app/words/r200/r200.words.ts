@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nrenounce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give up a claim, right or belief formally. ',
+      definition: ' - To formally give up or reject a claim, belief or way of life. ',
     },
     {
       serial: 4087,

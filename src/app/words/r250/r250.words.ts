@@ -208,7 +208,7 @@ export const wordList: WordList = {
       headword: '\nrevere',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To regard with deep respect and admiration. ',
+      definition: ' - To feel deep respect and awe for someone or something, often with affection. ',
     },
     {
       serial: 4158,

@@ -184,7 +184,7 @@ export const wordList: WordList = {
       headword: '\nrapacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Aggressive greed, especially for money or possessions. ',
+      definition: ' - Grasping, predatory greed that seizes what belongs to others. ',
     },
     {
       serial: 3955,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nscathing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by harshly abusive criticism. ',
+      definition: ' - Witheringly severe and scornful, as criticism that wounds. ',
     },
     {
       serial: 4256,

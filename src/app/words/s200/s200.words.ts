@@ -289,7 +289,7 @@ export const wordList: WordList = {
       headword: '\nsmug',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Showing excessive pride in oneself or one's achievements ",
+      definition: ' - Self-satisfied and complacent; pleased with oneself in an irritating way ',
     },
     {
       serial: 4389,

@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nsquabble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A noisy quarrel about something trivial. ',
+      definition: ' - A petty, often childish quarrel over something trivial. ',
     },
     {
       serial: 4459,
@@ -200,7 +200,7 @@ export const wordList: WordList = {
       headword: '\nstifle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To restrain or hold back a feeling, action or sound. ',
+      definition: ' - To smother or suppress a feeling, action or sound, as a yawn or a protest. ',
     },
     {
       serial: 4478,
@@ -368,7 +368,7 @@ export const wordList: WordList = {
       headword: '\nstymie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To prevent or hinder the progress of someone or something. ',
+      definition: ' - To block or thwart completely, leaving no way forward. ',
     },
     {
       serial: 4499,

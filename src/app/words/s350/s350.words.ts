@@ -336,7 +336,7 @@ export const wordList: WordList = {
       headword: '\nsurfeit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An excessive amount of something. ',
+      definition: ' - An excess of something, especially of food or drink, to the point of disgust. ',
     },
     {
       serial: 4545,

@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\ntenor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The general meaning or drift of something said or written. ',
+      definition:
+        ' - The general course or drift of something said or written; also, the settled character of a life. ',
     },
     {
       serial: 4626,
@@ -313,7 +314,7 @@ export const wordList: WordList = {
       headword: '\nthrenody',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A song, poem or speech of lament for the dead. ',
+      definition: ' - A wailing ode or dirge of lamentation, especially for the dead. ',
     },
     {
       serial: 4662,

@@ -120,7 +120,7 @@ export const wordList: WordList = {
       headword: '\ntorment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Great mental or physical suffering. ',
+      definition: ' - Severe suffering, especially suffering inflicted repeatedly or by another. ',
     },
     {
       serial: 4688,
@@ -409,7 +409,7 @@ export const wordList: WordList = {
       headword: '\ntreachery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The betrayal of trust or faith. ',
+      definition: ' - Deceitful betrayal of someone who trusts one, often by acting secretly against them. ',
     },
   ],
 };

@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\ntruculent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Eager to fight or argue; pugnacious and surly. ',
+      definition: ' - Sullenly defiant and aggressive; ready to quarrel. ',
     },
     {
       serial: 4742,
@@ -216,7 +216,7 @@ export const wordList: WordList = {
       headword: '\nturgid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pompous and overblown in language or style. ',
+      definition: ' - Swollen; of language, inflated and bombastic so as to be hard to follow. ',
     },
     {
       serial: 4750,

@@ -376,7 +376,7 @@ export const wordList: WordList = {
       headword: '\ntenacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Holding firmly to a purpose, an opinion or a grip; persistent. ',
+      definition: ' - Not letting go easily, as of a grip, a belief or a goal; doggedly persistent. ',
     },
     {
       serial: 4620,
@@ -408,7 +408,7 @@ export const wordList: WordList = {
       headword: '\ntenebrous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dark and gloomy. ',
+      definition: ' - Shadowy and dark; also, obscure and hard to understand. ',
     },
   ],
 };

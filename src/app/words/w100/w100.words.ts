@@ -418,7 +418,7 @@ export const wordList: WordList = {
       headword: '\nzenith',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The highest point or state of something; the peak. ',
+      definition: ' - The point in the sky directly overhead; figuratively, the culmination of something. ',
     },
     {
       serial: 5014,
