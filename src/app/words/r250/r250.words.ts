@@ -288,7 +288,7 @@ export const wordList: WordList = {
       headword: '\nrhapsody',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An enthusiastic expression of emotion. ',
+      definition: ' - An effusive, highly enthusiastic outpouring of praise or feeling. ',
     },
     {
       serial: 4168,

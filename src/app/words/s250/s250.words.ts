@@ -402,7 +402,7 @@ export const wordList: WordList = {
       headword: '\nspleen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Bad temper; spiteful anger. ',
+      definition: " - Ill temper and spiteful resentment, as in venting one's spleen. ",
     },
     {
       serial: 4453,
@@ -410,7 +410,7 @@ export const wordList: WordList = {
       headword: '\nsplenetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bad-tempered and spiteful; irritable. ',
+      definition: ' - Prone to fits of spiteful, peevish anger. ',
     },
   ],
 };

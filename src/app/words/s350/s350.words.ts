@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\nsuccinct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Briefly and clearly expressed. ',
+      definition: ' - Expressing much in few words; compact and clear. ',
     },
     {
       serial: 4520,
@@ -344,7 +344,7 @@ export const wordList: WordList = {
       headword: '\nsurly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bad-tempered and unfriendly. ',
+      definition: ' - Rudely unfriendly in a gruff, sullen way. ',
     },
     {
       serial: 4546,

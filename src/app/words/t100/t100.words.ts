@@ -346,7 +346,7 @@ export const wordList: WordList = {
       headword: '\nthwart',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To prevent someone from doing something, or a plan from succeeding. ',
+      definition: ' - To frustrate the plans or efforts of someone by opposing them. ',
     },
     {
       serial: 4666,

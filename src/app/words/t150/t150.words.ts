@@ -249,7 +249,7 @@ export const wordList: WordList = {
       headword: '\ntranquil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Calm and peaceful, free from disturbance. ',
+      definition: ' - Peaceful and still, free from disturbance, as a place or scene. ',
     },
     {
       serial: 4704,

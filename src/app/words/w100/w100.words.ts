@@ -153,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nwelter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A confused multitude of things. ',
+      definition: ' - A confused mass or tumult of things; also, a state of turmoil. ',
     },
     {
       serial: 4981,
