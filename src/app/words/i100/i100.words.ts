@@ -305,7 +305,7 @@ export const wordList: WordList = {
       headword: '\nimpetuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Acting with undue haste and without thought. ',
+      definition: ' - Rushing headlong into action with fiery energy and no thought for consequences. ',
     },
     {
       serial: 2274,

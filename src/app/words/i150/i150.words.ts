@@ -225,7 +225,7 @@ export const wordList: WordList = {
       headword: '\nimpulsive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Acting on sudden urges without forethought. ',
+      definition: ' - Acting on sudden whims or urges rather than on reflection. ',
     },
     {
       serial: 2314,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nincautious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Acting without due care or thought for the risks ',
+      definition: ' - Careless of danger; not taking due precautions ',
     },
     {
       serial: 2341,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nincense',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Make furious. ',
+      definition: ' - To make someone very angry, especially by an affront or injustice. ',
     },
     {
       serial: 2343,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ninfuriate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make extremely angry. ',
+      definition: ' - To drive someone into a fury. ',
     },
     {
       serial: 2488,
@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\ningrained',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deeply rooted; firmly fixed or held. ',
+      definition: " - Firmly fixed in a person's habits or character through long use. ",
     },
     {
       serial: 2494,

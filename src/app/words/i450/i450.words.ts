@@ -262,10 +262,10 @@ export const wordList: WordList = {
     {
       serial: 2618,
       toggleId: '_2618',
-      headword: '\nirritant',
+      headword: '\nirruption',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that causes annoyance or discomfort; a source of vexation. ',
+      definition: ' - A sudden, violent bursting in, as of a crowd or an invading force. ',
     },
     {
       serial: 2619,
