@@ -64,8 +64,7 @@ export const wordList: WordList = {
       headword: '\nadvocacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition:
-        ' - Active support of an idea or cause etc.; especially the act of pleading or arguing for something. ',
+      definition: ' - Public support for a cause or policy, especially by pleading or arguing for it. ',
     },
     {
       serial: 108,
@@ -266,7 +265,7 @@ export const wordList: WordList = {
       headword: '\naggrandizement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The act of increasing the wealth or prestige or power or scope of something. ',
+      definition: " - The pursuit of greater power or status, often at others' expense, as in self-aggrandizement. ",
     },
     {
       serial: 133,
@@ -403,7 +402,7 @@ export const wordList: WordList = {
       headword: '\nalarmist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who alarms others needlessly. ',
+      definition: ' - A person who spreads needless fear by exaggerating dangers. ',
     },
     {
       serial: 150,

@@ -207,18 +207,19 @@ export const wordList: WordList = {
     {
       serial: 175,
       toggleId: '_175',
-      headword: '\nallot',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - Verb',
-      definition: ' - To give out as a share or portion. ',
-    },
-    {
-      serial: 176,
-      toggleId: '_176',
       headword: '\nallotment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition: ' - A share set aside for a specific purpose. ',
+    },
+    {
+      serial: 176,
+      toggleId: '_176',
+      headword: '\nalloy',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - Verb',
+      definition:
+        ' - To debase or impair something by mixing in something inferior, as in joy alloyed with regret; literally, to lower the value of a metal. ',
     },
     {
       serial: 177,

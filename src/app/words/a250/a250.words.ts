@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nambuscade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-An ambush, especially a body of troops hidden in wait for an enemy; a literary word. ',
+      definition: '-A surprise attack by troops hidden in wait for an enemy; a literary word. ',
     },
     {
       serial: 208,
@@ -112,8 +112,7 @@ export const wordList: WordList = {
       headword: '\namendment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition:
-        '-A statement that is added to or revises or improves a proposal or document (a bill or constitution etc.). ',
+      definition: '-A change or addition to a legal document, such as a bill or a constitution. ',
     },
     {
       serial: 214,

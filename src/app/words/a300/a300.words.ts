@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nancestral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Of or belonging to or inherited from an ancestor. ',
+      definition: " - Inherited from or belonging to one's forebears, as in an ancestral home. ",
     },
     {
       serial: 254,
@@ -363,7 +363,7 @@ export const wordList: WordList = {
       headword: '\nantechamber',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A large entrance or reception room or area. ',
+      definition: ' - A small room leading into a larger, more important one; a waiting room. ',
     },
     {
       serial: 295,
@@ -384,10 +384,11 @@ export const wordList: WordList = {
     {
       serial: 297,
       toggleId: '_297',
-      headword: '\nanthology',
+      headword: '\nanthropocentrism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A collection of selected literary passages.\n',
+      definition:
+        ' - The habit of regarding human beings as the centre of existence and judging everything by human values.\n',
     },
     {
       serial: 298,

@@ -89,7 +89,7 @@ export const wordList: WordList = {
       headword: '\narbitrary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Based on or subject to individual discretion or preference or sometimes impulse or caprice. ',
+      definition: ' - Based on whim or personal choice rather than on reason or a rule. ',
     },
     {
       serial: 361,
@@ -98,7 +98,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The hearing and determination of a dispute by an impartial referee agreed to by both parties (often used to settle disputes between labor and management). ',
+        ' - The settling of a dispute by an impartial referee whose decision both sides agree in advance to accept. ',
     },
     {
       serial: 362,
@@ -167,19 +167,19 @@ export const wordList: WordList = {
     {
       serial: 370,
       toggleId: '_370',
+      headword: '\narchaism',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - Noun',
+      definition: ' - An old word or style deliberately used, as in poetry, to give an air of the past. ',
+    },
+    {
+      serial: 371,
+      toggleId: '_371',
       headword: '\narchetype',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
         ' - The original model or most typical example of something; also, a recurring character type in literature and myth. ',
-    },
-    {
-      serial: 371,
-      toggleId: '_371',
-      headword: '\narchive',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - Noun',
-      definition: ' - A depository containing historical records and documents. ',
     },
     {
       serial: 372,

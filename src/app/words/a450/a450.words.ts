@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\naspirant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An ambitious and aspiring young person. ',
+      definition: ' - A person who seeks a position, honour or advancement; a candidate. ',
     },
     {
       serial: 407,
@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nassiduity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Great and constant diligence and attention. ',
+      definition: ' - Persistent, unflagging application to a task, as of a devoted student. ',
     },
     {
       serial: 418,

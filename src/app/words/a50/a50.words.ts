@@ -217,7 +217,7 @@ export const wordList: WordList = {
       headword: '\nabound',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Be abundant or plentiful; exist in large quantities. ',
+      definition: ' - To exist in great numbers or amounts; to teem. ',
     },
     {
       serial: 27,

@@ -169,7 +169,7 @@ export const wordList: WordList = {
       headword: '\nbauble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A cheap, showy trinket; something of little value.\n',
+      definition: ' - A small, cheap ornament; figuratively, anything showy but worthless, such as an empty title.\n',
     },
     {
       serial: 496,

@@ -65,8 +65,7 @@ export const wordList: WordList = {
       headword: '\nquarry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A person who is the aim of an attack (especially a victim of ridicule or exploitation) by some hostile person or influence. ',
+      definition: ' - A hunted person or animal; figuratively, the object of a pursuit or attack. ',
     },
     {
       serial: 3913,
@@ -154,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nquietude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of peace and quiet. ',
+      definition: ' - A state of calm, restful stillness. ',
     },
     {
       serial: 3924,

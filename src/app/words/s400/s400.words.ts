@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nsynopsis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A brief summary or general survey of something. ',
+      definition: ' - A brief outline of the plot or main points of a work. ',
     },
     {
       serial: 4571,
