@@ -329,7 +329,7 @@ export const wordList: WordList = {
       headword: '\npartial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Favouring one side over another; biased. ',
+      definition: ' - Favouring one side over another, biased; also, fond of something, as partial to sweets. ',
     },
     {
       serial: 3449,

@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\npique',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Resentment or irritation arising from wounded pride. ',
+      definition:
+        ' - Resentment or irritation arising from wounded pride; as a verb, to provoke or arouse, as to pique curiosity. ',
     },
     {
       serial: 3613,

@@ -258,7 +258,8 @@ export const wordList: WordList = {
       headword: '\nvintage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The year or place in which a wine was made; a period of origin. ',
+      definition:
+        ' - The year or place in which a wine was made; hence, the period of origin of something, or its classic quality. ',
     },
     {
       serial: 4926,
