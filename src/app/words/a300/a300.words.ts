@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nanchorite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - One retired from society for religious reasons. ',
+      definition: ' - A person who lives in seclusion for religious reasons; a hermit. ',
     },
     {
       serial: 255,

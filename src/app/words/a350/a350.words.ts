@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nantidote',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A remedy that stops or controls the effects of a poison. ',
+      definition:
+        ' - A remedy that counteracts a poison; figuratively, anything that relieves or counters an evil, as laughter does gloom. ',
     },
     {
       serial: 304,
