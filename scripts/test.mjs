@@ -9,6 +9,8 @@ const steps = [
   ['lint', 'npx ng lint'],
   ['format', 'npx prettier --check .'],
   ['browser test types', 'npx tsc -p e2e/tsconfig.json'],
+  ['tooling types', 'npx tsc -p tools/tsconfig.json'],
+  ['tooling tests', 'npx vitest run --config tools/vitest.config.ts'],
   ...(scripts['vocab:check'] ? [['vocabulary data', 'npm run --silent vocab:check']] : []),
   ['unit tests', 'npx ng test --watch=false'],
   ['production build', 'npx ng build'],
