@@ -13,7 +13,7 @@ const steps = [
   ['tooling tests', 'npx vitest run --config tools/vitest.config.ts'],
   ...(scripts['vocab:check'] ? [['vocabulary data', 'npm run --silent vocab:check']] : []),
   ['unit tests', 'npx ng test --watch=false'],
-  ['production build', 'npx ng build'],
+  ['production build', 'npm run --silent build'],
   ['browser tests', 'npx vitest run --config e2e/vitest.config.ts'],
 ];
 

@@ -1,4 +1,4 @@
-import { NgModule, Provider, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
@@ -35,7 +35,7 @@ export const appProviders: Provider[] = [
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
-  providers: [...appProviders, provideZoneChangeDetection()],
+  providers: [...appProviders, provideZonelessChangeDetection()],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

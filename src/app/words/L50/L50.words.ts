@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nlabyrinth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Complex system of paths or tunnels in which it is easy to get lost. ',
+      definition: ' - A maze of winding paths; figuratively, any bewildering tangle of ideas or rules. ',
     },
     {
       serial: 2672,
@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nlacerate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Deeply hurt the feelings of; distress. ',
+      definition: " - To tear flesh roughly; figuratively, to wound someone's feelings deeply. ",
     },
     {
       serial: 2673,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nlackey',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who tries to please someone in order to gain a personal advantage. ',
+      definition: " - A servile follower who does another's bidding; literally, a footman. ",
     },
     {
       serial: 2677,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nlacuna',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A blank gap or missing part. ',
+      definition: ' - A gap or missing part, especially in a manuscript or an argument. ',
     },
     {
       serial: 2680,
@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nlamentation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The passionate and demonstrative activity of expressing grief. ',
+      definition: ' - Loud, prolonged weeping and wailing in grief. ',
     },
     {
       serial: 2687,
@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nlampoon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A composition that imitates or misrepresents somebody's style, usually in a humorous way. ",
+      definition: ' - A piece of writing or a drawing that ridicules a person or institution through satire. ',
     },
     {
       serial: 2688,
@@ -160,8 +160,7 @@ export const wordList: WordList = {
       headword: '\nlandmark',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - An event marking a unique or important historical change of course or one on which important developments depend. ',
+      definition: ' - An event that marks a turning point in history or in a field. ',
     },
     {
       serial: 2689,
@@ -177,7 +176,7 @@ export const wordList: WordList = {
       headword: '\nlanguid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking spirit or liveliness. ',
+      definition: ' - Slow and relaxed, lacking energy or vigor, often pleasantly so. ',
     },
     {
       serial: 2691,
@@ -185,7 +184,7 @@ export const wordList: WordList = {
       headword: '\nlanguidly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - In a languid and lethargic manner. ',
+      definition: ' - Slowly and without energy, as if weary. ',
     },
     {
       serial: 2692,
@@ -201,7 +200,7 @@ export const wordList: WordList = {
       headword: '\nlank',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Long and lean. ',
+      definition: ' - Tall and thin; also, of hair, straight and limp. ',
     },
     {
       serial: 2694,
@@ -217,7 +216,7 @@ export const wordList: WordList = {
       headword: '\nlapse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - Drop to a lower level, as in one's morals or standards. ",
+      definition: ' - To slip gradually into a worse state, as of conduct; also, to come to an end or lose force. ',
     },
     {
       serial: 2696,
@@ -225,7 +224,7 @@ export const wordList: WordList = {
       headword: '\nlargess',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Liberality in bestowing gifts; extremely liberal and generous of spirit. ',
+      definition: ' - Generous giving of gifts or money, especially by the powerful; also, the gifts themselves. ',
     },
     {
       serial: 2697,
@@ -241,7 +240,7 @@ export const wordList: WordList = {
       headword: '\nlassitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Weakness characterized by a lack of vitality or energy. ',
+      definition: ' - Weariness of body or mind; exhaustion that saps the will to act. ',
     },
     {
       serial: 2699,
@@ -265,7 +264,7 @@ export const wordList: WordList = {
       headword: '\nlaud',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Praise, glorify, or honor. ',
+      definition: ' - To praise highly, often in public or in formal terms. ',
     },
     {
       serial: 2702,
@@ -281,7 +280,7 @@ export const wordList: WordList = {
       headword: '\nlaureate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone honored for great achievements; figuratively someone crowned with a laurel wreath. ',
+      definition: ' - A person honored with a major prize or title for outstanding achievement. ',
     },
     {
       serial: 2704,
@@ -294,18 +293,18 @@ export const wordList: WordList = {
     {
       serial: 2705,
       toggleId: '_2705',
-      headword: '\nlecherous',
+      headword: '\nlaxity',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Given to excessive indulgence in sexual activity. ',
+      partOfSpeech: ' - n.',
+      definition: ' - Looseness or carelessness in enforcing rules or standards. ',
     },
     {
       serial: 2706,
       toggleId: '_2706',
-      headword: '\nledger',
+      headword: '\nlecherous',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A record in which commercial accounts are recorded. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Habitually pursuing sexual pleasure in a crude, predatory way. ',
     },
     {
       serial: 2707,
@@ -369,7 +368,7 @@ export const wordList: WordList = {
       headword: '\nlegitimacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lawfulness by virtue of being authorized or in accordance with law. ',
+      definition: ' - The quality of being lawful, or of being accepted as rightful. ',
     },
     {
       serial: 2715,
@@ -393,23 +392,23 @@ export const wordList: WordList = {
       headword: '\nlenient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Characterized by tolerance and mercy. ',
+      definition: ' - Mild and tolerant in judging or punishing. ',
     },
     {
       serial: 2718,
       toggleId: '_2718',
-      headword: '\nlethargic',
+      headword: '\nlenity',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Deficient in alertness or activity. ',
+      partOfSpeech: ' - n.',
+      definition: ' - Mercy and gentleness in treating offenders, especially in punishing. ',
     },
     {
       serial: 2719,
       toggleId: '_2719',
-      headword: '\nlethargy',
+      headword: '\nlethargic',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A state of sluggish inactivity and indifference. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Drowsy and sluggish, lacking energy to act. ',
     },
   ],
 };

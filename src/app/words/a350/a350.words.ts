@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nantiquary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An expert or collector of antiquities. ',
+      definition: ' - A person who studies or collects relics and objects from the distant past. ',
     },
     {
       serial: 308,
@@ -126,10 +126,10 @@ export const wordList: WordList = {
     {
       serial: 315,
       toggleId: '_315',
-      headword: '\naperture',
+      headword: '\napercu',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An opening, hole or gap. ',
+      definition: ' - A brief, illuminating remark or insight; also, a short summary. ',
     },
     {
       serial: 316,
@@ -185,7 +185,7 @@ export const wordList: WordList = {
       headword: '\napocryphal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Being of questionable authenticity. ',
+      definition: ' - Of doubtful authenticity, though widely repeated as true, as of an apocryphal story. ',
     },
     {
       serial: 323,
@@ -242,8 +242,7 @@ export const wordList: WordList = {
       headword: '\napostasy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition:
-        ' - The state of having rejected your religious beliefs or your political party or a cause (often in favor of opposing beliefs or causes). ',
+      definition: ' - Desertion of a religion or a cause once held dear, a betrayal in the eyes of its followers. ',
     },
     {
       serial: 330,
@@ -252,7 +251,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A disloyal person who betrays or deserts his cause or religion or political party or friend etc. ',
+        ' - A person who abandons a religious faith, a party or a cause, often going over to the opposing side. ',
     },
     {
       serial: 331,
@@ -390,7 +389,7 @@ export const wordList: WordList = {
       headword: '\napprehensive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Mentally upset over possible misfortune or danger etc. ',
+      definition: ' - Anxious or fearful that something bad will happen. ',
     },
     {
       serial: 348,
@@ -406,7 +405,7 @@ export const wordList: WordList = {
       headword: '\napprobation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Approval or praise, especially formal or official approval. ',
+      definition: ' - Formal sanction or commendation, as from an authority. ',
     },
     {
       serial: 350,

@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\naberrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Markedly different from an accepted norm. ',
+      definition: ' - Departing from what is normal or right, often in an undesirable way. ',
     },
     {
       serial: 9,
@@ -217,7 +217,7 @@ export const wordList: WordList = {
       headword: '\nabound',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Be abundant or plentiful; exist in large quantities. ',
+      definition: ' - To exist in great numbers or amounts; to teem. ',
     },
     {
       serial: 27,

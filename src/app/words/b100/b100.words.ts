@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nberserk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Wildly frenzied and out of control. ',
+      definition: ' - Wildly violent or out of control with rage or excitement, as in go berserk. ',
     },
     {
       serial: 532,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nbeseech',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To beg urgently and humbly. ',
+      definition: ' - To beg someone earnestly and humbly, as for mercy. ',
     },
     {
       serial: 534,
@@ -145,7 +145,7 @@ export const wordList: WordList = {
       headword: '\nbevy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large gathering of people of a particular type. ',
+      definition: ' - A group of people or things of one kind, as in a bevy of reporters. ',
     },
     {
       serial: 543,
@@ -169,7 +169,7 @@ export const wordList: WordList = {
       headword: '\nbewitch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Attract; cause to be enamored. ',
+      definition: ' - To charm or fascinate as if by magic. ',
     },
     {
       serial: 546,
@@ -193,7 +193,8 @@ export const wordList: WordList = {
       headword: '\nbibliography',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A list of the writings on a subject or by an author. ',
+      definition:
+        ' - A list of the books and articles on a subject or by an author, often given at the end of a work. ',
     },
     {
       serial: 549,
@@ -313,7 +314,7 @@ export const wordList: WordList = {
       headword: '\nbilious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Irritable and bad-tempered; peevish. ',
+      definition: ' - Peevish and ill-natured, as if from a disordered liver. ',
     },
     {
       serial: 564,
@@ -361,7 +362,7 @@ export const wordList: WordList = {
       headword: '\nbipartisan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Supported by both sides. ',
+      definition: ' - Supported by or involving two opposing political parties. ',
     },
     {
       serial: 570,

@@ -61,18 +61,18 @@ export const wordList: WordList = {
     {
       serial: 632,
       toggleId: '_632',
-      headword: '\nbreadth',
+      headword: '\nbrevity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Wide range or extent, as of knowledge or interests. ',
+      definition: ' - Shortness of duration; also, concision in speech or writing. ',
     },
     {
       serial: 633,
       toggleId: '_633',
-      headword: '\nbrevity',
+      headword: '\nbrickbat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The use of brief expressions. ',
+      definition: ' - A blunt, wounding criticism or insult; literally, a piece of brick used as a missile. ',
     },
     {
       serial: 634,
@@ -93,18 +93,18 @@ export const wordList: WordList = {
     {
       serial: 636,
       toggleId: '_636',
-      headword: '\nbrink',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - The edge of a steep place; the point at which something is about to happen. ',
-    },
-    {
-      serial: 637,
-      toggleId: '_637',
       headword: '\nbrinkmanship',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - The policy of pushing a dangerous situation to the brink of disaster (to the limits of safety). ',
+    },
+    {
+      serial: 637,
+      toggleId: '_637',
+      headword: '\nbrio',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition: ' - Vigour and liveliness of style, especially in performance, as in played with brio. ',
     },
     {
       serial: 638,
@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nbrouhaha',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A noisy fuss or uproar over something trivial. ',
+      definition: ' - An excited public stir or controversy, often over something that soon proves trivial. ',
     },
     {
       serial: 643,
@@ -232,7 +232,7 @@ export const wordList: WordList = {
       headword: '\nbungle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An embarrassing mistake. ',
+      definition: ' - A clumsily botched job or attempt. ',
     },
     {
       serial: 654,
@@ -240,7 +240,7 @@ export const wordList: WordList = {
       headword: '\nbunkum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Insincere or foolish talk; nonsense meant to impress. ',
+      definition: ' - Empty, insincere talk, especially a speech made only to please voters. ',
     },
     {
       serial: 655,

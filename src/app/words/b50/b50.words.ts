@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nbalm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that soothes or heals; a fragrant ointment. ',
+      definition: ' - Something that comforts or soothes the mind; originally, a fragrant healing ointment. ',
     },
     {
       serial: 486,
@@ -169,7 +169,7 @@ export const wordList: WordList = {
       headword: '\nbauble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A cheap, showy trinket; something of little value.\n',
+      definition: ' - A small, cheap ornament; figuratively, anything showy but worthless, such as an empty title.\n',
     },
     {
       serial: 496,
@@ -209,7 +209,7 @@ export const wordList: WordList = {
       headword: '\nbedlam',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of extreme confusion and disorder. ',
+      definition: ' - A scene of noisy uproar and wild confusion, as in a madhouse. ',
     },
     {
       serial: 501,

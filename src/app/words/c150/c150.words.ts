@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\ncoddle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To treat someone with excessive care and indulgence; to overprotect. ',
+      definition: ' - To overprotect someone, shielding them from hardship. ',
     },
     {
       serial: 764,
@@ -336,7 +336,7 @@ export const wordList: WordList = {
       headword: '\ncomestible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An item of food. ',
+      definition: ' - An item of food; in the plural, things to eat, provisions. ',
     },
     {
       serial: 802,

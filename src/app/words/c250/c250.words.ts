@@ -384,7 +384,7 @@ export const wordList: WordList = {
       headword: '\nconjugal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Relating to marriage or the relation between spouses. ',
+      definition: ' - Concerning the relations between husband and wife, as in conjugal rights. ',
     },
     {
       serial: 908,

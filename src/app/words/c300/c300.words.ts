@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nconnubial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of marriage or the married state; matrimonial. ',
+      definition: ' - Of marriage or married life, especially its happiness. ',
     },
     {
       serial: 917,

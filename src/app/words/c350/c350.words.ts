@@ -336,7 +336,7 @@ export const wordList: WordList = {
       headword: '\nconvoke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To call together an assembly or meeting. ',
+      definition: ' - To summon people formally to assemble, by authority. ',
     },
     {
       serial: 1002,

@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\ncosset',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To pamper and protect excessively. ',
+      definition: ' - To pamper someone with comforts and luxuries. ',
     },
     {
       serial: 1027,

@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\ncrestfallen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sad and disappointed; dejected. ',
+      definition: ' - Sad and humiliated after a failure or disappointment; downcast. ',
     },
     {
       serial: 1072,
@@ -232,7 +232,7 @@ export const wordList: WordList = {
       headword: '\nculpable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving blame. ',
+      definition: ' - Deserving blame or censure for a wrong; guilty. ',
     },
     {
       serial: 1089,
@@ -320,7 +320,7 @@ export const wordList: WordList = {
       headword: '\ncurtail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cut short or reduce. ',
+      definition: ' - To cut short or reduce, as spending or a visit. ',
     },
     {
       serial: 1100,

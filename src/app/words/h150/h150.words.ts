@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nhypocrisy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Insincerity by virtue of pretending to have qualities or beliefs that you do not really have. ',
+      definition: ' - The pretence of having virtues, beliefs or feelings that one does not actually have. ',
     },
     {
       serial: 2182,
@@ -24,8 +24,7 @@ export const wordList: WordList = {
       headword: '\nhypocrite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A person who professes beliefs and opinions that he or she does not hold in order to conceal his or her real feelings or motives. ',
+      definition: ' - A person who claims moral standards or beliefs that his or her own behaviour contradicts. ',
     },
     {
       serial: 2183,
@@ -33,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nhypothesis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A proposal intended to explain certain facts or observations. ',
+      definition: ' - A proposed explanation put forward as a starting point for investigation, not yet proved. ',
     },
     {
       serial: 2184,
@@ -41,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nhypothetical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Based primarily on surmise rather than adequate evidence. ',
+      definition: ' - Supposed or assumed for the sake of argument rather than known to be true. ',
     },
     {
       serial: 2185,
@@ -57,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nhysterics',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An attack of hysteria. ',
+      definition: ' - A fit of uncontrollable laughter or weeping. ',
     },
   ],
 };

@@ -65,8 +65,7 @@ export const wordList: WordList = {
       headword: '\nquarry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A person who is the aim of an attack (especially a victim of ridicule or exploitation) by some hostile person or influence. ',
+      definition: ' - A hunted person or animal; figuratively, the object of a pursuit or attack. ',
     },
     {
       serial: 3913,
@@ -154,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nquietude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of peace and quiet. ',
+      definition: ' - A state of calm, restful stillness. ',
     },
     {
       serial: 3924,
@@ -210,7 +209,7 @@ export const wordList: WordList = {
       headword: '\nquizzical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Perplexed (as if being expected to know something that you do not know). ',
+      definition: ' - Suggesting gentle puzzlement or mockery, as in a quizzical smile. ',
     },
     {
       serial: 3931,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nunnerve',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone lose courage or composure. ',
+      definition: " - To shake someone's confidence so that they become anxious and unsteady. ",
     },
     {
       serial: 4815,
@@ -53,26 +53,26 @@ export const wordList: WordList = {
     {
       serial: 4816,
       toggleId: '_4816',
-      headword: '\nunscathed',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Not injured or harmed. ',
-    },
-    {
-      serial: 4817,
-      toggleId: '_4817',
       headword: '\nunscrupulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Having no moral principles; willing to do wrong to get what one wants. ',
     },
     {
-      serial: 4818,
-      toggleId: '_4818',
+      serial: 4817,
+      toggleId: '_4817',
       headword: '\nunseemly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Not in keeping with accepted standards of what is right or proper in polite society. ',
+    },
+    {
+      serial: 4818,
+      toggleId: '_4818',
+      headword: '\nunstinting',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition: ' - Given freely and generously, without holding back, as of praise or effort. ',
     },
     {
       serial: 4819,
@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\nupbraid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To scold or reproach severely. ',
+      definition: ' - To find fault with someone and reproach them sharply, as for a failure. ',
     },
     {
       serial: 4824,
@@ -274,7 +274,7 @@ export const wordList: WordList = {
       headword: '\nutterance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something said; the act of expressing something in words. ',
+      definition: ' - A spoken word, statement or sound; also, the power or act of speaking. ',
     },
     {
       serial: 4844,
@@ -282,7 +282,7 @@ export const wordList: WordList = {
       headword: '\nuxorious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Foolishly fond of or submissive to your wife. ',
+      definition: " - Excessively fond of or submissive to one's wife. ",
     },
   ],
 };

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nubiquitous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Found everywhere; seeming to be present in all places at once. ',
+      definition: ' - Seeming to turn up everywhere; so common as to be met at every turn. ',
     },
     {
       serial: 4762,
@@ -209,7 +209,8 @@ export const wordList: WordList = {
       headword: '\nundercut',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To undermine or weaken; also, to offer goods or services more cheaply than a rival. ',
+      definition:
+        ' - To weaken or subvert something, such as an argument or a position; also, to sell more cheaply than a rival. ',
     },
     {
       serial: 4786,
@@ -249,7 +250,7 @@ export const wordList: WordList = {
       headword: '\nunderpin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Support with evidence or authority or make more certain or confirm. ',
+      definition: ' - To give evidence or reasoning that supports a claim, theory or argument. ',
     },
     {
       serial: 4791,
