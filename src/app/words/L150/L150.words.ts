@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nlitigious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Inclined or showing an inclination to dispute or disagree, even to engage in law suits. ',
+      definition: ' - Quick to go to law or to sue; also, fond of arguing. ',
     },
     {
       serial: 2774,
@@ -120,8 +120,7 @@ export const wordList: WordList = {
       headword: '\nlode',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A deposit of valuable ore occurring within definite boundaries separating it from surrounding rocks. ',
+      definition: ' - A rich vein of ore; figuratively, a rich source of supply. ',
     },
     {
       serial: 2784,
@@ -258,7 +257,7 @@ export const wordList: WordList = {
       headword: '\nlovesick',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Languishing because of love. ',
+      definition: ' - So much in love that one pines and cannot act normally. ',
     },
     {
       serial: 2801,
@@ -362,7 +361,7 @@ export const wordList: WordList = {
       headword: '\nluminary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A celebrity who is an inspiration to others. ',
+      definition: ' - A person of great distinction who inspires or enlightens others in a field. ',
     },
     {
       serial: 2814,

@@ -216,7 +216,7 @@ export const wordList: WordList = {
       headword: '\nlapse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - Drop to a lower level, as in one's morals or standards. ",
+      definition: ' - To slip gradually into a worse state, as of conduct; also, to come to an end or lose force. ',
     },
     {
       serial: 2696,
@@ -264,7 +264,7 @@ export const wordList: WordList = {
       headword: '\nlaud',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Praise, glorify, or honor. ',
+      definition: ' - To praise highly, often in public or in formal terms. ',
     },
     {
       serial: 2702,
@@ -397,18 +397,18 @@ export const wordList: WordList = {
     {
       serial: 2718,
       toggleId: '_2718',
-      headword: '\nlethargic',
+      headword: '\nlenity',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Drowsy and sluggish, lacking energy to act. ',
+      partOfSpeech: ' - n.',
+      definition: ' - Mercy and gentleness in treating offenders, especially in punishing. ',
     },
     {
       serial: 2719,
       toggleId: '_2719',
-      headword: '\nlethargy',
+      headword: '\nlethargic',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A state of sluggish inactivity and indifference. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Drowsy and sluggish, lacking energy to act. ',
     },
   ],
 };

@@ -121,7 +121,7 @@ export const wordList: WordList = {
       headword: '\nenmity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deep, lasting hostility between people or groups. ',
+      definition: ' - Mutual hatred between enemies, often long-lasting. ',
     },
     {
       serial: 1596,
@@ -129,8 +129,7 @@ export const wordList: WordList = {
       headword: '\nennoble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition:
-        ' - To give dignity, nobility or honour to a person or a deed; also, to raise to the rank of a noble. ',
+      definition: ' - To give dignity or honour to a person or a deed; also, to raise someone to the aristocracy. ',
     },
     {
       serial: 1597,
@@ -178,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nensue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To happen afterward or as a result. ',
+      definition: ' - To follow immediately afterward as a consequence. ',
     },
     {
       serial: 1603,
@@ -332,7 +331,7 @@ export const wordList: WordList = {
       headword: '\nephemeral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lasting a very short time; fleeting. ',
+      definition: ' - Lasting a very short time, like a mayfly that lives only a day. ',
     },
     {
       serial: 1622,
@@ -348,7 +347,7 @@ export const wordList: WordList = {
       headword: '\nepicure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person of refined taste in food and wine. ',
+      definition: ' - A person who delights in fine food and drink and in sensual pleasure generally. ',
     },
     {
       serial: 1624,

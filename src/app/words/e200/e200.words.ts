@@ -50,7 +50,7 @@ export const wordList: WordList = {
       headword: '\nepitomize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be a perfect example of something; to sum up briefly. ',
+      definition: ' - To embody a quality or a type perfectly; also, to summarize. ',
     },
     {
       serial: 1637,
@@ -90,7 +90,7 @@ export const wordList: WordList = {
       headword: '\nequitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fair to all parties as dictated by reason and conscience. ',
+      definition: ' - Fair and just in outcome, giving each party what is reasonably due, as a division of property. ',
     },
     {
       serial: 1642,
@@ -154,7 +154,7 @@ export const wordList: WordList = {
       headword: '\nerroneous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Wrong or mistaken; based on error. ',
+      definition: ' - Wrong or mistaken; based on a false belief or faulty information. ',
     },
     {
       serial: 1650,
@@ -226,7 +226,7 @@ export const wordList: WordList = {
       headword: '\nespy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To catch sight of something distant or hidden. ',
+      definition: ' - To glimpse or spot something, often by chance. ',
     },
     {
       serial: 1659,

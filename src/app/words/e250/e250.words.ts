@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nevenhanded',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Treating all sides equally and fairly, without favouring any. ',
+      definition: ' - Treating all sides alike, without favouritism, as a good referee does. ',
     },
     {
       serial: 1683,
@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\neventuate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To happen as a result; to turn out in the end. ',
+      definition: ' - To result finally; to turn out in the end, often after a long process. ',
     },
     {
       serial: 1685,
@@ -258,7 +258,7 @@ export const wordList: WordList = {
       headword: '\nexcursion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A short trip for pleasure; also, a digression from the main subject. ',
+      definition: ' - A short journey or outing, usually for pleasure; also, a brief venture into a new activity. ',
     },
     {
       serial: 1713,
@@ -306,7 +306,7 @@ export const wordList: WordList = {
       headword: '\nexemplar',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person or thing serving as a model or typical example to imitate. ',
+      definition: ' - An ideal worthy of imitation, or a typical specimen of a class. ',
     },
     {
       serial: 1719,

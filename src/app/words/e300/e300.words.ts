@@ -145,7 +145,7 @@ export const wordList: WordList = {
       headword: '\nexpiate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make amends for a sin or wrong, as by penance or suffering. ',
+      definition: ' - To wipe out the guilt of a sin or crime by accepting punishment or doing penance. ',
     },
     {
       serial: 1749,
@@ -281,7 +281,7 @@ export const wordList: WordList = {
       headword: '\nextemporize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To compose or perform on the spur of the moment, making do with whatever is at hand. ',
+      definition: ' - To speak or perform on the spur of the moment, without notes or rehearsal. ',
     },
     {
       serial: 1766,
@@ -305,7 +305,7 @@ export const wordList: WordList = {
       headword: '\nextirpate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To root out and destroy completely. ',
+      definition: ' - To pull up by the roots; hence, to wipe out entirely, as a heresy or a species. ',
     },
     {
       serial: 1769,
@@ -378,7 +378,8 @@ export const wordList: WordList = {
       headword: '\nextrinsic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Coming from outside; not an essential or inherent part of a thing. ',
+      definition:
+        ' - Not inherent; deriving from external circumstances rather than from the thing itself, as rewards given for work. ',
     },
     {
       serial: 1778,
@@ -394,7 +395,7 @@ export const wordList: WordList = {
       headword: '\nexuberance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lively, abundant energy and cheerful enthusiasm. ',
+      definition: ' - Abundant, unrestrained high spirits and vitality. ',
     },
     {
       serial: 1780,

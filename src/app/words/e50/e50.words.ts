@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nebullience',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Bubbling, irrepressible enthusiasm and high spirits. ',
+      definition: ' - Excitement and enthusiasm that boil over in speech or manner. ',
     },
     {
       serial: 1486,
@@ -153,7 +153,7 @@ export const wordList: WordList = {
       headword: '\neffervescence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Bubbling as gas escapes; figuratively, lively high spirits and enthusiasm. ',
+      definition: ' - Bubbling as gas escapes; figuratively, sparkling liveliness and vivacity. ',
     },
     {
       serial: 1500,
@@ -177,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nefficacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Capacity or power to produce a desired effect. ',
+      definition: ' - The ability of a remedy, a method or a policy to produce the intended result. ',
     },
     {
       serial: 1503,
@@ -284,7 +284,8 @@ export const wordList: WordList = {
       headword: '\neke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make a small supply last by using it sparingly, as in eking out a living. ',
+      definition:
+        ' - To make a small supply last by using it sparingly; also, to scrape together a living with difficulty. ',
     },
     {
       serial: 1516,

@@ -33,7 +33,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Invented or imagined rather than real; also, false and meant to deceive, as a false name given to the police. ',
+        ' - Invented or imagined rather than real; also, assumed in order to deceive, as a false name given to the police. ',
     },
     {
       serial: 1837,
@@ -46,10 +46,11 @@ export const wordList: WordList = {
     {
       serial: 1838,
       toggleId: '_1838',
-      headword: '\nfiduciary',
+      headword: '\nfiefdom',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person entrusted to hold or manage property on behalf of another. ',
+      definition:
+        ' - An area of activity or an organization controlled by one dominant person or group, like a feudal estate. ',
     },
     {
       serial: 1839,
@@ -81,7 +82,8 @@ export const wordList: WordList = {
       headword: '\nfigurehead',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who holds a title or office without real power or authority. ',
+      definition:
+        ' - A leader in name only, a symbol who holds no real power; literally, a carved bust on the prow of a ship. ',
     },
     {
       serial: 1843,
@@ -129,7 +131,7 @@ export const wordList: WordList = {
       headword: '\nfinagle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To obtain something or get one way by trickery or devious means. ',
+      definition: ' - To obtain something or arrange matters by trickery or devious means. ',
     },
     {
       serial: 1849,
@@ -137,7 +139,7 @@ export const wordList: WordList = {
       headword: '\nfinality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of being conclusive and beyond dispute or change. ',
+      definition: ' - Conclusiveness; the state of being settled beyond dispute or change. ',
     },
     {
       serial: 1850,
@@ -233,7 +235,7 @@ export const wordList: WordList = {
       headword: '\nfisticuffs',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fighting with the fists. ',
+      definition: ' - A fistfight; brawling with bare hands. ',
     },
     {
       serial: 1862,
@@ -241,7 +243,7 @@ export const wordList: WordList = {
       headword: '\nfitful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Starting and stopping at irregular intervals; not steady, as restless sleep. ',
+      definition: ' - Restless and irregular, active only in spurts, as troubled sleep. ',
     },
     {
       serial: 1863,
@@ -289,7 +291,8 @@ export const wordList: WordList = {
       headword: '\nflabby',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking firmness or force; feeble and ineffective. ',
+      definition:
+        ' - Soft and fat from lack of exercise; figuratively, feeble and undisciplined, as loose, wordy prose. ',
     },
     {
       serial: 1869,
@@ -353,7 +356,7 @@ export const wordList: WordList = {
       headword: '\nflagrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Glaringly obvious and offensive, as a wrong done openly. ',
+      definition: ' - Done openly and shamelessly, in defiance of rules or decency. ',
     },
     {
       serial: 1877,

@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nflummox',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bewilder or perplex completely. ',
+      definition: ' - To throw someone into complete confusion, leaving that person at a loss. ',
     },
     {
       serial: 1892,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nfoible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A minor weakness or eccentricity in character. ',
+      definition: ' - A small, harmless quirk or weakness of character. ',
     },
     {
       serial: 1896,
@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\nfoil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To prevent someone or something from succeeding; to thwart. ',
+      definition: ' - To frustrate a plot or an attempt, as a guard does in stopping a robbery. ',
     },
     {
       serial: 1897,
@@ -177,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nforebear',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An ancestor. ',
+      definition: ' - An ancestor, especially one more remote than a grandparent. ',
     },
     {
       serial: 1905,
@@ -185,7 +185,7 @@ export const wordList: WordList = {
       headword: '\nforeboding',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A strong inner feeling that something bad is about to happen. ',
+      definition: ' - A sense of dread or gloomy apprehension about the future. ',
     },
     {
       serial: 1906,
@@ -210,7 +210,7 @@ export const wordList: WordList = {
       headword: '\nforeshadow',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be a warning or sign of something still to come. ',
+      definition: ' - To hint at or suggest a future event beforehand, as an early scene in a novel does. ',
     },
     {
       serial: 1909,
@@ -274,7 +274,7 @@ export const wordList: WordList = {
       headword: '\nforswear',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To renounce something solemnly, or to swear falsely. ',
+      definition: ' - To renounce something solemnly; also, to lie under oath. ',
     },
     {
       serial: 1917,
@@ -371,7 +371,7 @@ export const wordList: WordList = {
       headword: '\nfrailty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Weakness of body or of character. ',
+      definition: ' - Physical weakness, or moral weakness such as susceptibility to temptation. ',
     },
     {
       serial: 1929,

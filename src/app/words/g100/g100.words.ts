@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\ngimcrack',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A showy but flimsy and useless object; a cheap trinket. ',
+      definition: ' - A flimsy, shoddily made object or gadget that looks better than it works. ',
     },
     {
       serial: 2026,
@@ -105,7 +105,7 @@ export const wordList: WordList = {
       headword: '\nglum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dejected and gloomy; silent and sad. ',
+      definition: ' - Quietly gloomy and sullen in mood. ',
     },
     {
       serial: 2036,
@@ -210,7 +210,7 @@ export const wordList: WordList = {
       headword: '\ngourmet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A connoisseur of fine food and drink with a discriminating palate. ',
+      definition: ' - An expert judge of fine food and drink, often a cook or a critic. ',
     },
     {
       serial: 2049,
@@ -250,7 +250,7 @@ export const wordList: WordList = {
       headword: '\ngrandiloquent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pompous or extravagant in language, style or manner. ',
+      definition: ' - Using lofty, pompous words to impress, as an orator in full flight. ',
     },
     {
       serial: 2054,

@@ -29,18 +29,18 @@ export const wordList: WordList = {
     {
       serial: 2076,
       toggleId: '_2076',
-      headword: '\ngrudging',
+      headword: '\nguile',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Given or allowed unwillingly or resentfully, as praise from a rival. ',
+      partOfSpeech: ' - n.',
+      definition: ' - Sly, crafty cunning used to outwit or deceive others. ',
     },
     {
       serial: 2077,
       toggleId: '_2077',
-      headword: '\nguile',
+      headword: '\nguileless',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - Sly or cunning intelligence used to deceive. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Innocent and sincere, without any craftiness or intent to deceive. ',
     },
     {
       serial: 2078,
@@ -57,7 +57,7 @@ export const wordList: WordList = {
       headword: '\ngullible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily deceived or cheated because too ready to believe. ',
+      definition: ' - Easily tricked or duped, an easy mark for swindlers. ',
     },
     {
       serial: 2080,

@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\ngainsay',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To deny or contradict; to speak against. ',
+      definition: ' - To deny or dispute the truth of a claim; to contradict. ',
     },
     {
       serial: 1979,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\ngall',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Bold and impudent behaviour; effrontery. ',
+      definition: ' - Brazen nerve or impudence; also, bitterness of spirit. ',
     },
     {
       serial: 1980,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\ngallimaufry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A confused jumble or medley of things. ',
+      definition: ' - A motley medley of odds and ends; any haphazard jumble. ',
     },
     {
       serial: 1983,
@@ -193,7 +193,7 @@ export const wordList: WordList = {
       headword: '\ngaucherie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Clumsy and tactless behaviour, or a single instance of it. ',
+      definition: ' - Social awkwardness and lack of polish, or an instance of it. ',
     },
     {
       serial: 1997,
@@ -251,7 +251,7 @@ export const wordList: WordList = {
       headword: '\ngenial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Warmly friendly and pleasant in manner. ',
+      definition: ' - Cheerful, kindly and good-humoured, putting others at ease. ',
     },
     {
       serial: 2004,
@@ -373,7 +373,7 @@ export const wordList: WordList = {
       headword: '\ngewgaw',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A showy trinket of little value; a bauble. ',
+      definition: ' - A gaudy plaything or ornament, more glitter than value. ',
     },
     {
       serial: 2019,
@@ -405,7 +405,7 @@ export const wordList: WordList = {
       headword: '\ngibe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A taunting or insulting remark. ',
+      definition: ' - A sneering, taunting remark meant to wound. ',
     },
     {
       serial: 2023,

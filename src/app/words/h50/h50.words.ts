@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nhagiography',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A biography that idealizes its subject; originally, the writing of the lives of saints. ',
+      definition:
+        ' - An idealizing account of a person that glosses over any faults; originally, the writing of the lives of saints. ',
     },
     {
       serial: 2085,
@@ -314,7 +315,7 @@ export const wordList: WordList = {
       headword: '\nhindrance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that gets in the way of action or progress; an obstacle. ',
+      definition: ' - A thing that makes an action more difficult or slower, without stopping it. ',
     },
     {
       serial: 2119,
@@ -402,7 +403,7 @@ export const wordList: WordList = {
       headword: '\nhodgepodge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A jumbled mixture of different things; a mishmash. ',
+      definition: ' - An untidy mixture of different things thrown together without order. ',
     },
     {
       serial: 2130,
@@ -410,7 +411,7 @@ export const wordList: WordList = {
       headword: '\nhogwash',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Nonsense; foolish or insincere talk. ',
+      definition: ' - Foolish, insincere or deceptive talk; rubbish, as a claim no one should believe. ',
     },
   ],
 };

@@ -13,26 +13,26 @@ export const wordList: WordList = {
     {
       serial: 2287,
       toggleId: '_2287',
-      headword: '\nimport',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - Significance or weight, or the meaning that something conveys. ',
-    },
-    {
-      serial: 2288,
-      toggleId: '_2288',
       headword: '\nimportunate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Persistent and pressing in making requests or demands. ',
     },
     {
-      serial: 2289,
-      toggleId: '_2289',
+      serial: 2288,
+      toggleId: '_2288',
       headword: '\nimportune',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - Beg persistently and urgently. ',
+    },
+    {
+      serial: 2289,
+      toggleId: '_2289',
+      headword: '\nimportunity',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition: ' - Persistent, troublesome pleading or demanding. ',
     },
     {
       serial: 2290,
@@ -225,7 +225,7 @@ export const wordList: WordList = {
       headword: '\nimpulsive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Acting on sudden urges without forethought. ',
+      definition: ' - Acting on sudden whims or urges rather than on reflection. ',
     },
     {
       serial: 2314,
@@ -257,7 +257,7 @@ export const wordList: WordList = {
       headword: '\ninadequacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A lack of competence. ',
+      definition: ' - The state of being insufficient or not good enough; also, a shortcoming. ',
     },
     {
       serial: 2318,
@@ -297,7 +297,7 @@ export const wordList: WordList = {
       headword: '\ninamorata',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A woman with whom you are in love or have an intimate relationship. ',
+      definition: ' - A woman whom one loves or with whom one has a romantic relationship. ',
     },
     {
       serial: 2323,
@@ -410,7 +410,7 @@ export const wordList: WordList = {
       headword: '\nincapacitate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Make unable to perform a certain action. ',
+      definition: ' - To deprive of strength or ability; to disable. ',
     },
   ],
 };

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ninfuriate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make extremely angry. ',
+      definition: ' - To drive someone into a fury. ',
     },
     {
       serial: 2488,
@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\ningrained',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deeply rooted; firmly fixed or held. ',
+      definition: " - Firmly fixed in a person's habits or character through long use. ",
     },
     {
       serial: 2494,
@@ -225,7 +225,7 @@ export const wordList: WordList = {
       headword: '\ninnuendo',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An indirect (and usually malicious) implication. ',
+      definition: ' - An indirect hint, usually one that is malicious or suggestive. ',
     },
     {
       serial: 2514,
@@ -289,7 +289,7 @@ export const wordList: WordList = {
       headword: '\ninroad',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An encroachment or intrusion. ',
+      definition: ' - An advance made at the expense of others, as into a market or territory. ',
     },
     {
       serial: 2522,

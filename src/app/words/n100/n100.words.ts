@@ -147,7 +147,7 @@ export const wordList: WordList = {
       headword: '\nnincompoop',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A silly, foolish person. ',
+      definition: ' - A simpleton; a person of silly, empty-headed foolishness. ',
     },
     {
       serial: 3158,
@@ -243,7 +243,7 @@ export const wordList: WordList = {
       headword: '\nnoisome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Offensive to the senses, especially to the sense of smell; harmful. ',
+      definition: ' - Offensive and disgusting, as a smell or a habit; also, harmful to health. ',
     },
     {
       serial: 3170,
@@ -259,7 +259,7 @@ export const wordList: WordList = {
       headword: '\nnominal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Existing in name only; also, very small, as a fee. ',
+      definition: ' - Very small in amount, far below real value, as a token fee; also, existing in name only. ',
     },
     {
       serial: 3172,
@@ -372,7 +372,7 @@ export const wordList: WordList = {
       headword: '\nnotorious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Widely known, especially for something bad. ',
+      definition: ' - Famous for the wrong reasons; widely and unfavourably known. ',
     },
     {
       serial: 3186,
@@ -388,7 +388,8 @@ export const wordList: WordList = {
       headword: '\nnovice',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person new to and inexperienced in a field or activity. ',
+      definition:
+        ' - A person new to and inexperienced in a field; also, someone received into a religious order on probation. ',
     },
     {
       serial: 3188,

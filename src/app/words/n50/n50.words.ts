@@ -121,7 +121,7 @@ export const wordList: WordList = {
       headword: '\nnauseate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone feel sick or disgusted. ',
+      definition: ' - To fill someone with loathing or revulsion; literally, to make sick. ',
     },
     {
       serial: 3105,
@@ -185,7 +185,7 @@ export const wordList: WordList = {
       headword: '\nnecessitous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Poor and needy; lacking what is needed to live. ',
+      definition: ' - In pressing need; lacking the means to meet daily wants. ',
     },
     {
       serial: 3113,
@@ -289,7 +289,7 @@ export const wordList: WordList = {
       headword: '\nnegligible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So small or unimportant as to be not worth considering. ',
+      definition: ' - So small or unimportant that it can safely be ignored. ',
     },
     {
       serial: 3126,
@@ -313,7 +313,8 @@ export const wordList: WordList = {
       headword: '\nnemesis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An opponent or rival who cannot be beaten; or a downfall that is a just punishment. ',
+      definition:
+        " - An agent or act of just retribution that brings about someone's downfall; also, a long-standing rival who cannot be beaten. ",
     },
     {
       serial: 3129,
@@ -338,7 +339,8 @@ export const wordList: WordList = {
       headword: '\nneoconservative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person whose conservatism stresses free markets and an assertive foreign policy. ',
+      definition:
+        ' - A person on the political right who favours free markets and an assertive, interventionist foreign policy. ',
     },
     {
       serial: 3132,
@@ -362,7 +364,7 @@ export const wordList: WordList = {
       headword: '\nneo-Nazi',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A member of a group that revives the racist and nationalist ideas of Nazi Germany. ',
+      definition: ' - A member of a modern group that revives the racist ideas of the regime of Hitler. ',
     },
     {
       serial: 3135,
@@ -370,7 +372,8 @@ export const wordList: WordList = {
       headword: '\nneo-Nazism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A postwar political movement that revives the doctrines of German Nazism. ',
+      definition:
+        ' - A postwar political movement that revives the racist, nationalist and authoritarian doctrines of the Third Reich. ',
     },
     {
       serial: 3136,
@@ -402,7 +405,7 @@ export const wordList: WordList = {
       headword: '\nnettle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To irritate or annoy. ',
+      definition: " - To irritate someone or sting a person's pride, as a sharp remark does. ",
     },
     {
       serial: 3140,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\noligarchy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A political system governed by a few people. ',
+      definition: ' - Government by a small, privileged group. ',
     },
     {
       serial: 3248,
@@ -161,7 +161,7 @@ export const wordList: WordList = {
       headword: '\nopportune',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Suitable or at a time that is suitable or advantageous especially for a particular purpose. ',
+      definition: ' - Occurring at a fitting or advantageous time; timely. ',
     },
     {
       serial: 3264,
@@ -225,7 +225,7 @@ export const wordList: WordList = {
       headword: '\noracle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An authoritative person who divines the future. ',
+      definition: ' - A source of wise or prophetic counsel; originally, a shrine where a god was consulted. ',
     },
     {
       serial: 3272,
@@ -353,7 +353,7 @@ export const wordList: WordList = {
       headword: '\nornamental',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serving an esthetic rather than a useful purpose. ',
+      definition: ' - Used for decoration rather than for any practical purpose. ',
     },
     {
       serial: 3288,
@@ -361,7 +361,7 @@ export const wordList: WordList = {
       headword: '\nornate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by elaborate rhetoric and elaborated with decorative details. ',
+      definition: ' - Elaborately decorated; of style, using showy, flowery language. ',
     },
     {
       serial: 3289,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nostensible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Appearing as such but not necessarily so. ',
+      definition: ' - Stated or appearing to be true, but possibly hiding the real one, as an ostensible reason. ',
     },
     {
       serial: 3299,
@@ -96,8 +96,7 @@ export const wordList: WordList = {
       headword: '\notherness',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - The quality of being not alike; being distinct or different from that otherwise experienced or known. ',
+      definition: " - The quality of being different or alien, especially from oneself or one's own group. ",
     },
     {
       serial: 3306,
@@ -113,7 +112,7 @@ export const wordList: WordList = {
       headword: '\notiose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serving no useful purpose; having no excuse for being. ',
+      definition: ' - Serving no practical purpose; superfluous or futile; also, idle. ',
     },
     {
       serial: 3308,
@@ -337,7 +336,7 @@ export const wordList: WordList = {
       headword: '\noverabundance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A supply far greater than required; a glut. ',
+      definition: ' - Too much of something, more than is healthy or useful. ',
     },
     {
       serial: 3336,
@@ -345,7 +344,7 @@ export const wordList: WordList = {
       headword: '\noverarching',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Covering or including everything; all-embracing. ',
+      definition: ' - Covering or influencing every part of something; all-embracing, as an overarching theme. ',
     },
     {
       serial: 3337,
@@ -361,7 +360,7 @@ export const wordList: WordList = {
       headword: '\noverbearing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Domineering and arrogantly bossy. ',
+      definition: " - Overwhelming others with one's opinions and demands. ",
     },
     {
       serial: 3339,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\noverriding',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - More important than anything else; taking precedence. ',
+      definition: ' - Taking precedence over all other considerations. ',
     },
     {
       serial: 3348,
@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\noverweening',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Arrogant and excessively confident. ',
+      definition: ' - Excessively proud and presumptuous, as overweening ambition. ',
     },
     {
       serial: 3356,

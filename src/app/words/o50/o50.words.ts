@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nobject',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Express or raise an objection or protest or criticism or express dissent. ',
+      definition: ' - To express disapproval or opposition; to protest. ',
     },
     {
       serial: 3201,
@@ -160,7 +160,7 @@ export const wordList: WordList = {
       headword: '\nobsequious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively eager to please or obey; fawning and servile ',
+      definition: ' - Excessively eager to please or obey, with a cringing, overly attentive manner ',
     },
     {
       serial: 3214,
@@ -408,7 +408,7 @@ export const wordList: WordList = {
       headword: '\nogle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Look at with amorous intentions. ',
+      definition: ' - To stare at someone with obvious desire. ',
     },
   ],
 };

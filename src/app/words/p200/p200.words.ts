@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nperdition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Eternal damnation; utter ruin. ',
+      definition: ' - The state of eternal punishment for the damned; hence, complete ruin or loss. ',
     },
     {
       serial: 3520,
@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\nperfidy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Betrayal of a trust. ',
+      definition: ' - Deliberate breach of faith; calculated betrayal of trust. ',
     },
     {
       serial: 3525,
@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nperfunctory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Hasty and without attention to detail; not thorough. ',
+      definition: ' - Done merely as a routine duty, with little care or interest. ',
     },
     {
       serial: 3526,
@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nperilous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Full of danger or risk. ',
+      definition: ' - Exposed to or involving grave danger. ',
     },
     {
       serial: 3527,
@@ -386,7 +386,7 @@ export const wordList: WordList = {
       headword: '\nperspicacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - having keen mental perception and understanding; shrewd. ',
+      definition: ' - having keen insight, quick to notice and understand what is not obvious. ',
     },
     {
       serial: 3556,
@@ -402,7 +402,7 @@ export const wordList: WordList = {
       headword: '\nperspicuity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Clearness and lucidity of expression or thought. ',
+      definition: ' - Clearness of style, such that the meaning is easily grasped. ',
     },
     {
       serial: 3558,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\npertinacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Holding firmly to a purpose or opinion; stubbornly persistent. ',
+      definition: ' - Stubbornly unyielding in pursuing a purpose or opinion, often annoyingly so. ',
     },
     {
       serial: 3561,
@@ -193,7 +193,7 @@ export const wordList: WordList = {
       headword: '\nphalanx',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Any closely ranked crowd of people. ',
+      definition: ' - A closely massed body of people or things, originally a formation of infantry. ',
     },
     {
       serial: 3582,
@@ -273,7 +273,7 @@ export const wordList: WordList = {
       headword: '\nphilippic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A speech of violent denunciation. ',
+      definition: ' - A bitter, impassioned speech denouncing a particular person. ',
     },
     {
       serial: 3592,
@@ -322,7 +322,7 @@ export const wordList: WordList = {
       headword: '\nphraseology',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The manner in which something is expressed in words. ',
+      definition: ' - A particular way of choosing and arranging words; the style of a writer or group. ',
     },
     {
       serial: 3598,
@@ -410,7 +410,7 @@ export const wordList: WordList = {
       headword: '\npinnacle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The highest point of success or achievement. ',
+      definition: ' - The highest point of a career or development; also, a slender peak of rock. ',
     },
   ],
 };

@@ -354,8 +354,7 @@ export const wordList: WordList = {
       headword: '\npromulgation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - The official announcement of a new law or ordinance whereby the law or ordinance is put into effect. ',
+      definition: ' - The official announcement of a new law, putting it into effect; also, the spreading of an idea. ',
     },
     {
       serial: 3802,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\npuerile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Displaying or suggesting a lack of maturity. ',
+      definition: ' - Childishly silly and trivial, as puerile jokes. ',
     },
     {
       serial: 3860,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\npugnacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Eager to fight or argue; combative. ',
+      definition: ' - Quarrelsome by nature, always ready to pick a fight. ',
     },
     {
       serial: 3863,
@@ -256,7 +256,7 @@ export const wordList: WordList = {
       headword: '\npurport',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The apparent meaning or intention of something said or written. ',
+      definition: ' - The meaning that something seems or claims to convey; also, its intended purpose. ',
     },
     {
       serial: 3890,
@@ -304,7 +304,7 @@ export const wordList: WordList = {
       headword: '\npusillanimous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Contemptibly timid and cowardly; lacking courage to act. ',
+      definition: ' - Lacking the courage or resolve to act; faint-hearted and mean-spirited. ',
     },
     {
       serial: 3896,
@@ -344,7 +344,7 @@ export const wordList: WordList = {
       headword: '\nputsch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden and decisive change of government illegally or by force. ',
+      definition: ' - A sudden, violent attempt to overthrow a government; a coup. ',
     },
     {
       serial: 3901,
@@ -376,7 +376,7 @@ export const wordList: WordList = {
       headword: '\npyrotechnics',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A brilliant display of skill or wit; also, a fireworks display. ',
+      definition: ' - A dazzling display, as of verbal wit or musical virtuosity; also, the art of making fireworks. ',
     },
     {
       serial: 3905,

@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\nreconnoiter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Explore, often with the goal of finding something or somebody. ',
+      definition: ' - To survey or inspect an area, especially to gather military information. ',
     },
     {
       serial: 4004,
@@ -208,7 +208,7 @@ export const wordList: WordList = {
       headword: '\nrecreant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A coward; also, a traitor who deserts a cause, faith or party. ',
+      definition: ' - A cowardly, craven person; also, one who is false to a duty or cause. ',
     },
     {
       serial: 4008,
@@ -240,7 +240,7 @@ export const wordList: WordList = {
       headword: '\nrectitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Righteousness as a consequence of being honorable and honest. ',
+      definition: ' - Moral uprightness; strict honesty and correctness of conduct. ',
     },
     {
       serial: 4012,
@@ -256,7 +256,7 @@ export const wordList: WordList = {
       headword: '\nrecuperate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To recover health or strength after illness or exertion. ',
+      definition: " - To regain one's health, strength or losses after illness, exertion or a setback. ",
     },
     {
       serial: 4014,
@@ -400,7 +400,7 @@ export const wordList: WordList = {
       headword: '\nrefuge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A safe place. ',
+      definition: ' - Shelter or protection from danger or trouble; also, a place that gives it. ',
     },
     {
       serial: 4032,

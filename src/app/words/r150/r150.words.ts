@@ -230,18 +230,18 @@ export const wordList: WordList = {
     {
       serial: 4060,
       toggleId: '_4060',
-      headword: '\nrelevance',
+      headword: '\nrelic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The relation of something to the matter at hand. ',
+      definition: ' - An object surviving from the past; also, an outdated custom or belief that still survives. ',
     },
     {
       serial: 4061,
       toggleId: '_4061',
-      headword: '\nrelic',
+      headword: '\nreligiosity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An antiquity that has survived from the distant past. ',
+      definition: ' - Exaggerated, showy or affected religious devotion. ',
     },
     {
       serial: 4062,
@@ -281,7 +281,7 @@ export const wordList: WordList = {
       headword: '\nreminisce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Recall the past. ',
+      definition: ' - To recall and talk about past experiences, often fondly. ',
     },
     {
       serial: 4067,
@@ -289,7 +289,7 @@ export const wordList: WordList = {
       headword: '\nreminiscence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mental impression retained and recalled from the past. ',
+      definition: ' - A story or account of past experiences; a fond memory. ',
     },
     {
       serial: 4068,
@@ -297,7 +297,7 @@ export const wordList: WordList = {
       headword: '\nreminiscent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serving to bring to mind. ',
+      definition: ' - Bringing something to mind by resemblance; suggestive. ',
     },
     {
       serial: 4069,
@@ -305,7 +305,7 @@ export const wordList: WordList = {
       headword: '\nremiss',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Failing in what duty requires. ',
+      definition: " - Negligent in performing one's duty; careless. ",
     },
     {
       serial: 4070,
@@ -345,7 +345,7 @@ export const wordList: WordList = {
       headword: '\nremonstrate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Argue in protest or opposition. ',
+      definition: ' - To protest earnestly, pleading with someone against a course of action. ',
     },
     {
       serial: 4075,
@@ -361,7 +361,7 @@ export const wordList: WordList = {
       headword: '\nremorseless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Without remorse or pity; relentless ',
+      definition: ' - Pitiless and unrelenting; showing no compassion ',
     },
     {
       serial: 4077,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nrenegade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who deserts a party, cause or faith for another. ',
+      definition: ' - A person who abandons a faith, cause or group, often to rebel against it. ',
     },
     {
       serial: 4085,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nrenounce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give up a claim, right or belief formally. ',
+      definition: ' - To formally give up or reject a claim, belief or way of life. ',
     },
     {
       serial: 4087,
@@ -200,7 +200,7 @@ export const wordList: WordList = {
       headword: '\nreprisal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A retaliatory action against an enemy in wartime. ',
+      definition: ' - An act of retaliation for an injury or attack, especially against an enemy. ',
     },
     {
       serial: 4107,
@@ -216,7 +216,7 @@ export const wordList: WordList = {
       headword: '\nreprobate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person without moral scruples. ',
+      definition: ' - A depraved, shameless person, often thought to be beyond reform. ',
     },
     {
       serial: 4109,

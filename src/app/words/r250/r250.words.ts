@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nreticent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Temperamentally disinclined to talk. ',
+      definition: " - Reluctant to reveal one's thoughts, feelings or information; reserved. ",
     },
     {
       serial: 4142,
@@ -208,7 +208,7 @@ export const wordList: WordList = {
       headword: '\nrevere',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To regard with deep respect and admiration. ',
+      definition: ' - To feel deep respect and awe for someone or something, often with affection. ',
     },
     {
       serial: 4158,
@@ -288,7 +288,7 @@ export const wordList: WordList = {
       headword: '\nrhapsody',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An enthusiastic expression of emotion. ',
+      definition: ' - An effusive, highly enthusiastic outpouring of praise or feeling. ',
     },
     {
       serial: 4168,
@@ -320,7 +320,7 @@ export const wordList: WordList = {
       headword: '\nribald',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Humorously vulgar. ',
+      definition: ' - Humorous in a coarse, vulgar and often sexual way. ',
     },
     {
       serial: 4172,

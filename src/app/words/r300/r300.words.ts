@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nruminate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To think deeply and at length about something. ',
+      definition: ' - To turn something over in the mind again and again, often brooding on it. ',
     },
     {
       serial: 4201,
@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\nrustic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Characteristic of rural life. ',
+      definition: ' - Simple and rough in a country way; also, unsophisticated. ',
     },
   ],
 };

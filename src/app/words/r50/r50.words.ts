@@ -125,26 +125,26 @@ export const wordList: WordList = {
     {
       serial: 3947,
       toggleId: '_3947',
-      headword: '\nrancid',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Having a rank smell or taste usually due to a chemical change or decomposition. ',
-    },
-    {
-      serial: 3948,
-      toggleId: '_3948',
       headword: '\nrancor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A feeling of deep and bitter anger and ill-will. ',
     },
     {
-      serial: 3949,
-      toggleId: '_3949',
+      serial: 3948,
+      toggleId: '_3948',
       headword: '\nrancorous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Showing deep-seated resentment. ',
+    },
+    {
+      serial: 3949,
+      toggleId: '_3949',
+      headword: '\nrank',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition: ' - Complete and utter, used for emphasis, as a rank amateur; also, offensively strong in smell. ',
     },
     {
       serial: 3950,
@@ -184,7 +184,7 @@ export const wordList: WordList = {
       headword: '\nrapacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Aggressive greed, especially for money or possessions. ',
+      definition: ' - Grasping, predatory greed that seizes what belongs to others. ',
     },
     {
       serial: 3955,
@@ -224,7 +224,7 @@ export const wordList: WordList = {
       headword: '\nrapture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of being carried away by overwhelming emotion. ',
+      definition: ' - Intense delight or ecstasy that carries one away. ',
     },
     {
       serial: 3960,
@@ -272,7 +272,7 @@ export const wordList: WordList = {
       headword: '\nrational',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Consistent with or based on or using reason. ',
+      definition: ' - Based on or guided by reason and logic rather than emotion. ',
     },
     {
       serial: 3966,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nscathing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by harshly abusive criticism. ',
+      definition: ' - Witheringly severe and scornful, as criticism that wounds. ',
     },
     {
       serial: 4256,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nscholastic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pedantic and narrowly concerned with formal detail. ',
+      definition: ' - Relating to schools and education; also, pedantic and narrowly concerned with formal detail. ',
     },
     {
       serial: 4263,
@@ -168,7 +168,7 @@ export const wordList: WordList = {
       headword: '\nscoundrel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A wicked or evil person; someone who does evil deliberately. ',
+      definition: ' - A dishonest, unscrupulous person who behaves badly toward others. ',
     },
     {
       serial: 4274,
@@ -224,7 +224,7 @@ export const wordList: WordList = {
       headword: '\nScrooge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A selfish person who is unwilling to give or spend. ',
+      definition: ' - A mean-spirited miser, after the character in the Dickens story A Christmas Carol. ',
     },
     {
       serial: 4281,
@@ -304,7 +304,7 @@ export const wordList: WordList = {
       headword: '\nseance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A meeting of spiritualists. ',
+      definition: ' - A meeting at which people try to communicate with the spirits of the dead. ',
     },
     {
       serial: 4291,

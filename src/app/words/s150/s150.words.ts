@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nsedulity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Constant, painstaking diligence and attention. ',
+      definition: ' - Unflagging, persevering application to a task. ',
     },
     {
       serial: 4306,
@@ -216,7 +216,7 @@ export const wordList: WordList = {
       headword: '\nserene',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Calm, peaceful and untroubled ',
+      definition: ' - Calm and untroubled in mind or manner; composed and dignified ',
     },
     {
       serial: 4330,
@@ -288,7 +288,7 @@ export const wordList: WordList = {
       headword: '\nshard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A broken piece of a brittle artifact. ',
+      definition: ' - A sharp broken fragment, as of pottery or glass. ',
     },
     {
       serial: 4339,

@@ -113,7 +113,7 @@ export const wordList: WordList = {
       headword: '\nskinflint',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A miser; a person who hates to spend or give away money. ',
+      definition: ' - A person who is stingy even over trifling sums; a penny pincher. ',
     },
     {
       serial: 4367,
@@ -206,26 +206,26 @@ export const wordList: WordList = {
     {
       serial: 4378,
       toggleId: '_4378',
-      headword: '\nsliver',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A small, narrow, sharp piece cut or split off. ',
-    },
-    {
-      serial: 4379,
-      toggleId: '_4379',
       headword: '\nsloth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A disinclination to work or exert yourself. ',
     },
     {
-      serial: 4380,
-      toggleId: '_4380',
+      serial: 4379,
+      toggleId: '_4379',
       headword: '\nslothful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Lazy and inactive; reluctant to make an effort. ',
+    },
+    {
+      serial: 4380,
+      toggleId: '_4380',
+      headword: '\nslough',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition: ' - A swamp or muddy hollow; figuratively, a state of deep despair or moral degradation. ',
     },
     {
       serial: 4381,
@@ -289,7 +289,7 @@ export const wordList: WordList = {
       headword: '\nsmug',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Showing excessive pride in oneself or one's achievements ",
+      definition: ' - Self-satisfied and complacent; pleased with oneself in an irritating way ',
     },
     {
       serial: 4389,
@@ -297,7 +297,7 @@ export const wordList: WordList = {
       headword: '\nsnare',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something (often something deceptively attractive) that catches you unawares. ',
+      definition: ' - A trap; something that lures a person into danger or difficulty. ',
     },
     {
       serial: 4390,
@@ -369,7 +369,7 @@ export const wordList: WordList = {
       headword: '\nsodden',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Wet through and through; thoroughly wet. ',
+      definition: ' - Soaked through; also, dull or stupefied, as with drink. ',
     },
     {
       serial: 4399,
@@ -377,7 +377,7 @@ export const wordList: WordList = {
       headword: '\nsojourn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A temporary stay (e.g., as a guest). ',
+      definition: ' - A temporary stay in a place away from home. ',
     },
     {
       serial: 4400,

@@ -69,11 +69,10 @@ export const wordList: WordList = {
     {
       serial: 4411,
       toggleId: '_4411',
-      headword: '\nsolstice',
+      headword: '\nsolon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - Either of the two times of the year when the sun is at its greatest distance from the celestial equator. ',
+      definition: ' - A wise and respected lawgiver or statesman; often, any legislator. ',
     },
     {
       serial: 4412,
@@ -113,7 +112,7 @@ export const wordList: WordList = {
       headword: '\nsonnet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A verse form consisting of 14 lines with a fixed rhyme scheme. ',
+      definition: ' - A poem of fourteen lines with a fixed rhyme scheme. ',
     },
     {
       serial: 4417,
@@ -153,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nsophism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A clever but false argument, used deliberately to deceive. ',
+      definition: ' - A single argument that seems sound but is deliberately fallacious. ',
     },
     {
       serial: 4422,
@@ -161,7 +160,7 @@ export const wordList: WordList = {
       headword: '\nsophist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - One who reasons cleverly but falsely. ',
+      definition: ' - A person who argues cleverly but deceptively, caring more for winning than for truth. ',
     },
     {
       serial: 4423,
@@ -169,7 +168,7 @@ export const wordList: WordList = {
       headword: '\nsophisticated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having or appealing to those having worldly knowledge and refinement and savoir-faire. ',
+      definition: ' - Worldly-wise and refined in taste; also, highly developed and complex. ',
     },
     {
       serial: 4424,
@@ -178,7 +177,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A deliberately invalid argument displaying ingenuity in reasoning in the hope of deceiving someone. ',
+        ' - The use of clever but deceptive reasoning, meant to win an argument rather than to find the truth. ',
     },
     {
       serial: 4425,
@@ -403,7 +402,7 @@ export const wordList: WordList = {
       headword: '\nspleen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Bad temper; spiteful anger. ',
+      definition: " - Ill temper and spiteful resentment, as in venting one's spleen. ",
     },
     {
       serial: 4453,
@@ -411,7 +410,7 @@ export const wordList: WordList = {
       headword: '\nsplenetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bad-tempered and spiteful; irritable. ',
+      definition: ' - Prone to fits of spiteful, peevish anger. ',
     },
   ],
 };

@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nsquabble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A noisy quarrel about something trivial. ',
+      definition: ' - A petty, often childish quarrel over something trivial. ',
     },
     {
       serial: 4459,
@@ -200,7 +200,7 @@ export const wordList: WordList = {
       headword: '\nstifle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To restrain or hold back a feeling, action or sound. ',
+      definition: ' - To smother or suppress a feeling, action or sound, as a yawn or a protest. ',
     },
     {
       serial: 4478,
@@ -264,7 +264,7 @@ export const wordList: WordList = {
       headword: '\nstolid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Calm, dependable and showing little emotion or animation. ',
+      definition: ' - Showing little emotion or imagination; dull and hard to stir. ',
     },
     {
       serial: 4486,
@@ -333,10 +333,10 @@ export const wordList: WordList = {
     {
       serial: 4494,
       toggleId: '_4494',
-      headword: '\nstudious',
+      headword: '\nstudied',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Devoted to study; showing deliberate care. ',
+      definition: ' - Carefully planned and deliberate rather than natural or spontaneous, as a studied indifference. ',
     },
     {
       serial: 4495,
@@ -368,7 +368,7 @@ export const wordList: WordList = {
       headword: '\nstymie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To prevent or hinder the progress of someone or something. ',
+      definition: ' - To block or thwart completely, leaving no way forward. ',
     },
     {
       serial: 4499,
@@ -376,7 +376,7 @@ export const wordList: WordList = {
       headword: '\nsuasion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Persuasion, especially gentle urging or influence rather than force. ',
+      definition: ' - The act of urging or influencing someone by argument or appeal rather than by force. ',
     },
     {
       serial: 4500,

@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nsubsistence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The action or fact of maintaining oneself at a minimum level. ',
+      definition: ' - The means of staying alive at a bare minimum level, as in subsistence farming. ',
     },
     {
       serial: 4510,
@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\nsuccinct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Briefly and clearly expressed. ',
+      definition: ' - Expressing much in few words; compact and clear. ',
     },
     {
       serial: 4520,
@@ -336,7 +336,7 @@ export const wordList: WordList = {
       headword: '\nsurfeit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An excessive amount of something. ',
+      definition: ' - An excess of something, especially of food or drink, to the point of disgust. ',
     },
     {
       serial: 4545,
@@ -344,7 +344,7 @@ export const wordList: WordList = {
       headword: '\nsurly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bad-tempered and unfriendly. ',
+      definition: ' - Rudely unfriendly in a gruff, sullen way. ',
     },
     {
       serial: 4546,

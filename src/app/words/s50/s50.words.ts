@@ -25,7 +25,7 @@ export const wordList: WordList = {
       headword: '\nsaccharine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively sweet or sentimental. ',
+      definition: ' - Sugary and falsely sentimental in a way that seems insincere. ',
     },
     {
       serial: 4206,
@@ -81,7 +81,7 @@ export const wordList: WordList = {
       headword: '\nsalacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having or arousing excessive interest in sexual matters. ',
+      definition: ' - Lewd or lecherous; treating sexual matters in an indecent, titillating way. ',
     },
     {
       serial: 4213,

@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\ntailspin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Loss of emotional control often resulting in emotional collapse. ',
+      definition: " - A sudden, steep decline into chaos or collapse, as of an economy or a person's spirits. ",
     },
     {
       serial: 4582,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\ntalebearer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who spreads gossip, secrets or rumors about others. ',
+      definition: ' - A person who tells secrets or reports the misdeeds of others; a tattletale. ',
     },
     {
       serial: 4584,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\ntally',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Be compatible, similar or consistent; coincide in their characteristics. ',
+      definition: ' - To agree or correspond, as two accounts that tally; also, to count up. ',
     },
     {
       serial: 4586,
@@ -149,18 +149,18 @@ export const wordList: WordList = {
     {
       serial: 4591,
       toggleId: '_4591',
-      headword: '\ntardy',
+      headword: '\ntaradiddle',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Late, or slow to act or arrive; dilatory. ',
+      partOfSpeech: ' - n.',
+      definition: ' - A petty lie; a fib. ',
     },
     {
       serial: 4592,
       toggleId: '_4592',
-      headword: '\ntariff',
+      headword: '\ntardy',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A government tax on imports or exports. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Late, or slow to act or arrive; dilatory. ',
     },
     {
       serial: 4593,
@@ -280,7 +280,7 @@ export const wordList: WordList = {
       headword: '\ntelltale',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Revealing; a sign or indication that gives something away. ',
+      definition: ' - A sign or clue that gives away something meant to be hidden. ',
     },
     {
       serial: 4608,
@@ -376,7 +376,7 @@ export const wordList: WordList = {
       headword: '\ntenacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Holding firmly to a purpose, an opinion or a grip; persistent. ',
+      definition: ' - Not letting go easily, as of a grip, a belief or a goal; doggedly persistent. ',
     },
     {
       serial: 4620,
@@ -408,7 +408,7 @@ export const wordList: WordList = {
       headword: '\ntenebrous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dark and gloomy. ',
+      definition: ' - Shadowy and dark; also, obscure and hard to understand. ',
     },
   ],
 };

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nvituperative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - marked by harshly abusive language or criticism. ',
+      definition: ' - full of violent, bitter abuse, as a vituperative attack. ',
     },
     {
       serial: 4946,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nvocal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Outspoken; expressing opinions loudly and often. ',
+      definition: " - Freely and forcefully expressing one's views in public. ",
     },
     {
       serial: 4949,
@@ -81,7 +81,7 @@ export const wordList: WordList = {
       headword: '\nvoluble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Talking fluently, readily and at length. ',
+      definition: ' - Speaking fluently, readily and rapidly. ',
     },
     {
       serial: 4954,

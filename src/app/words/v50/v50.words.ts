@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nvagrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A homeless person without regular work, who lives by begging. ',
+      definition: ' - A homeless person without regular work who wanders about, often living by begging. ',
     },
     {
       serial: 4852,
@@ -154,7 +154,7 @@ export const wordList: WordList = {
       headword: '\nvariance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of disagreeing or being inconsistent; a difference between facts or opinions. ',
+      definition: ' - The state of being in disagreement, as at variance with the facts. ',
     },
     {
       serial: 4863,
@@ -178,7 +178,7 @@ export const wordList: WordList = {
       headword: '\nvatic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Prophetic; of or like a prophet or an oracle. ',
+      definition: ' - Of or like a prophet, inspired to foretell the future. ',
     },
     {
       serial: 4866,
@@ -242,7 +242,7 @@ export const wordList: WordList = {
       headword: '\nvenality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Prostitution of talents or offices or services for reward. ',
+      definition: " - Readiness to be bribed or to sell one's services or influence dishonestly. ",
     },
     {
       serial: 4874,
@@ -274,7 +274,7 @@ export const wordList: WordList = {
       headword: '\nvenerate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To regard with deep respect and reverence. ',
+      definition: ' - To honour with deep reverence, as something holy or very old. ',
     },
     {
       serial: 4878,
@@ -282,7 +282,7 @@ export const wordList: WordList = {
       headword: '\nveneration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deep respect and reverence. ',
+      definition: ' - Profound respect, akin to worship, for something holy or long established. ',
     },
     {
       serial: 4879,

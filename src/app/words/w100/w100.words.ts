@@ -153,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nwelter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A confused multitude of things. ',
+      definition: ' - A confused mass or tumult of things; also, a state of turmoil. ',
     },
     {
       serial: 4981,
@@ -161,7 +161,7 @@ export const wordList: WordList = {
       headword: '\nwheedle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To persuade someone by flattery or coaxing. ',
+      definition: ' - To get something from someone by sly, ingratiating pleading and endearments. ',
     },
     {
       serial: 4982,
@@ -257,7 +257,7 @@ export const wordList: WordList = {
       headword: '\nwily',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by skill in deception. ',
+      definition: ' - Skilled at gaining an advantage by clever tricks; crafty. ',
     },
     {
       serial: 4994,
@@ -418,7 +418,7 @@ export const wordList: WordList = {
       headword: '\nzenith',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The highest point or state of something; the peak. ',
+      definition: ' - The point in the sky directly overhead; figuratively, the culmination of something. ',
     },
     {
       serial: 5014,
