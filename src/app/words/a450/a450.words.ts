@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nassiduity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Persistent, unflagging application to a task, as of a devoted student. ',
+      definition: ' - Close, constant attention and care given to a task or a person, as of a devoted nurse. ',
     },
     {
       serial: 419,

@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nautocrat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A ruler who holds absolute power. ',
+      definition:
+        ' - A ruler who holds unlimited power and answers to no one; also, any domineering person who insists on total control. ',
     },
     {
       serial: 456,

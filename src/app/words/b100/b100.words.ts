@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nbereave',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Deprive through death. ',
+      definition: ' - To deprive someone of a loved one through death; also, to rob of something valued. ',
     },
     {
       serial: 529,
@@ -298,7 +298,7 @@ export const wordList: WordList = {
       headword: '\nbilge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Stupid talk or writing; nonsense. ',
+      definition: " - Worthless, foolish talk or writing, as foul as the water that collects in a ship's hull. ",
     },
     {
       serial: 562,
