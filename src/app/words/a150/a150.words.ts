@@ -375,10 +375,10 @@ export const wordList: WordList = {
     {
       serial: 146,
       toggleId: '_146',
-      headword: '\nailment',
+      headword: '\nairs',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An often persistent bodily disorder or disease. ',
+      definition: ' - Affected, superior manners put on to impress others, as in putting on airs. ',
     },
     {
       serial: 147,
