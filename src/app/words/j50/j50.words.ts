@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\njaundiced',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing or affected by prejudice or envy or distaste. ',
+      definition: ' - Soured by bitterness, envy or resentment, so as to see things in an unfavorable light. ',
     },
     {
       serial: 2631,
@@ -178,7 +178,7 @@ export const wordList: WordList = {
       headword: '\njovial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Hearty and good-humoured; cheerfully sociable. ',
+      definition: ' - Full of hearty, jolly good humor, especially in company. ',
     },
     {
       serial: 2644,
@@ -194,7 +194,7 @@ export const wordList: WordList = {
       headword: '\njudicious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having or showing sound judgment and good sense. ',
+      definition: ' - Showing good judgment in weighing a decision, as in a judicious choice of words. ',
     },
     {
       serial: 2646,
@@ -210,7 +210,8 @@ export const wordList: WordList = {
       headword: '\njuncture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A crisis situation or point in time when a critical decision must be made. ',
+      definition:
+        ' - A particular point in time or in a course of events, especially a critical one, as in at this juncture. ',
     },
     {
       serial: 2648,

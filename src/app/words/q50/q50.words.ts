@@ -113,7 +113,7 @@ export const wordList: WordList = {
       headword: '\nquibble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An evasion of the point of an argument by raising irrelevant distinctions or objections. ',
+      definition: ' - A petty objection or trivial point of criticism, often raised to evade the real issue. ',
     },
     {
       serial: 3919,

@@ -145,7 +145,7 @@ export const wordList: WordList = {
       headword: '\nuncompromising',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Unwilling to make concessions; rigidly firm in one's position. ",
+      definition: ' - Refusing to give ground or make concessions, especially on matters of principle or standards. ',
     },
     {
       serial: 4778,
@@ -185,7 +185,7 @@ export const wordList: WordList = {
       headword: '\nundaunted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not discouraged by difficulty or danger; still resolute. ',
+      definition: ' - Still determined after a setback or threat, not put off by what has happened. ',
     },
     {
       serial: 4783,
@@ -259,7 +259,8 @@ export const wordList: WordList = {
       headword: '\nunderpin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give evidence or reasoning that supports a claim, theory or argument. ',
+      definition:
+        ' - To form the foundation on which an idea, system or argument rests; literally, to support a wall from below. ',
     },
     {
       serial: 4792,
@@ -364,7 +365,7 @@ export const wordList: WordList = {
       headword: '\nunflappable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Remaining calm and composed even under pressure. ',
+      definition: ' - Never flustered or thrown into a panic, keeping a cool head even in a crisis. ',
     },
     {
       serial: 4805,
