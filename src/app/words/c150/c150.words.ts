@@ -97,7 +97,7 @@ export const wordList: WordList = {
       headword: '\ncogent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clear, logical and convincing. ',
+      definition: ' - So clearly reasoned and forceful that it compels belief, as in a cogent argument. ',
     },
     {
       serial: 772,

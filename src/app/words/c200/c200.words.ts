@@ -258,7 +258,8 @@ export const wordList: WordList = {
       headword: '\ncomportment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person's conduct and behavior toward others, especially as a matter of propriety. ",
+      definition:
+        ' - Conduct judged by the standards of what is proper, as in the dignified comportment expected of a judge. ',
     },
     {
       serial: 842,
@@ -338,7 +339,7 @@ export const wordList: WordList = {
       headword: '\ncompunction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A pang of conscience; uneasiness about doing wrong. ',
+      definition: ' - Guilty reluctance felt before or after doing wrong, as in he lied without compunction. ',
     },
     {
       serial: 852,
@@ -362,7 +363,7 @@ export const wordList: WordList = {
       headword: '\nconceit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Excessive pride in oneself; also, a fanciful or elaborate metaphor. ',
+      definition: " - An inflated opinion of one's own worth or abilities; also, a fanciful or elaborate metaphor. ",
     },
     {
       serial: 855,

@@ -128,7 +128,8 @@ export const wordList: WordList = {
       headword: '\ncapricious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Acting on whim rather than reason, so that decisions or moods shift without warning.\n',
+      definition:
+        ' - Governed by whim rather than reason, so that decisions swing without warning or cause, as in a capricious ruler.\n',
     },
     {
       serial: 675,

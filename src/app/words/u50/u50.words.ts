@@ -251,7 +251,7 @@ export const wordList: WordList = {
       headword: '\nundermine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To weaken or damage gradually or secretly. ',
+      definition: ' - To weaken something by secretly working against it, or by wearing away its base. ',
     },
     {
       serial: 4791,
@@ -316,7 +316,8 @@ export const wordList: WordList = {
       headword: '\nunearth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To dig up; to discover something hidden by searching. ',
+      definition:
+        ' - To bring to light something long hidden or forgotten, such as a document or a scandal; literally, to dig up. ',
     },
     {
       serial: 4799,
@@ -381,7 +382,7 @@ export const wordList: WordList = {
       headword: '\nunguent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A soothing or healing ointment or salve. ',
+      definition: ' - A greasy ointment rubbed on to soothe or heal the skin; a formal or literary word. ',
     },
     {
       serial: 4807,
