@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nqualm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden feeling of doubt or unease about whether one is acting rightly. ',
+      definition:
+        ' - A sudden uneasy doubt or misgiving, especially about whether one is acting rightly, as in no qualms about lying. ',
     },
     {
       serial: 3911,
@@ -57,7 +58,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - State of uncertainty or perplexity especially as requiring a choice between equally unfavorable options. ',
+        ' - A state of perplexity in which one cannot decide what to do, as in in a quandary over which offer to accept. ',
     },
     {
       serial: 3912,
@@ -110,42 +111,43 @@ export const wordList: WordList = {
     {
       serial: 3918,
       toggleId: '_3918',
-      headword: '\nquest',
+      headword: '\nquibble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A long or arduous search, as for a goal or an ideal. ',
+      definition: ' - A petty objection or trivial point of criticism, often raised to evade the real issue. ',
     },
     {
       serial: 3919,
       toggleId: '_3919',
-      headword: '\nquibble',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - An evasion of the point of an argument by raising irrelevant distinctions or objections. ',
-    },
-    {
-      serial: 3920,
-      toggleId: '_3920',
       headword: '\nquicken',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - To stir to life or activity; to make faster or more lively. ',
     },
     {
-      serial: 3921,
-      toggleId: '_3921',
+      serial: 3920,
+      toggleId: '_3920',
       headword: '\nquiddity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - The essential nature of a thing; also, a trivial or hair-splitting point. ',
     },
     {
-      serial: 3922,
-      toggleId: '_3922',
+      serial: 3921,
+      toggleId: '_3921',
       headword: '\nquiescent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - In a state of inactivity or dormancy; at rest. ',
+    },
+    {
+      serial: 3922,
+      toggleId: '_3922',
+      headword: '\nquietism',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - An outlook of calm withdrawal from worldly affairs that lets things take their course without effort or resistance. ',
     },
     {
       serial: 3923,
@@ -169,7 +171,7 @@ export const wordList: WordList = {
       headword: '\nquintessence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The purest and most concentrated essence of something. ',
+      definition: ' - The purest and most concentrated essence of something, or its most perfect embodiment. ',
     },
     {
       serial: 3926,
@@ -185,7 +187,7 @@ export const wordList: WordList = {
       headword: '\nquirk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A strange attitude or habit. ',
+      definition: ' - A peculiar habit or trait of behavior; also, a sudden odd twist, as in a quirk of fate. ',
     },
     {
       serial: 3928,
@@ -201,7 +203,7 @@ export const wordList: WordList = {
       headword: '\nquixotic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not sensible about practical matters; idealistic and unrealistic. ',
+      definition: ' - Idealistic to an impractical degree, chasing noble but unattainable aims. ',
     },
     {
       serial: 3930,
