@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nliverish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Irritable as if suffering from indigestion. ',
+      definition: " - Peevish and out of sorts, as though one's liver were upset; also, slightly unwell. ",
     },
     {
       serial: 2775,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nlivid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Furiously angry. ',
+      definition: ' - Furiously angry; also, of a bruise, bluish gray and discolored. ',
     },
     {
       serial: 2776,
@@ -201,7 +201,7 @@ export const wordList: WordList = {
       headword: '\nloquacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of being wordy and talkative. ',
+      definition: ' - A tendency to talk at great length, often about very little. ',
     },
     {
       serial: 2794,
@@ -225,7 +225,7 @@ export const wordList: WordList = {
       headword: '\nlothario',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A successful womanizer; a man who behaves selfishly in his sexual relationships with women. ',
+      definition: ' - A charming seducer who makes a game of winning women, named after a rake in an old play. ',
     },
     {
       serial: 2797,
@@ -369,7 +369,7 @@ export const wordList: WordList = {
       headword: '\nluminous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Softly bright or radiant. ',
+      definition: ' - Full of light and glowing; also, brilliantly clear and enlightening, as writing or thought. ',
     },
     {
       serial: 2815,

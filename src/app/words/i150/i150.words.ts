@@ -161,7 +161,7 @@ export const wordList: WordList = {
       headword: '\nimprimatur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Formal and explicit approval. ',
+      definition: ' - Official approval or sanction; originally, a license to print a book. ',
     },
     {
       serial: 2306,

@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nindifferent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing no care or concern in attitude or action. ',
+      definition: ' - Showing no care or concern in attitude or action; also, neither good nor bad, mediocre. ',
     },
     {
       serial: 2405,

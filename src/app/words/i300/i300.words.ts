@@ -168,7 +168,7 @@ export const wordList: WordList = {
       headword: '\ninexorable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to move by pleas or persuasion. ',
+      definition: ' - Impossible to stop or to move by pleas or persuasion; relentless. ',
     },
     {
       serial: 2457,

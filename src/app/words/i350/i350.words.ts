@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\ningrained',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Firmly fixed in a person's habits or character through long use. ",
+      definition: ' - Deeply fixed in the mind or character, as a belief or prejudice, and hard to remove. ',
     },
     {
       serial: 2494,
@@ -121,7 +121,7 @@ export const wordList: WordList = {
       headword: '\ninhibition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The conscious exclusion of unacceptable thoughts or desires. ',
+      definition: ' - A feeling of self-consciousness or restraint that holds one back from acting naturally. ',
     },
     {
       serial: 2501,

@@ -322,7 +322,7 @@ export const wordList: WordList = {
       headword: '\nintractable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Hard to control, manage or solve; stubborn. ',
+      definition: ' - Hard to deal with or solve, as a problem; also, stubbornly resistant to control. ',
     },
     {
       serial: 2576,

@@ -208,7 +208,7 @@ export const wordList: WordList = {
       headword: '\nmalefactor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who does wrong or commits a crime; an evildoer. ',
+      definition: ' - A wrongdoer or criminal, especially one who habitually does evil. ',
     },
     {
       serial: 2851,
