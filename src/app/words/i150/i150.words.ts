@@ -238,18 +238,19 @@ export const wordList: WordList = {
     {
       serial: 2315,
       toggleId: '_2315',
-      headword: '\nimpute',
+      headword: '\nimputation',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - v.',
-      definition: ' - To attribute a fault, crime or quality to someone, often unjustly. ',
+      partOfSpeech: ' - n.',
+      definition:
+        " - An accusation that lays a fault, crime or discredit at someone's door; also, the act of attributing. ",
     },
     {
       serial: 2316,
       toggleId: '_2316',
-      headword: '\ninaction',
+      headword: '\nimpute',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - Failure to act when action is needed. ',
+      partOfSpeech: ' - v.',
+      definition: ' - To attribute a fault, crime or quality to someone, often unjustly. ',
     },
     {
       serial: 2317,
