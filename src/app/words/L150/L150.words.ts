@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nlitotes',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Understatement that affirms something by denying its opposite, as in not bad for good. ',
+      definition:
+        ' - Understatement that affirms something by denying its opposite, as in saying not bad to mean good. ',
     },
     {
       serial: 2774,
@@ -424,7 +425,7 @@ export const wordList: WordList = {
       headword: '\nluxuriant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Growing thickly and abundantly. ',
+      definition: ' - Growing thickly and abundantly; also, richly ornate, as a style of writing. ',
     },
     {
       serial: 2822,

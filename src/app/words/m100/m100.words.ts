@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nmarmoreal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Like marble, as in being cold, smooth, white or coldly aloof. ',
+      definition: ' - Like marble, as in being smooth, white and cold; hence, coldly aloof. ',
     },
     {
       serial: 2879,

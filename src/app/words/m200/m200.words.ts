@@ -370,7 +370,7 @@ export const wordList: WordList = {
       headword: '\nmoot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Open to debate and not settled; or of no practical importance. ',
+      definition: ' - Open to debate and still unsettled; also, of no practical importance, being purely academic. ',
     },
     {
       serial: 3021,
