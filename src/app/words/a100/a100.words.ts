@@ -171,7 +171,7 @@ export const wordList: WordList = {
       headword: '\nacquisitive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Eager to acquire and possess things especially material possessions or ideas. ',
+      definition: ' - Eager, often excessively so, to acquire and own wealth or possessions. ',
     },
     {
       serial: 71,

@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\naerie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The lofty nest of a bird of prey (such as a hawk or eagle). ',
+      definition: ' - The lofty nest of a bird of prey; figuratively, a house or stronghold perched high up. ',
     },
     {
       serial: 112,
@@ -329,7 +329,8 @@ export const wordList: WordList = {
       headword: '\nagitation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A mental state of extreme emotional disturbance. ',
+      definition:
+        ' - Troubled, restless excitement of mind; also, an organized public campaign for a political change. ',
     },
     {
       serial: 141,

@@ -242,7 +242,8 @@ export const wordList: WordList = {
       headword: '\nallusive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Characterized by indirect references. ',
+      definition:
+        ' - Full of indirect references to other works, people or events, rather than stating things outright. ',
     },
     {
       serial: 180,

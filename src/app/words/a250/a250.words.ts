@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nambulatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdjective',
-      definition: '-Able to walk about. ',
+      definition: '-Able to walk about, not confined to bed; also, moving from place to place. ',
     },
     {
       serial: 207,
@@ -209,7 +209,7 @@ export const wordList: WordList = {
       headword: '\namorous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdjective',
-      definition: '-Inclined toward or displaying love. ',
+      definition: '-Inclined to fall in love or to show tender, romantic feeling, as in an amorous glance. ',
     },
     {
       serial: 226,
@@ -290,7 +290,8 @@ export const wordList: WordList = {
       headword: '\nanachronism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Something located at a time when it could not have existed or occurred. ',
+      definition:
+        '-Something placed in a period to which it does not belong; also, a person or custom left over from an earlier age. ',
     },
     {
       serial: 236,
@@ -338,7 +339,7 @@ export const wordList: WordList = {
       headword: '\nanalogy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Drawing a comparison in order to show a similarity in some respect. ',
+      definition: '-A comparison between two things that are alike in some respects, used to explain or clarify. ',
     },
     {
       serial: 242,

@@ -306,7 +306,7 @@ export const wordList: WordList = {
       headword: '\nanomie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Lack of moral standards in a society. ',
+      definition: ' - A breakdown of social and moral standards in a society, leaving people rootless and alienated. ',
     },
     {
       serial: 288,
@@ -331,7 +331,7 @@ export const wordList: WordList = {
       headword: '\nantagonistic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Indicating opposition or resistance. ',
+      definition: ' - Actively hostile or opposed to someone or something. ',
     },
     {
       serial: 291,

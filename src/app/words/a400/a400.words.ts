@@ -364,7 +364,7 @@ export const wordList: WordList = {
       headword: '\nascendancy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The state that exists when one person or group has power over another. ',
+      definition: ' - Dominance or controlling influence over others, as in gaining the ascendancy. ',
     },
     {
       serial: 395,

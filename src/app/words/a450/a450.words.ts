@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nassail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Attack someone physically or emotionally. ',
+      definition: ' - To attack violently; also, to assault with criticism, questions or doubts. ',
     },
     {
       serial: 412,
@@ -225,7 +225,7 @@ export const wordList: WordList = {
       headword: '\natavism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A reappearance of an earlier characteristic. ',
+      definition: ' - The reappearance of a trait from remote ancestors; also, a reversion to primitive behavior. ',
     },
     {
       serial: 428,

@@ -148,7 +148,7 @@ export const wordList: WordList = {
       headword: '\navid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Marked by active interest and enthusiasm. ',
+      definition: ' - Keenly enthusiastic and eager, as of an avid reader; also, greedy for something. ',
     },
     {
       serial: 468,

@@ -192,7 +192,7 @@ export const wordList: WordList = {
       headword: '\nbuffoon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A rude or vulgar fool. ',
+      definition: ' - A person who amuses others by ridiculous behavior; a clown or fool. ',
     },
     {
       serial: 649,
