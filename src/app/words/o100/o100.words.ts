@@ -233,7 +233,8 @@ export const wordList: WordList = {
       headword: '\noracular',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Solemnly prophetic, or mysterious and ambiguous like an oracle. ',
+      definition:
+        ' - Speaking with the solemn, unquestionable authority of an oracle; also, riddling and hard to interpret. ',
     },
     {
       serial: 3273,

@@ -200,7 +200,7 @@ export const wordList: WordList = {
       headword: '\noutlay',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An amount of money spent on something. ',
+      definition: ' - The money laid out at the start of an undertaking, as the initial outlay for a business. ',
     },
     {
       serial: 3319,
@@ -280,7 +280,7 @@ export const wordList: WordList = {
       headword: '\noutset',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The very beginning or start of something. ',
+      definition: " - The opening stage of an undertaking, as to make one's aims clear from the outset. ",
     },
     {
       serial: 3329,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nobdurate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - stubbornly refusing to change one's opinion or course; hard-hearted and unmoved by pity. ",
+      definition: ' - hard-hearted and unmoved by pity or appeals; also, stubbornly persisting in wrongdoing. ',
     },
     {
       serial: 3197,
@@ -208,7 +208,8 @@ export const wordList: WordList = {
       headword: '\nobstruct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To block a path or hinder the progress of something, as to obstruct justice. ',
+      definition:
+        ' - To block a passage so that nothing can pass; also, to stand deliberately in the way of an action, as to obstruct justice. ',
     },
     {
       serial: 3220,
@@ -329,7 +330,8 @@ export const wordList: WordList = {
       headword: '\nodyssey',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A long wandering and eventful journey. ',
+      definition:
+        ' - A long, adventurous journey full of changes of fortune, like that of Odysseus; also, a long inner quest. ',
     },
     {
       serial: 3235,
