@@ -11,7 +11,8 @@ import { done, offlineStore, shown } from './support/pages';
 
 const app = useApp();
 
-const addresses = books.map((book) => bookAddresses(book, settings));
+/** The addresses as the app builds them on its page here, served over http. */
+const addresses = books.map((book) => bookAddresses(book, settings, { protocol: 'http:' }));
 /** A scheme-relative address takes the scheme of the app's page, here http. */
 const fetched = (address: string) => (address.startsWith('//') ? 'http:' + address : address);
 

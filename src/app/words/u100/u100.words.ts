@@ -117,10 +117,10 @@ export const wordList: WordList = {
     {
       serial: 4824,
       toggleId: '_4824',
-      headword: '\nupheaval',
+      headword: '\nupshot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden, violent change or disruption. ',
+      definition: ' - The final result or outcome of a series of events or a discussion. ',
     },
     {
       serial: 4825,
@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\nupstage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Steal the show, draw attention to oneself away from someone else. ',
+      definition: ' - To draw attention away from someone else and onto oneself; to outshine. ',
     },
     {
       serial: 4827,
@@ -184,7 +184,7 @@ export const wordList: WordList = {
       headword: '\nurchin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Poor and often mischievous city child. ',
+      definition: ' - A poor, ragged and often mischievous child of the streets. ',
     },
     {
       serial: 4833,
@@ -225,8 +225,7 @@ export const wordList: WordList = {
       headword: '\nusurpation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - Wrongfully seizing and holding (an office or powers) by force (especially the seizure of a throne or supreme authority). ',
+      definition: ' - The wrongful seizure of a throne, office or power that belongs to another. ',
     },
     {
       serial: 4838,
@@ -234,7 +233,7 @@ export const wordList: WordList = {
       headword: '\nusury',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An exorbitant or unlawful rate of interest. ',
+      definition: ' - The practice of lending money at an exorbitant or unlawful rate of interest. ',
     },
     {
       serial: 4839,
@@ -247,18 +246,18 @@ export const wordList: WordList = {
     {
       serial: 4840,
       toggleId: '_4840',
-      headword: '\nutmost',
+      headword: '\nutopia',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Of the greatest possible degree or extent or intensity. ',
+      partOfSpeech: ' - n.',
+      definition: ' - An imagined place or state in which everything is perfect. ',
     },
     {
       serial: 4841,
       toggleId: '_4841',
-      headword: '\nutopia',
+      headword: '\nutopian',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - An imagined place or state in which everything is perfect ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Aiming at an ideal perfection that is admirable but impractical, as of a scheme for society ',
     },
     {
       serial: 4842,
