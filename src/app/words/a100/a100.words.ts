@@ -33,7 +33,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To make room for or adapt to, as in accommodating differing views; also, to do a favour for someone. ',
+        ' - To make room for or adapt to, as in accommodating differing views; also, to do a favor for someone. ',
     },
     {
       serial: 54,
@@ -379,7 +379,7 @@ export const wordList: WordList = {
       headword: '\nadroit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Clever and skilful, especially in handling people or difficult situations. ',
+      definition: ' - Clever and skillful, especially in handling people or difficult situations. ',
     },
     {
       serial: 97,

@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nadverse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: " - Harmful or unfavourable, working against one's interests, as in adverse effects. ",
+      definition: " - Harmful or unfavorable, working against one's interests, as in adverse effects. ",
     },
     {
       serial: 106,
@@ -281,7 +281,7 @@ export const wordList: WordList = {
       headword: '\naggravate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make a bad situation, illness or offence worse; informally, to annoy. ',
+      definition: ' - To make a bad situation, illness or offense worse; informally, to annoy. ',
     },
     {
       serial: 135,

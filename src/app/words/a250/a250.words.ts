@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\namnesty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-A general pardon granted by a government, especially for political offences. ',
+      definition: '-A general pardon granted by a government, especially for political offenses. ',
     },
     {
       serial: 222,
@@ -233,7 +233,7 @@ export const wordList: WordList = {
       headword: '\namortize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
-      definition: '-To pay off a debt gradually by instalments. ',
+      definition: '-To pay off a debt gradually by installments. ',
     },
     {
       serial: 229,

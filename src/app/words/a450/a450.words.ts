@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nashen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Pale, as if drained of colour. ',
+      definition: ' - Pale, as if drained of color. ',
     },
     {
       serial: 402,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\naspirant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who seeks a position, honour or advancement; a candidate. ',
+      definition: ' - A person who seeks a position, honor or advancement; a candidate. ',
     },
     {
       serial: 409,

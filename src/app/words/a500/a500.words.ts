@@ -196,7 +196,7 @@ export const wordList: WordList = {
       headword: '\navuncular',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Kind, genial and indulgent, like a favourite uncle. ',
+      definition: ' - Kind, genial and indulgent, like a favorite uncle. ',
     },
     {
       serial: 474,
