@@ -240,7 +240,7 @@ export const wordList: WordList = {
       headword: '\npurloin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To steal, typically something of small value, often by a breach of trust. ',
+      definition: ' - To steal, especially by taking what one has been trusted with, as to purloin a letter. ',
     },
     {
       serial: 3888,

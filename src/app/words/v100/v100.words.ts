@@ -250,7 +250,7 @@ export const wordList: WordList = {
       headword: '\nvindication',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The justification for some act or belief. ',
+      definition: ' - The clearing of someone from blame or suspicion, or proof that they were right all along. ',
     },
     {
       serial: 4925,

@@ -369,7 +369,7 @@ export const wordList: WordList = {
       headword: '\nverbosity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An expressive style that uses excessive or empty words. ',
+      definition: ' - The fault of using far more words than the matter needs; long-windedness. ',
     },
     {
       serial: 4890,
