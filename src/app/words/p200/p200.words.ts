@@ -338,7 +338,7 @@ export const wordList: WordList = {
       headword: '\npersnickety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fussy about small details and hard to please. ',
+      definition: ' - Petty and fussy about trivial details; also, snobbish. ',
     },
     {
       serial: 3550,
