@@ -57,7 +57,7 @@ export const wordList: WordList = {
       headword: '\npittance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A very small or meagre amount of money, as wages or allowance. ',
+      definition: ' - A very small or meager amount of money, as wages or allowance. ',
     },
     {
       serial: 3615,
@@ -145,7 +145,7 @@ export const wordList: WordList = {
       headword: '\nplasticity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of being easily shaped or moulded; hence, adaptability. ',
+      definition: ' - The quality of being easily shaped or molded; hence, adaptability. ',
     },
     {
       serial: 3626,

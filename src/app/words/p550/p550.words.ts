@@ -192,7 +192,7 @@ export const wordList: WordList = {
       headword: '\npurge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rid an organisation of unwanted members, often abruptly or violently. ',
+      definition: ' - To rid an organization of unwanted members, often abruptly or violently. ',
     },
     {
       serial: 3882,

@@ -153,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nvariegated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked with patches of different colours; hence, varied and diverse. ',
+      definition: ' - Marked with patches of different colors; hence, varied and diverse. ',
     },
     {
       serial: 4863,
@@ -281,7 +281,7 @@ export const wordList: WordList = {
       headword: '\nvenerate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To honour with deep reverence, as something holy or very old. ',
+      definition: ' - To honor with deep reverence, as something holy or very old. ',
     },
     {
       serial: 4879,
