@@ -178,7 +178,7 @@ export const wordList: WordList = {
       headword: '\nrecondite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Little known and hard to understand; obscure. ',
+      definition: ' - Dealing with profound or little-known matters that only scholars grasp; obscure. ',
     },
     {
       serial: 4004,

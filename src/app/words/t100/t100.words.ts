@@ -145,7 +145,7 @@ export const wordList: WordList = {
       headword: '\nterse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Brief and to the point, sometimes to the point of rudeness. ',
+      definition: ' - Abrupt and curt in speech, using few words, often with a hint of irritation. ',
     },
     {
       serial: 4641,
@@ -153,7 +153,7 @@ export const wordList: WordList = {
       headword: '\ntersely',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - In a brief, curt way, using no more words than needed. ',
+      definition: ' - Curtly and abruptly, with no words wasted. ',
     },
     {
       serial: 4642,
@@ -404,7 +404,7 @@ export const wordList: WordList = {
       headword: '\ntirade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A long, angry speech of criticism or accusation. ',
+      definition: ' - A long, vehement outburst of angry denunciation. ',
     },
     {
       serial: 4673,

@@ -120,7 +120,7 @@ export const wordList: WordList = {
       headword: '\ntorpid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sluggish and inactive, as if dormant; lacking energy. ',
+      definition: ' - Inactive and numb, like an animal in hibernation; mentally or physically dormant. ',
     },
     {
       serial: 4688,

@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\ntrite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Overused and therefore lacking originality or freshness. ',
+      definition: ' - Worn out by constant repetition, so as to sound commonplace and dull, as a trite moral. ',
     },
     {
       serial: 4734,
