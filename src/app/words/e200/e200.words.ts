@@ -379,8 +379,7 @@ export const wordList: WordList = {
       headword: '\nevade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition:
-        ' - To escape or avoid something, especially a duty, a question or a pursuer, by cleverness or trickery. ',
+      definition: ' - To dodge a duty, a question or a payment by deliberate trickery or indirectness. ',
     },
     {
       serial: 1678,
