@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nrivet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To hold someone's attention completely. ",
+      definition: " - To fix someone's eyes or attention firmly, as if fastened in place. ",
     },
     {
       serial: 4184,
