@@ -402,7 +402,7 @@ export const wordList: WordList = {
       headword: '\npinchbeck',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cheap and showy; sham or counterfeit. ',
+      definition: ' - Sham and cheaply imitative, like the copper alloy once passed off as gold. ',
     },
     {
       serial: 3608,

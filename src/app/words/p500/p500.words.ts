@@ -80,7 +80,8 @@ export const wordList: WordList = {
       headword: '\npropriety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Conformity to accepted standards of morals and good manners; also, rightness or fitness. ',
+      definition:
+        ' - Correctness of behaviour by the standards of polite society; also, the fitness or rightness of an act. ',
     },
     {
       serial: 3818,
