@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\npomposity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Self-important and pretentious behaviour or speech. ',
+      definition: ' - Self-important and pretentious behavior or speech. ',
     },
     {
       serial: 3666,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nponder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To weigh a matter in the mind, considering it carefully before deciding. ',
+      definition: ' - To weigh something in the mind, thinking over its different sides in a slow, serious way. ',
     },
     {
       serial: 3668,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nponderous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Slow and clumsy because of great weight; also, dull and laboured in style. ',
+      definition: ' - Slow and clumsy because of great weight; also, dull and labored in style. ',
     },
     {
       serial: 3669,
@@ -184,7 +184,7 @@ export const wordList: WordList = {
       headword: '\nposit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To put forward an idea or assumption as a basis for argument. ',
+      definition: ' - To assume or lay down something as a fact or premise on which to base an argument. ',
     },
     {
       serial: 3681,
@@ -296,7 +296,7 @@ export const wordList: WordList = {
       headword: '\npragmatism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The attribute of accepting the facts of life and favoring practicality and literal truth. ',
+      definition: ' - A practical approach to problems, judging ideas by how well they work rather than by theory. ',
     },
     {
       serial: 3695,
@@ -360,7 +360,7 @@ export const wordList: WordList = {
       headword: '\nprecept',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A general rule meant to guide behaviour or thought. ',
+      definition: ' - A general rule meant to guide behavior or thought. ',
     },
     {
       serial: 3703,

@@ -157,26 +157,26 @@ export const wordList: WordList = {
     {
       serial: 3877,
       toggleId: '_3877',
-      headword: '\npuny',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Small and weak; feeble or insignificant. ',
-    },
-    {
-      serial: 3878,
-      toggleId: '_3878',
       headword: '\npurblind',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Lacking in insight or discernment. ',
     },
     {
-      serial: 3879,
-      toggleId: '_3879',
+      serial: 3878,
+      toggleId: '_3878',
       headword: '\npurgation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A cleansing or purging, especially of sin, guilt or strong emotion. ',
+    },
+    {
+      serial: 3879,
+      toggleId: '_3879',
+      headword: '\npurgatorial',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition: ' - Serving to cleanse the soul of sin; also, like purgatory, full of drawn-out suffering. ',
     },
     {
       serial: 3880,
@@ -192,7 +192,7 @@ export const wordList: WordList = {
       headword: '\npurge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rid an organisation of unwanted members, often abruptly or violently. ',
+      definition: ' - To rid an organization of unwanted members, often abruptly or violently. ',
     },
     {
       serial: 3882,
@@ -240,7 +240,7 @@ export const wordList: WordList = {
       headword: '\npurloin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To steal, typically something of small value, often by a breach of trust. ',
+      definition: ' - To steal, especially by taking what one has been trusted with, as to purloin a letter. ',
     },
     {
       serial: 3888,
@@ -288,7 +288,8 @@ export const wordList: WordList = {
       headword: '\npurview',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The range of authority, concern or competence of a person or body; scope. ',
+      definition:
+        " - The limits within which a person or body has authority or responsibility, as outside the court's purview. ",
     },
     {
       serial: 3894,

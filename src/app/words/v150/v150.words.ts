@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nvivacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Liveliness and high spirits. ',
+      definition: " - Sparkling, attractive liveliness of manner, especially in a person's talk. ",
     },
     {
       serial: 4948,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nvogue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The popular taste at a given time. ',
+      definition: ' - The current fashion or popularity of something, as to be in vogue. ',
     },
     {
       serial: 4951,
@@ -65,7 +65,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Liable to change suddenly and unpredictably, especially for the worse; also, evaporating quickly. ',
+        ' - Explosive and unstable, liable to erupt suddenly into anger or violence; also, evaporating quickly. ',
     },
     {
       serial: 4952,
@@ -73,7 +73,7 @@ export const wordList: WordList = {
       headword: '\nvolition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The capability of conscious choice and decision and intention. ',
+      definition: " - The power of choosing and deciding for oneself; the will, as to act of one's own volition. ",
     },
     {
       serial: 4953,
@@ -97,7 +97,7 @@ export const wordList: WordList = {
       headword: '\nvoluptuary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person devoted to luxury and sensual pleasure. ',
+      definition: ' - A person given up to luxury and the pleasures of the senses, especially sexual ones. ',
     },
     {
       serial: 4956,
@@ -129,7 +129,7 @@ export const wordList: WordList = {
       headword: '\nvotary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A devoted (almost religiously so) adherent of a cause or person or activity. ',
+      definition: ' - A devoted follower of a cause, activity or person; originally, one bound by religious vows. ',
     },
     {
       serial: 4960,
