@@ -344,7 +344,7 @@ export const wordList: WordList = {
       headword: '\nfervent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having or showing passionate intensity of feeling. ',
+      definition: ' - Glowing with sincere, steady warmth of feeling, as a fervent prayer or a fervent supporter. ',
     },
     {
       serial: 1825,
