@@ -208,10 +208,10 @@ export const wordList: WordList = {
     {
       serial: 2744,
       toggleId: '_2744',
-      headword: '\nlien',
+      headword: '\nliege',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - The right to take another's property if an obligation is not discharged. ",
+      definition: ' - A feudal lord to whom loyalty and service are owed; also, a vassal bound to such a lord. ',
     },
     {
       serial: 2745,

@@ -264,7 +264,7 @@ export const wordList: WordList = {
       headword: '\nburnish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Polish and make shiny. ',
+      definition: " - To polish until shiny; figuratively, to improve or enhance, as one's image or reputation. ",
     },
     {
       serial: 658,

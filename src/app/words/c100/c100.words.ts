@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nchastity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Abstention from sexual relations, as a moral or religious discipline. ',
+      definition: ' - Sexual purity, kept by abstaining from sex outside marriage or altogether, prized as a virtue. ',
     },
     {
       serial: 718,
@@ -77,10 +77,10 @@ export const wordList: WordList = {
     {
       serial: 719,
       toggleId: '_719',
-      headword: '\nChaucerian',
+      headword: '\nChauvinism',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Of or in the manner of Chaucer; earthy, humane and good-humored. ',
+      partOfSpeech: ' - n.',
+      definition: " - Prejudiced, unreasoning belief in the superiority of one's own nation, group or sex. ",
     },
     {
       serial: 720,
@@ -328,7 +328,7 @@ export const wordList: WordList = {
       headword: '\nclemency',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Mercy or leniency shown by someone in authority, especially in punishing. ',
+      definition: ' - Mercy shown by a judge or ruler in softening a deserved punishment, as in a plea for clemency. ',
     },
     {
       serial: 751,
@@ -341,26 +341,26 @@ export const wordList: WordList = {
     {
       serial: 752,
       toggleId: '_752',
+      headword: '\nclinical',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition: ' - Coldly detached and objective, showing no feeling; also, of the treatment of patients. ',
+    },
+    {
+      serial: 753,
+      toggleId: '_753',
       headword: '\nclique',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A small, exclusive group of friends who keep others out. ',
     },
     {
-      serial: 753,
-      toggleId: '_753',
+      serial: 754,
+      toggleId: '_754',
       headword: '\ncloister',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A place of religious seclusion, such as a monastery; a covered walk around a courtyard. ',
-    },
-    {
-      serial: 754,
-      toggleId: '_754',
-      headword: '\nclout',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - Influence or power, especially in politics or business. ',
     },
     {
       serial: 755,

@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\ncoerce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To force someone to act by pressure, threats or intimidation. ',
+      definition: ' - To compel someone to act against their will by any kind of threat, pressure or force. ',
     },
     {
       serial: 767,
@@ -64,7 +64,8 @@ export const wordList: WordList = {
       headword: '\ncoercion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The use of force or threats to make someone act against their will. ',
+      definition:
+        ' - The practice of forcing compliance by threats, pressure or violence, as in rule by coercion rather than consent. ',
     },
     {
       serial: 768,
@@ -96,7 +97,7 @@ export const wordList: WordList = {
       headword: '\ncogent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clear, logical and convincing. ',
+      definition: ' - So clearly reasoned and forceful that it compels belief, as in a cogent argument. ',
     },
     {
       serial: 772,
@@ -141,26 +142,27 @@ export const wordList: WordList = {
     {
       serial: 777,
       toggleId: '_777',
+      headword: '\ncognoscente',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - One of the well-informed insiders of a field, such as art or fashion, whose judgment others follow; usually in the plural, cognoscenti. ',
+    },
+    {
+      serial: 778,
+      toggleId: '_778',
       headword: '\ncohere',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - To hold together firmly; to be logically consistent. ',
     },
     {
-      serial: 778,
-      toggleId: '_778',
+      serial: 779,
+      toggleId: '_779',
       headword: '\ncoherent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Logically connected and consistent; clear and intelligible. ',
-    },
-    {
-      serial: 779,
-      toggleId: '_779',
-      headword: '\ncohesion',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - The act or state of sticking together firmly as a unified whole. ',
     },
     {
       serial: 780,
@@ -200,7 +202,7 @@ export const wordList: WordList = {
       headword: '\ncoincide',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To occur at the same time; to correspond or agree exactly. ',
+      definition: ' - To happen at the same time or place; of views or figures, to match exactly. ',
     },
     {
       serial: 785,
@@ -280,7 +282,8 @@ export const wordList: WordList = {
       headword: '\ncolossal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Enormous in size, extent or degree; gigantic. ',
+      definition:
+        ' - Of towering size, like a giant statue; hence, enormous in extent or degree, as in a colossal blunder. ',
     },
     {
       serial: 795,
@@ -312,7 +315,7 @@ export const wordList: WordList = {
       headword: '\ncombative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Eager to fight or argue. ',
+      definition: ' - Quick to take up a fight or an argument, and relishing the contest. ',
     },
     {
       serial: 799,
@@ -320,7 +323,8 @@ export const wordList: WordList = {
       headword: '\ncombustible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Able to catch fire and burn easily; also, easily excited to anger, volatile. ',
+      definition:
+        ' - Liable to burst into flame; of a person or situation, prone to sudden violent outbursts, as in a combustible crowd. ',
     },
     {
       serial: 800,

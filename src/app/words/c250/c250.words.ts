@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nconcise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Brief and to the point, expressing much in few words. ',
+      definition: ' - Cut down to essentials, with no unnecessary words or detail, as in a concise summary. ',
     },
     {
       serial: 862,
@@ -96,7 +96,8 @@ export const wordList: WordList = {
       headword: '\nconcur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To agree; to happen at the same time. ',
+      definition:
+        ' - To agree with someone in an opinion or judgment, as in the judges concurred; also, to happen together. ',
     },
     {
       serial: 872,
@@ -312,7 +313,7 @@ export const wordList: WordList = {
       headword: '\nconfute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To prove a person or argument wrong by evidence or reasoning. ',
+      definition: ' - To prove conclusively that a person or argument is wrong, leaving no room for reply. ',
     },
     {
       serial: 899,

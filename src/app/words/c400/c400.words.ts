@@ -297,7 +297,7 @@ export const wordList: WordList = {
       headword: '\ncouth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Refinement and good manners. ',
+      definition: ' - Polished manners and sophistication; a word coined in jest from its opposite, uncouth. ',
     },
     {
       serial: 1047,

@@ -101,34 +101,36 @@ export const wordList: WordList = {
     {
       serial: 1072,
       toggleId: '_1072',
-      headword: '\ncriterion',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A standard by which something may be judged. ',
-    },
-    {
-      serial: 1073,
-      toggleId: '_1073',
-      headword: '\ncritique',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A detailed analysis and assessment of something, such as a book or theory. ',
-    },
-    {
-      serial: 1074,
-      toggleId: '_1074',
       headword: '\ncrone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - An ugly, withered old woman. ',
     },
     {
-      serial: 1075,
-      toggleId: '_1075',
+      serial: 1073,
+      toggleId: '_1073',
       headword: '\ncrony',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A close friend or companion, especially one favored unfairly. ',
+    },
+    {
+      serial: 1074,
+      toggleId: '_1074',
+      headword: '\ncronyism',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - The unfair favoring of close friends and political allies with posts, contracts or favors, regardless of merit. ',
+    },
+    {
+      serial: 1075,
+      toggleId: '_1075',
+      headword: '\ncrosscurrent',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - A trend of opinion or influence that openly runs against the main one; literally, a current flowing across another. ',
     },
     {
       serial: 1076,
@@ -256,7 +258,8 @@ export const wordList: WordList = {
       headword: '\ncumulative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Increasing by successive additions. ',
+      definition:
+        ' - Growing in total or in effect as each new addition builds on those before, as in the cumulative effect of small doses. ',
     },
     {
       serial: 1092,
@@ -312,7 +315,7 @@ export const wordList: WordList = {
       headword: '\ncurt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Rudely brief in speech or manner. ',
+      definition: ' - Abruptly short with someone, in a way that is rude or dismissive, as in a curt reply. ',
     },
     {
       serial: 1099,

@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\ncalumny',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A false and malicious statement made to damage someone's reputation; slander. ",
+      definition: " - A false and malicious accusation meant to blacken someone's name, whether spoken or written. ",
     },
     {
       serial: 668,
@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\ncantankerous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bad-tempered, quarrelsome and uncooperative. ',
+      definition: ' - Habitually argumentative, picking quarrels and making difficulties over anything. ',
     },
     {
       serial: 673,
@@ -128,7 +128,8 @@ export const wordList: WordList = {
       headword: '\ncapricious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Given to sudden, unpredictable changes of mood or behavior.\n',
+      definition:
+        ' - Governed by whim rather than reason, so that decisions swing without warning or cause, as in a capricious ruler.\n',
     },
     {
       serial: 675,
@@ -283,7 +284,7 @@ export const wordList: WordList = {
       headword: '\ncelibacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of abstaining from marriage and sexual relations, often for religious reasons. ',
+      definition: ' - The state of remaining unmarried and sexually abstinent, typically by a religious vow. ',
     },
     {
       serial: 694,

@@ -61,26 +61,27 @@ export const wordList: WordList = {
     {
       serial: 3032,
       toggleId: '_3032',
-      headword: '\nmortality',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - The state of being subject to death; also, the rate of deaths in a population. ',
-    },
-    {
-      serial: 3033,
-      toggleId: '_3033',
       headword: '\nmortification',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - Deep humiliation and shame; also, self-denial of bodily desires. ',
     },
     {
-      serial: 3034,
-      toggleId: '_3034',
+      serial: 3033,
+      toggleId: '_3033',
       headword: '\nmortify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - To cause to feel deeply ashamed or humiliated. ',
+    },
+    {
+      serial: 3034,
+      toggleId: '_3034',
+      headword: '\nmortmain',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - The oppressive, lasting influence of the past on the present; literally, the dead hand of perpetual ownership. ',
     },
     {
       serial: 3035,

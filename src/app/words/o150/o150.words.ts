@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\noutbreak',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden violent spontaneous occurrence (usually of some undesirable condition). ',
+      definition: ' - A sudden start or spread of something unwelcome, such as war or disease. ',
     },
     {
       serial: 3312,
@@ -200,7 +200,7 @@ export const wordList: WordList = {
       headword: '\noutlay',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An amount of money spent on something. ',
+      definition: ' - The money laid out at the start of an undertaking, as the initial outlay for a business. ',
     },
     {
       serial: 3319,
@@ -272,7 +272,7 @@ export const wordList: WordList = {
       headword: '\noutright',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Without reservation or exception. ',
+      definition: ' - Complete and total, without reservation or qualification, as an outright lie. ',
     },
     {
       serial: 3328,
@@ -280,7 +280,7 @@ export const wordList: WordList = {
       headword: '\noutset',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The time at which something is supposed to begin. ',
+      definition: " - The opening stage of an undertaking, as to make one's aims clear from the outset. ",
     },
     {
       serial: 3329,
@@ -288,7 +288,7 @@ export const wordList: WordList = {
       headword: '\noutsider',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who is excluded from or is not a member of a group. ',
+      definition: ' - A person who does not belong to a group, or who is not accepted by it. ',
     },
     {
       serial: 3330,
@@ -296,7 +296,7 @@ export const wordList: WordList = {
       headword: '\noutskirts',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Outlying areas (as of a city or town). ',
+      definition: ' - The outlying districts at the edge of a town or city. ',
     },
     {
       serial: 3331,
@@ -304,7 +304,7 @@ export const wordList: WordList = {
       headword: '\noutspoken',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Given to expressing yourself freely or insistently. ',
+      definition: " - Frank and direct in stating one's opinions, even when they may give offence. ",
     },
     {
       serial: 3332,
@@ -328,7 +328,7 @@ export const wordList: WordList = {
       headword: '\novation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Enthusiastic recognition (especially one accompanied by loud applause). ',
+      definition: ' - Long, enthusiastic applause from an audience, showing great approval. ',
     },
     {
       serial: 3335,

@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nponder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To weigh a matter in the mind, considering it carefully before deciding. ',
+      definition: ' - To weigh something in the mind, thinking over its different sides in a slow, serious way. ',
     },
     {
       serial: 3668,
@@ -184,7 +184,7 @@ export const wordList: WordList = {
       headword: '\nposit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To put forward an idea or assumption as a basis for argument. ',
+      definition: ' - To assume or lay down something as a fact or premise on which to base an argument. ',
     },
     {
       serial: 3681,
@@ -296,7 +296,7 @@ export const wordList: WordList = {
       headword: '\npragmatism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The attribute of accepting the facts of life and favoring practicality and literal truth. ',
+      definition: ' - A practical approach to problems, judging ideas by how well they work rather than by theory. ',
     },
     {
       serial: 3695,

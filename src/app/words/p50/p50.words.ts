@@ -73,7 +73,7 @@ export const wordList: WordList = {
       headword: '\npadre',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A chaplain in one of the military services. ',
+      definition: ' - A priest or chaplain, especially one serving in the armed forces. ',
     },
     {
       serial: 3367,
@@ -89,8 +89,7 @@ export const wordList: WordList = {
       headword: '\npagan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A person who follows a polytheistic or pre-Christian religion (not a Christian or Muslim or Jew). ',
+      definition: ' - A follower of a polytheistic or nature religion; also, a person with no religious belief. ',
     },
     {
       serial: 3369,
@@ -107,7 +106,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An elaborate representation of scenes from history etc; usually involves a parade with rich costumes. ',
+        ' - An elaborate public show or procession depicting scenes from history; hence, any colourful spectacle. ',
     },
     {
       serial: 3371,
@@ -147,7 +146,7 @@ export const wordList: WordList = {
       headword: '\npalatable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Acceptable to the taste or mind. ',
+      definition: ' - Pleasant to taste; hence, acceptable or agreeable to the mind. ',
     },
     {
       serial: 3376,
@@ -205,7 +204,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A manuscript (usually written on papyrus or parchment) on which more than one text has been written with the earlier writing incompletely erased and still visible. ',
+        ' - A manuscript page written over after its earlier text was scraped off; hence, something showing layers of its past. ',
     },
     {
       serial: 3383,
@@ -229,7 +228,7 @@ export const wordList: WordList = {
       headword: '\npalisade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fortification consisting of a strong fence made of stakes driven into the ground. ',
+      definition: ' - A fence of pointed wooden stakes built as a defence. ',
     },
     {
       serial: 3386,
@@ -278,7 +277,7 @@ export const wordList: WordList = {
       headword: '\npallor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Unnatural lack of color in the skin (as from bruising or sickness or emotional distress). ',
+      definition: ' - Unhealthy paleness of the face, as from illness, fear or shock. ',
     },
     {
       serial: 3392,
@@ -318,7 +317,7 @@ export const wordList: WordList = {
       headword: '\npamphleteer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A writer of pamphlets (usually taking a partisan stand on public issues). ',
+      definition: ' - A writer of pamphlets, especially ones arguing a political or social cause. ',
     },
     {
       serial: 3397,
@@ -347,36 +346,35 @@ export const wordList: WordList = {
     {
       serial: 3400,
       toggleId: '_3400',
-      headword: '\npandemic',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition:
-        ' - An epidemic that is geographically widespread; occurring throughout a region or even throughout the world. ',
-    },
-    {
-      serial: 3401,
-      toggleId: '_3401',
       headword: '\npandemonium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - Wild uproar and chaos, as of a noisy, unruly crowd. ',
     },
     {
-      serial: 3402,
-      toggleId: '_3402',
+      serial: 3401,
+      toggleId: '_3401',
       headword: '\npander',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: " - To gratify the low tastes or wishes of others for one's own gain. ",
     },
     {
-      serial: 3403,
-      toggleId: '_3403',
+      serial: 3402,
+      toggleId: '_3402',
       headword: '\npanegyric',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
         ' - An elaborate public speech or piece of writing in praise of someone, often excessively flattering. ',
+    },
+    {
+      serial: 3403,
+      toggleId: '_3403',
+      headword: '\npanegyrist',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition: ' - A person who delivers or writes lavish public praise of someone. ',
     },
     {
       serial: 3404,

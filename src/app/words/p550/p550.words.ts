@@ -288,7 +288,8 @@ export const wordList: WordList = {
       headword: '\npurview',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The range of authority, concern or competence of a person or body; scope. ',
+      definition:
+        " - The limits within which a person or body has authority or responsibility, as outside the court's purview. ",
     },
     {
       serial: 3894,

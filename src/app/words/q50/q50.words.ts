@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nqualm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden feeling of doubt or unease about whether one is acting rightly. ',
+      definition:
+        ' - A sudden uneasy doubt or misgiving, especially about whether one is acting rightly, as in no qualms about lying. ',
     },
     {
       serial: 3911,
@@ -57,7 +58,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - State of uncertainty or perplexity especially as requiring a choice between equally unfavorable options. ',
+        ' - A state of perplexity in which one cannot decide what to do, as in in a quandary over which offer to accept. ',
     },
     {
       serial: 3912,
@@ -113,7 +114,7 @@ export const wordList: WordList = {
       headword: '\nquibble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An evasion of the point of an argument by raising irrelevant distinctions or objections. ',
+      definition: ' - A petty objection or trivial point of criticism, often raised to evade the real issue. ',
     },
     {
       serial: 3919,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nrococo',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having excessive asymmetrical ornamentation. ',
+      definition: ' - Elaborately ornate and florid, like the decorative style of eighteenth-century France. ',
     },
     {
       serial: 4186,
@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nruffian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A cruel and brutal fellow. ',
+      definition: ' - A violent, lawless person; a thug. ',
     },
     {
       serial: 4200,

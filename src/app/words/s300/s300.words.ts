@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\nstealth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Avoiding detection by moving carefully. ',
+      definition: ' - Secret, cautious action meant to avoid notice. ',
     },
     {
       serial: 4475,
@@ -256,7 +256,8 @@ export const wordList: WordList = {
       headword: '\nstoicism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An indifference to pleasure or pain. ',
+      definition:
+        ' - Calm, uncomplaining acceptance of whatever happens; also, the ancient philosophy teaching that virtue lies in mastering the passions. ',
     },
     {
       serial: 4485,

@@ -296,7 +296,7 @@ export const wordList: WordList = {
       headword: '\nsupplicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Ask humbly (for something). ',
+      definition: ' - To beg earnestly and humbly, as in prayer. ',
     },
     {
       serial: 4540,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nunkempt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Untidy and uncared for in appearance. ',
+      definition: ' - Neglected and shabby, as of hair never combed or a garden never tended. ',
     },
     {
       serial: 4813,
@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nunmitigated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not diminished or moderated in intensity or severity; sometimes used as an intensifier. ',
+      definition: ' - Absolute and unrelieved, with nothing to lessen it, as in an unmitigated disaster. ',
     },
     {
       serial: 4814,
@@ -217,7 +217,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - Seize and take control without authority and possibly with force; take as one's right or possession. ",
+        ' - To seize a position of power, such as a throne, wrongfully and often by force, from its rightful holder. ',
     },
     {
       serial: 4837,

@@ -145,7 +145,7 @@ export const wordList: WordList = {
       headword: '\nuncompromising',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Unwilling to make concessions; rigidly firm in one's position. ",
+      definition: ' - Refusing to give ground or make concessions, especially on matters of principle or standards. ',
     },
     {
       serial: 4778,
@@ -185,7 +185,7 @@ export const wordList: WordList = {
       headword: '\nundaunted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not discouraged by difficulty or danger; still resolute. ',
+      definition: ' - Still determined after a setback or threat, not put off by what has happened. ',
     },
     {
       serial: 4783,
@@ -251,7 +251,7 @@ export const wordList: WordList = {
       headword: '\nundermine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To weaken or damage gradually or secretly. ',
+      definition: ' - To weaken something by secretly working against it, or by wearing away its base. ',
     },
     {
       serial: 4791,
@@ -259,7 +259,8 @@ export const wordList: WordList = {
       headword: '\nunderpin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give evidence or reasoning that supports a claim, theory or argument. ',
+      definition:
+        ' - To form the foundation on which an idea, system or argument rests; literally, to support a wall from below. ',
     },
     {
       serial: 4792,
@@ -315,7 +316,8 @@ export const wordList: WordList = {
       headword: '\nunearth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To dig up; to discover something hidden by searching. ',
+      definition:
+        ' - To bring to light something long hidden or forgotten, such as a document or a scandal; literally, to dig up. ',
     },
     {
       serial: 4799,
@@ -364,7 +366,7 @@ export const wordList: WordList = {
       headword: '\nunflappable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Remaining calm and composed even under pressure. ',
+      definition: ' - Never flustered or thrown into a panic, keeping a cool head even in a crisis. ',
     },
     {
       serial: 4805,
@@ -380,7 +382,7 @@ export const wordList: WordList = {
       headword: '\nunguent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A soothing or healing ointment or salve. ',
+      definition: ' - A greasy ointment rubbed on to soothe or heal the skin; a formal or literary word. ',
     },
     {
       serial: 4807,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nvivacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Liveliness and high spirits. ',
+      definition: " - Sparkling, attractive liveliness of manner, especially in a person's talk. ",
     },
     {
       serial: 4948,
@@ -65,7 +65,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Liable to change suddenly and unpredictably, especially for the worse; also, evaporating quickly. ',
+        ' - Explosive and unstable, liable to erupt suddenly into anger or violence; also, evaporating quickly. ',
     },
     {
       serial: 4952,
@@ -97,7 +97,7 @@ export const wordList: WordList = {
       headword: '\nvoluptuary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person devoted to luxury and sensual pleasure. ',
+      definition: ' - A person given up to luxury and the pleasures of the senses, especially sexual ones. ',
     },
     {
       serial: 4956,
@@ -129,7 +129,7 @@ export const wordList: WordList = {
       headword: '\nvotary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A devoted (almost religiously so) adherent of a cause or person or activity. ',
+      definition: ' - A devoted follower of a cause, activity or person; originally, one bound by religious vows. ',
     },
     {
       serial: 4960,
