@@ -57,7 +57,8 @@ export const wordList: WordList = {
       headword: '\nenfranchise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give the right to vote; also, to free from slavery or servitude. ',
+      definition:
+        ' - To grant someone the rights of a citizen, especially the right to vote; also, formerly, to set free from slavery. ',
     },
     {
       serial: 1588,

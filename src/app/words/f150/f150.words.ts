@@ -154,7 +154,7 @@ export const wordList: WordList = {
       headword: '\nfop',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A man excessively vain about his clothes and appearance; a dandy. ',
+      definition: ' - A vain man whose affected concern with fashion and manners makes him ridiculous. ',
     },
     {
       serial: 1902,
@@ -202,7 +202,7 @@ export const wordList: WordList = {
       headword: '\nforeboding',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sense of dread or gloomy apprehension about the future. ',
+      definition: ' - A vague but persistent feeling that something bad is going to happen. ',
     },
     {
       serial: 1908,

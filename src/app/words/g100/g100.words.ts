@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ngild',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give a deceptively attractive appearance to something. ',
+      definition:
+        ' - To cover something with a thin layer of gold; figuratively, to lend something a false, showy attractiveness. ',
     },
     {
       serial: 2025,

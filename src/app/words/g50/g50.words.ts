@@ -398,7 +398,7 @@ export const wordList: WordList = {
       headword: '\ngibberish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Unintelligible or meaningless speech or writing; nonsense. ',
+      definition: ' - Speech or writing that cannot be understood at all, as if in no real language. ',
     },
     {
       serial: 2022,

@@ -140,7 +140,8 @@ export const wordList: WordList = {
       headword: '\nnimbus',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A halo of light around the head of a saint; an aura of glory. ',
+      definition:
+        ' - A luminous cloud or glow believed to surround a god or a saint; hence, an air of glamour that surrounds a person or thing; also, a rain cloud. ',
     },
     {
       serial: 3157,
