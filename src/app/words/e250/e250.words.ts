@@ -405,7 +405,7 @@ export const wordList: WordList = {
       headword: '\nexiguous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Very small in amount; meagre or scanty. ',
+      definition: ' - Extremely scanty and barely enough, as an exiguous income or diet. ',
     },
     {
       serial: 1731,

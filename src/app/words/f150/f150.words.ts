@@ -355,7 +355,7 @@ export const wordList: WordList = {
       headword: '\nfracas',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A noisy disturbance or brawl. ',
+      definition: ' - A noisy, disorderly quarrel or scuffle, often breaking out suddenly among several people. ',
     },
     {
       serial: 1927,

@@ -418,7 +418,8 @@ export const wordList: WordList = {
       headword: '\nfiasco',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A complete and humiliating failure. ',
+      definition:
+        ' - A complete and ludicrous failure, especially of something ambitious, that leaves its makers looking foolish. ',
     },
   ],
 };

@@ -243,7 +243,8 @@ export const wordList: WordList = {
       headword: '\ngenesis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The origin or coming into being of something. ',
+      definition:
+        ' - The moment or process by which something first comes into being, as the genesis of a novel in a chance remark. ',
     },
     {
       serial: 2003,

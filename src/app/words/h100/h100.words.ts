@@ -268,7 +268,7 @@ export const wordList: WordList = {
       headword: '\nhulking',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Very large, heavy and clumsy. ',
+      definition: ' - Large, bulky and heavy in build, looming over others, as a hulking bodyguard. ',
     },
     {
       serial: 2163,
