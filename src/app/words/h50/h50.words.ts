@@ -344,7 +344,8 @@ export const wordList: WordList = {
       headword: '\nhinterland',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The remote areas of a country, away from the coast or the cities. ',
+      definition:
+        ' - The remote areas of a country, away from the coast or the cities; figuratively, a little-explored region of thought or experience. ',
     },
     {
       serial: 2122,
