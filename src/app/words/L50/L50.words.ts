@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\nlaity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Ordinary worshippers as distinct from the clergy; also people outside a profession.\n',
+      definition: ' - Ordinary worshipers as distinct from the clergy; also people outside a profession.\n',
     },
     {
       serial: 2683,
@@ -346,7 +346,7 @@ export const wordList: WordList = {
       headword: '\nlegerdemain',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Sleight of hand; skilful trickery or deception. ',
+      definition: ' - Sleight of hand; skillful trickery or deception. ',
     },
     {
       serial: 2712,

@@ -33,7 +33,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To make room for or adapt to, as in accommodating differing views; also, to do a favour for someone. ',
+        ' - To make room for or adapt to, as in accommodating differing views; also, to do a favor for someone. ',
     },
     {
       serial: 54,
@@ -171,7 +171,7 @@ export const wordList: WordList = {
       headword: '\nacquisitive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Eager to acquire and possess things especially material possessions or ideas. ',
+      definition: ' - Eager, often excessively so, to acquire and own wealth or possessions. ',
     },
     {
       serial: 71,
@@ -379,7 +379,7 @@ export const wordList: WordList = {
       headword: '\nadroit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Clever and skilful, especially in handling people or difficult situations. ',
+      definition: ' - Clever and skillful, especially in handling people or difficult situations. ',
     },
     {
       serial: 97,

@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nadverse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: " - Harmful or unfavourable, working against one's interests, as in adverse effects. ",
+      definition: " - Harmful or unfavorable, working against one's interests, as in adverse effects. ",
     },
     {
       serial: 106,
@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\naerie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The lofty nest of a bird of prey (such as a hawk or eagle). ',
+      definition: ' - The lofty nest of a bird of prey; figuratively, a house or stronghold perched high up. ',
     },
     {
       serial: 112,
@@ -281,7 +281,7 @@ export const wordList: WordList = {
       headword: '\naggravate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make a bad situation, illness or offence worse; informally, to annoy. ',
+      definition: ' - To make a bad situation, illness or offense worse; informally, to annoy. ',
     },
     {
       serial: 135,
@@ -329,7 +329,8 @@ export const wordList: WordList = {
       headword: '\nagitation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A mental state of extreme emotional disturbance. ',
+      definition:
+        ' - Troubled, restless excitement of mind; also, an organized public campaign for a political change. ',
     },
     {
       serial: 141,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nalchemist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who practised alchemy, seeking to turn base metals into gold. ',
+      definition: ' - A person who practiced alchemy, seeking to turn base metals into gold. ',
     },
     {
       serial: 154,
@@ -242,7 +242,8 @@ export const wordList: WordList = {
       headword: '\nallusive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Characterized by indirect references. ',
+      definition:
+        ' - Full of indirect references to other works, people or events, rather than stating things outright. ',
     },
     {
       serial: 180,
@@ -386,7 +387,7 @@ export const wordList: WordList = {
       headword: '\nambidextrous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Equally skilful with both hands; hence, unusually versatile. ',
+      definition: ' - Equally skillful with both hands; hence, unusually versatile. ',
     },
     {
       serial: 198,

@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nambulatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdjective',
-      definition: '-Able to walk about. ',
+      definition: '-Able to walk about, not confined to bed; also, moving from place to place. ',
     },
     {
       serial: 207,
@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\namnesty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-A general pardon granted by a government, especially for political offences. ',
+      definition: '-A general pardon granted by a government, especially for political offenses. ',
     },
     {
       serial: 222,
@@ -209,7 +209,7 @@ export const wordList: WordList = {
       headword: '\namorous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdjective',
-      definition: '-Inclined toward or displaying love. ',
+      definition: '-Inclined to fall in love or to show tender, romantic feeling, as in an amorous glance. ',
     },
     {
       serial: 226,
@@ -222,26 +222,26 @@ export const wordList: WordList = {
     {
       serial: 227,
       toggleId: '_227',
-      headword: '\namortization',
+      headword: '\namortize',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: '-\nNoun',
-      definition: "-The gradual paying off of a debt, or writing off of an asset's cost, over a period of time. ",
+      partOfSpeech: '-\nVerb',
+      definition: '-To pay off a debt gradually by installments. ',
     },
     {
       serial: 228,
       toggleId: '_228',
-      headword: '\namortize',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: '-\nVerb',
-      definition: '-To pay off a debt gradually by instalments. ',
-    },
-    {
-      serial: 229,
-      toggleId: '_229',
       headword: '\namour',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
       definition: '-A usually secretive or illicit sexual relationship. ',
+    },
+    {
+      serial: 229,
+      toggleId: '_229',
+      headword: '\namphigory',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: '-\nNoun',
+      definition: '-Nonsense verse or writing, especially a parody that sounds meaningful but says nothing. ',
     },
     {
       serial: 230,
@@ -290,7 +290,8 @@ export const wordList: WordList = {
       headword: '\nanachronism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Something located at a time when it could not have existed or occurred. ',
+      definition:
+        '-Something placed in a period to which it does not belong; also, a person or custom left over from an earlier age. ',
     },
     {
       serial: 236,
@@ -338,7 +339,7 @@ export const wordList: WordList = {
       headword: '\nanalogy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Drawing a comparison in order to show a similarity in some respect. ',
+      definition: '-A comparison between two things that are alike in some respects, used to explain or clarify. ',
     },
     {
       serial: 242,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nanatomize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To dissect; figuratively, to analyse something in minute detail. ',
+      definition: ' - To dissect; figuratively, to analyze something in minute detail. ',
     },
     {
       serial: 252,
@@ -168,7 +168,7 @@ export const wordList: WordList = {
       headword: '\nanimadversion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A critical, usually unfavourable comment or remark on something. ',
+      definition: ' - A critical, usually unfavorable comment or remark on something. ',
     },
     {
       serial: 271,
@@ -306,7 +306,7 @@ export const wordList: WordList = {
       headword: '\nanomie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Lack of moral standards in a society. ',
+      definition: ' - A breakdown of social and moral standards in a society, leaving people rootless and alienated. ',
     },
     {
       serial: 288,
@@ -331,7 +331,7 @@ export const wordList: WordList = {
       headword: '\nantagonistic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Indicating opposition or resistance. ',
+      definition: ' - Actively hostile or opposed to someone or something. ',
     },
     {
       serial: 291,
@@ -388,7 +388,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The habit of regarding human beings as the centre of existence and judging everything by human values.\n',
+        ' - The habit of regarding human beings as the center of existence and judging everything by human values.\n',
     },
     {
       serial: 298,
@@ -404,7 +404,7 @@ export const wordList: WordList = {
       headword: '\nanthropomorphism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The attribution of human form, feelings or behaviour to animals, gods or objects. ',
+      definition: ' - The attribution of human form, feelings or behavior to animals, gods or objects. ',
     },
     {
       serial: 300,

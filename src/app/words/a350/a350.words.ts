@@ -318,7 +318,7 @@ export const wordList: WordList = {
       headword: '\napparition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A ghostly appearing figure. ',
+      definition: ' - A ghost or ghostlike figure; also, a sudden, startling appearance. ',
     },
     {
       serial: 339,
@@ -398,7 +398,7 @@ export const wordList: WordList = {
       headword: '\napprise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Inform (somebody) of something. ',
+      definition: ' - To inform or notify someone of something, as in apprised of the facts. ',
     },
     {
       serial: 349,

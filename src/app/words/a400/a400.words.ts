@@ -324,7 +324,7 @@ export const wordList: WordList = {
       headword: '\nartful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Cunning and crafty in getting what one wants; also, cleverly skilful. ',
+      definition: ' - Cunning and crafty in getting what one wants; also, cleverly skillful. ',
     },
     {
       serial: 390,
@@ -364,7 +364,7 @@ export const wordList: WordList = {
       headword: '\nascendancy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The state that exists when one person or group has power over another. ',
+      definition: ' - Dominance or controlling influence over others, as in gaining the ascendancy. ',
     },
     {
       serial: 395,
@@ -389,7 +389,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - & adj. One who practises severe self-denial, especially for religious reasons; as an adjective, austere and self-denying. ',
+        ' - & adj. One who practices severe self-denial, especially for religious reasons; as an adjective, austere and self-denying. ',
     },
     {
       serial: 398,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nashen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Pale, as if drained of colour. ',
+      definition: ' - Pale, as if drained of color. ',
     },
     {
       serial: 402,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\naspirant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who seeks a position, honour or advancement; a candidate. ',
+      definition: ' - A person who seeks a position, honor or advancement; a candidate. ',
     },
     {
       serial: 409,
@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nassail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Attack someone physically or emotionally. ',
+      definition: ' - To attack violently; also, to assault with criticism, questions or doubts. ',
     },
     {
       serial: 412,
@@ -225,7 +225,7 @@ export const wordList: WordList = {
       headword: '\natavism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A reappearance of an earlier characteristic. ',
+      definition: ' - The reappearance of a trait from remote ancestors; also, a reversion to primitive behavior. ',
     },
     {
       serial: 428,

@@ -257,7 +257,8 @@ export const wordList: WordList = {
       headword: '\nabridge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Reduce in scope while retaining essential elements. ',
+      definition:
+        ' - To shorten a book or speech while keeping its essential content; also, to curtail a right or privilege. ',
     },
     {
       serial: 32,

@@ -148,7 +148,7 @@ export const wordList: WordList = {
       headword: '\navid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Marked by active interest and enthusiasm. ',
+      definition: ' - Keenly enthusiastic and eager, as of an avid reader; also, greedy for something. ',
     },
     {
       serial: 468,
@@ -196,7 +196,7 @@ export const wordList: WordList = {
       headword: '\navuncular',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Kind, genial and indulgent, like a favourite uncle. ',
+      definition: ' - Kind, genial and indulgent, like a favorite uncle. ',
     },
     {
       serial: 474,

@@ -402,7 +402,7 @@ export const wordList: WordList = {
       headword: '\nblackguard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A scoundrel who behaves in a dishonourable, unscrupulous way. ',
+      definition: ' - A scoundrel who behaves in a dishonorable, unscrupulous way. ',
     },
     {
       serial: 575,

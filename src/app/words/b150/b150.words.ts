@@ -299,7 +299,7 @@ export const wordList: WordList = {
       headword: '\nbootleg',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Sell illicit products such as drugs or alcohol. ',
+      definition: ' - To make, carry or sell goods, especially liquor or recordings, illegally. ',
     },
     {
       serial: 612,

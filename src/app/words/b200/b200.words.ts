@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nbrio',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Vigour and liveliness of style, especially in performance, as in played with brio. ',
+      definition: ' - Vigor and liveliness of style, especially in performance, as in played with brio. ',
     },
     {
       serial: 638,
@@ -192,7 +192,7 @@ export const wordList: WordList = {
       headword: '\nbuffoon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A rude or vulgar fool. ',
+      definition: ' - A person who amuses others by ridiculous behavior; a clown or fool. ',
     },
     {
       serial: 649,

@@ -89,7 +89,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To make something more attractive by adding decorative touches; also, to heighten a story with colourful details. ',
+        ' - To make something more attractive by adding decorative touches; also, to heighten a story with colorful details. ',
     },
     {
       serial: 1542,
@@ -308,7 +308,7 @@ export const wordList: WordList = {
       headword: '\nemporium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large store selling a wide variety of goods; also, a centre of trade. ',
+      definition: ' - A large store selling a wide variety of goods; also, a center of trade. ',
     },
     {
       serial: 1569,

@@ -130,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nennoble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give dignity or honour to a person or a deed; also, to raise someone to the aristocracy. ',
+      definition: ' - To give dignity or honor to a person or a deed; also, to raise someone to the aristocracy. ',
     },
     {
       serial: 1597,

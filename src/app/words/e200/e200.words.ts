@@ -146,7 +146,7 @@ export const wordList: WordList = {
       headword: '\nerratic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Irregular and unpredictable in movement, behaviour or quality. ',
+      definition: ' - Irregular and unpredictable in movement, behavior or quality. ',
     },
     {
       serial: 1649,
@@ -298,7 +298,7 @@ export const wordList: WordList = {
       headword: '\netiolated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pale and drawn; weakened or lacking vigour. ',
+      definition: ' - Pale and drawn; weakened or lacking vigor. ',
     },
     {
       serial: 1668,
@@ -314,7 +314,7 @@ export const wordList: WordList = {
       headword: '\netiquette',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - French.',
-      definition: ' - The customary code of polite behaviour in society or among members of a profession. ',
+      definition: ' - The customary code of polite behavior in society or among members of a profession. ',
     },
     {
       serial: 1670,
@@ -387,7 +387,7 @@ export const wordList: WordList = {
       headword: '\nevanescent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Soon passing out of sight, memory or existence; vanishing like vapour. ',
+      definition: ' - Soon passing out of sight, memory or existence; vanishing like vapor. ',
     },
     {
       serial: 1679,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nevenhanded',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Treating all sides alike, without favouritism, as a good referee does. ',
+      definition: ' - Treating all sides alike, without favoritism, as a good referee does. ',
     },
     {
       serial: 1683,
@@ -171,7 +171,7 @@ export const wordList: WordList = {
       headword: '\nexceptionable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Open to objection; likely to cause disapproval or offence. ',
+      definition: ' - Open to objection; likely to cause disapproval or offense. ',
     },
     {
       serial: 1702,

@@ -145,7 +145,7 @@ export const wordList: WordList = {
       headword: '\nexpiation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The wiping out of guilt by paying a penalty or doing penance, so that the offence is cancelled. ',
+      definition: ' - The wiping out of guilt by paying a penalty or doing penance, so that the offense is canceled. ',
     },
     {
       serial: 1749,
@@ -161,7 +161,7 @@ export const wordList: WordList = {
       headword: '\nexplicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To analyse and develop an idea or a text in detail, making its meaning plain. ',
+      definition: ' - To analyze and develop an idea or a text in detail, making its meaning plain. ',
     },
     {
       serial: 1751,
@@ -193,7 +193,7 @@ export const wordList: WordList = {
       headword: '\nexponent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who champions an idea or cause, or who practises an art with skill. ',
+      definition: ' - A person who champions an idea or cause, or who practices an art with skill. ',
     },
     {
       serial: 1755,
@@ -289,7 +289,7 @@ export const wordList: WordList = {
       headword: '\nextenuate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lessen the seriousness of an offence by offering excuses. ',
+      definition: ' - To lessen the seriousness of an offense by offering excuses. ',
     },
     {
       serial: 1767,

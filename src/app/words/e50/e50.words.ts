@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\neccentric',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person whose behaviour is odd, whimsical and unconventional. ',
+      definition: ' - A person whose behavior is odd, whimsical and unconventional. ',
     },
     {
       serial: 1488,
@@ -162,7 +162,7 @@ export const wordList: WordList = {
       headword: '\neffete',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Worn out and having lost vigour; also, overrefined and lacking strength of character. ',
+      definition: ' - Worn out and having lost vigor; also, overrefined and lacking strength of character. ',
     },
     {
       serial: 1501,
@@ -204,7 +204,7 @@ export const wordList: WordList = {
       headword: '\neffluvium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An unpleasant or harmful smell or vapour given off by something, such as decaying matter. ',
+      definition: ' - An unpleasant or harmful smell or vapor given off by something, such as decaying matter. ',
     },
     {
       serial: 1506,
@@ -213,7 +213,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Shameless, insolent boldness in doing what one has no right to do, as asking a favour of the very person one has wronged. ',
+        ' - Shameless, insolent boldness in doing what one has no right to do, as asking a favor of the very person one has wronged. ',
     },
     {
       serial: 1507,
@@ -221,7 +221,7 @@ export const wordList: WordList = {
       headword: '\neffulgence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A radiant splendour or brilliance of light. ',
+      definition: ' - A radiant splendor or brilliance of light. ',
     },
     {
       serial: 1508,

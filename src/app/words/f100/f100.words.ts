@@ -300,7 +300,7 @@ export const wordList: WordList = {
       headword: '\nflaccid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Soft and limp, lacking firmness; also, lacking vigour or force. ',
+      definition: ' - Soft and limp, lacking firmness; also, lacking vigor or force. ',
     },
     {
       serial: 1870,

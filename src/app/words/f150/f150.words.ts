@@ -130,7 +130,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Foolish or senseless behaviour or ideas; also, a costly ornamental building with no practical purpose. ',
+        ' - Foolish or senseless behavior or ideas; also, a costly ornamental building with no practical purpose. ',
     },
     {
       serial: 1899,

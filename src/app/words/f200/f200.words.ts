@@ -123,7 +123,7 @@ export const wordList: WordList = {
       headword: '\nfrivolity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Silly, trifling behaviour that treats important things lightly. ',
+      definition: ' - Silly, trifling behavior that treats important things lightly. ',
     },
     {
       serial: 1948,
@@ -171,7 +171,7 @@ export const wordList: WordList = {
       headword: '\nfruition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The realization of a plan, a hope or a project; fulfilment. ',
+      definition: ' - The realization of a plan, a hope or a project; fulfillment. ',
     },
     {
       serial: 1954,
@@ -195,7 +195,7 @@ export const wordList: WordList = {
       headword: '\nfugacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fading or vanishing quickly, as a scent, a colour or a brief joy. ',
+      definition: ' - Fading or vanishing quickly, as a scent, a color or a brief joy. ',
     },
     {
       serial: 1957,

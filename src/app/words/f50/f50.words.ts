@@ -249,7 +249,7 @@ export const wordList: WordList = {
       headword: '\nfawn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To seek favour by servile flattery and excessive attention. ',
+      definition: ' - To seek favor by servile flattery and excessive attention. ',
     },
     {
       serial: 1813,
@@ -377,7 +377,7 @@ export const wordList: WordList = {
       headword: '\nfete',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A lavish celebration or festival held in honour of someone or something. ',
+      definition: ' - A lavish celebration or festival held in honor of someone or something. ',
     },
     {
       serial: 1829,

@@ -236,7 +236,7 @@ export const wordList: WordList = {
       headword: '\ngrandeur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Splendour and impressiveness of appearance, style or scale. ',
+      definition: ' - Splendor and impressiveness of appearance, style or scale. ',
     },
     {
       serial: 2052,

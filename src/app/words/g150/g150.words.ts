@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ngrovel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To behave with abject humility in order to win favour or forgiveness. ',
+      definition: ' - To behave with abject humility in order to win favor or forgiveness. ',
     },
     {
       serial: 2075,
@@ -49,7 +49,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An outward appearance or pretence, often one that conceals the truth, as greed posing as friendship. ',
+        ' - An outward appearance or pretense, often one that conceals the truth, as greed posing as friendship. ',
     },
     {
       serial: 2079,
@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\ngusto',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Hearty enjoyment and vigour in doing something. ',
+      definition: ' - Hearty enjoyment and vigor in doing something. ',
     },
   ],
 };

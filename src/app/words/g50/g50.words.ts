@@ -261,7 +261,7 @@ export const wordList: WordList = {
       headword: '\ngenial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cheerful, kindly and good-humoured, putting others at ease. ',
+      definition: ' - Cheerful, kindly and good-humored, putting others at ease. ',
     },
     {
       serial: 2005,
@@ -277,7 +277,7 @@ export const wordList: WordList = {
       headword: '\ngenially',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - In a warm, good-humoured and kindly way. ',
+      definition: ' - In a warm, good-humored and kindly way. ',
     },
     {
       serial: 2007,
@@ -350,7 +350,7 @@ export const wordList: WordList = {
       headword: '\ngerrymander',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To redraw the boundaries of voting districts so as to favour one party. ',
+      definition: ' - To redraw the boundaries of voting districts so as to favor one party. ',
     },
     {
       serial: 2016,

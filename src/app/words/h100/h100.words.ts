@@ -42,7 +42,7 @@ export const wordList: WordList = {
       headword: '\nhomage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Special honour or respect shown publicly. ',
+      definition: ' - Special honor or respect shown publicly. ',
     },
     {
       serial: 2135,
@@ -301,7 +301,7 @@ export const wordList: WordList = {
       headword: '\nhumbug',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Hypocritical or deceptive talk or behaviour; also, a person who deceives. ',
+      definition: ' - Hypocritical or deceptive talk or behavior; also, a person who deceives. ',
     },
     {
       serial: 2167,

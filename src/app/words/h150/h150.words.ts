@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nhypocrisy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The pretence of having virtues, beliefs or feelings that one does not actually have. ',
+      definition: ' - The pretense of having virtues, beliefs or feelings that one does not actually have. ',
     },
     {
       serial: 2182,
@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nhypocrite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who claims moral standards or beliefs that his or her own behaviour contradicts. ',
+      definition: ' - A person who claims moral standards or beliefs that his or her own behavior contradicts. ',
     },
     {
       serial: 2183,
@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nhypocritical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Preaching standards one does not practise; saying one thing and doing another. ',
+      definition: ' - Preaching standards one does not practice; saying one thing and doing another. ',
     },
     {
       serial: 2184,

@@ -75,7 +75,7 @@ export const wordList: WordList = {
       headword: '\nhallowed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Regarded as holy or sacred; also, greatly revered and respected, as a long-honoured tradition. ',
+      definition: ' - Regarded as holy or sacred; also, greatly revered and respected, as a long-honored tradition. ',
     },
     {
       serial: 2089,
@@ -245,7 +245,7 @@ export const wordList: WordList = {
       headword: '\nheroics',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - pl. Behaviour or talk that is showily brave or dramatic, often beyond what the situation needs. ',
+      definition: ' - pl. Behavior or talk that is showily brave or dramatic, often beyond what the situation needs. ',
     },
     {
       serial: 2110,
@@ -296,7 +296,7 @@ export const wordList: WordList = {
       headword: '\nheyday',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The period of greatest success, popularity or vigour. ',
+      definition: ' - The period of greatest success, popularity or vigor. ',
     },
     {
       serial: 2116,
@@ -385,7 +385,7 @@ export const wordList: WordList = {
       headword: '\nhoary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Grey or white with age; also, old and trite. ',
+      definition: ' - Gray or white with age; also, old and trite. ',
     },
     {
       serial: 2127,
@@ -393,7 +393,7 @@ export const wordList: WordList = {
       headword: '\nhobbyhorse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A favourite topic to which a person keeps returning. ',
+      definition: ' - A favorite topic to which a person keeps returning. ',
     },
     {
       serial: 2128,

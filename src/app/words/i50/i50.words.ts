@@ -130,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nidolize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To admire or love someone to excess, as if worshipping an idol. ',
+      definition: ' - To admire or love someone to excess, as if worshiping an idol. ',
     },
     {
       serial: 2202,

@@ -137,7 +137,7 @@ export const wordList: WordList = {
       headword: '\njingoism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Boastful, aggressive patriotism that favours a warlike foreign policy. ',
+      definition: ' - Boastful, aggressive patriotism that favors a warlike foreign policy. ',
     },
     {
       serial: 2639,

@@ -313,7 +313,7 @@ export const wordList: WordList = {
       headword: '\nmaneuver',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To manage or guide skilfully or craftily toward a goal. ',
+      definition: ' - To manage or guide skillfully or craftily toward a goal. ',
     },
     {
       serial: 2864,

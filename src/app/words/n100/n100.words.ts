@@ -90,7 +90,7 @@ export const wordList: WordList = {
       headword: '\nniggardly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stingy and grudging in giving or spending; also, scanty (as a meagre portion) ',
+      definition: ' - Stingy and grudging in giving or spending; also, scanty (as a meager portion) ',
     },
     {
       serial: 3151,
@@ -366,7 +366,7 @@ export const wordList: WordList = {
       headword: '\nnotorious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Famous for the wrong reasons; widely and unfavourably known. ',
+      definition: ' - Famous for the wrong reasons; widely and unfavorably known. ',
     },
     {
       serial: 3185,

@@ -98,7 +98,7 @@ export const wordList: WordList = {
       headword: '\nnativism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A policy of favouring people born in a country over immigrants. ',
+      definition: ' - A policy of favoring people born in a country over immigrants. ',
     },
     {
       serial: 3102,
@@ -342,7 +342,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person on the political right who favours free markets and an assertive, interventionist foreign policy. ',
+        ' - A person on the political right who favors free markets and an assertive, interventionist foreign policy. ',
     },
     {
       serial: 3132,
@@ -383,7 +383,7 @@ export const wordList: WordList = {
       headword: '\nnepotism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Favouritism shown by people in power to their relatives or friends, especially in giving jobs. ',
+      definition: ' - Favoritism shown by people in power to their relatives or friends, especially in giving jobs. ',
     },
     {
       serial: 3137,

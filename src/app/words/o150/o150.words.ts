@@ -224,7 +224,7 @@ export const wordList: WordList = {
       headword: '\noutmoded',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - No longer in use or favour because superseded by something newer. ',
+      definition: ' - No longer in use or favor because superseded by something newer. ',
     },
     {
       serial: 3322,
@@ -304,7 +304,7 @@ export const wordList: WordList = {
       headword: '\noutspoken',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Frank and direct in stating one's opinions, even when they may give offence. ",
+      definition: " - Frank and direct in stating one's opinions, even when they may give offense. ",
     },
     {
       serial: 3332,

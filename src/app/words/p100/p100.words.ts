@@ -289,7 +289,7 @@ export const wordList: WordList = {
       headword: '\nparry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To ward off a blow, or to evade a question or criticism skilfully. ',
+      definition: ' - To ward off a blow, or to evade a question or criticism skillfully. ',
     },
     {
       serial: 3444,
@@ -297,7 +297,7 @@ export const wordList: WordList = {
       headword: '\nparse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To analyse a sentence into its grammatical parts; hence, to examine something closely. ',
+      definition: ' - To analyze a sentence into its grammatical parts; hence, to examine something closely. ',
     },
     {
       serial: 3445,
@@ -329,7 +329,7 @@ export const wordList: WordList = {
       headword: '\npartial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Favouring one side over another, biased; also, fond of something, as partial to sweets. ',
+      definition: ' - Favoring one side over another, biased; also, fond of something, as partial to sweets. ',
     },
     {
       serial: 3449,
@@ -337,7 +337,7 @@ export const wordList: WordList = {
       headword: '\npartiality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An unfair inclination to favour one person, group or view over others. ',
+      definition: ' - An unfair inclination to favor one person, group or view over others. ',
     },
     {
       serial: 3450,

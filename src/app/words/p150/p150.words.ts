@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\npastoral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Portraying country life in an idealised, peaceful way. ',
+      definition: ' - Portraying country life in an idealized, peaceful way. ',
     },
     {
       serial: 3460,
@@ -138,7 +138,7 @@ export const wordList: WordList = {
       headword: '\npatronage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Support given by a patron; also, the power to appoint people to office as a political favour. ',
+      definition: ' - Support given by a patron; also, the power to appoint people to office as a political favor. ',
     },
     {
       serial: 3475,

@@ -338,7 +338,7 @@ export const wordList: WordList = {
       headword: '\npicaresque',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of fiction, telling of the adventures of a likeable rogue in episodes. ',
+      definition: ' - Of fiction, telling of the adventures of a likable rogue in episodes. ',
     },
     {
       serial: 3600,
@@ -354,7 +354,7 @@ export const wordList: WordList = {
       headword: '\npiebald',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Spotted or patched in two colours, especially black and white; hence, mixed or motley. ',
+      definition: ' - Spotted or patched in two colors, especially black and white; hence, mixed or motley. ',
     },
     {
       serial: 3602,
@@ -402,7 +402,7 @@ export const wordList: WordList = {
       headword: '\npinchbeck',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cheap and showy; sham or counterfeit. ',
+      definition: ' - Sham and cheaply imitative, like the copper alloy once passed off as gold. ',
     },
     {
       serial: 3608,

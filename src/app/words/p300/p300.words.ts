@@ -57,7 +57,7 @@ export const wordList: WordList = {
       headword: '\npittance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A very small or meagre amount of money, as wages or allowance. ',
+      definition: ' - A very small or meager amount of money, as wages or allowance. ',
     },
     {
       serial: 3615,
@@ -145,7 +145,7 @@ export const wordList: WordList = {
       headword: '\nplasticity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of being easily shaped or moulded; hence, adaptability. ',
+      definition: ' - The quality of being easily shaped or molded; hence, adaptability. ',
     },
     {
       serial: 3626,
@@ -153,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nplatitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A dull, obvious remark used so often that it has lost all force. ',
+      definition: ' - A stale, obvious statement, especially a moral one, presented as if it were meaningful. ',
     },
     {
       serial: 3627,
@@ -177,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nplaudit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An expression of enthusiastic praise or approval. ',
+      definition: ' - A single expression of praise, usually in the plural, as to win plaudits from critics. ',
     },
     {
       serial: 3630,
@@ -209,7 +209,7 @@ export const wordList: WordList = {
       headword: '\nplebiscite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A vote by the electorate determining public opinion on a question of national importance. ',
+      definition: ' - A direct vote of a whole nation on a major question such as independence or a change of ruler. ',
     },
     {
       serial: 3634,
@@ -385,7 +385,7 @@ export const wordList: WordList = {
       headword: '\npolemic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A strong verbal or written attack on someone's opinions or principles. ",
+      definition: ' - A sustained, aggressive argument against a doctrine or opinion, as in a pamphlet or essay. ',
     },
     {
       serial: 3656,

@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\npomposity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Self-important and pretentious behaviour or speech. ',
+      definition: ' - Self-important and pretentious behavior or speech. ',
     },
     {
       serial: 3666,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nponderous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Slow and clumsy because of great weight; also, dull and laboured in style. ',
+      definition: ' - Slow and clumsy because of great weight; also, dull and labored in style. ',
     },
     {
       serial: 3669,
@@ -360,7 +360,7 @@ export const wordList: WordList = {
       headword: '\nprecept',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A general rule meant to guide behaviour or thought. ',
+      definition: ' - A general rule meant to guide behavior or thought. ',
     },
     {
       serial: 3703,

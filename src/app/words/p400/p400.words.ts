@@ -282,7 +282,7 @@ export const wordList: WordList = {
       headword: '\npresumption',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Arrogant or overconfident behaviour that oversteps proper bounds. ',
+      definition: ' - Arrogant or overconfident behavior that oversteps proper bounds. ',
     },
     {
       serial: 3743,

@@ -106,7 +106,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An elaborate public show or procession depicting scenes from history; hence, any colourful spectacle. ',
+        ' - An elaborate public show or procession depicting scenes from history; hence, any colorful spectacle. ',
     },
     {
       serial: 3371,
@@ -114,7 +114,7 @@ export const wordList: WordList = {
       headword: '\npageantry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Splendid, colourful display, as of ceremony or costume; also, empty show. ',
+      definition: ' - Splendid, colorful display, as of ceremony or costume; also, empty show. ',
     },
     {
       serial: 3372,
@@ -228,7 +228,7 @@ export const wordList: WordList = {
       headword: '\npalisade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fence of pointed wooden stakes built as a defence. ',
+      definition: ' - A fence of pointed wooden stakes built as a defense. ',
     },
     {
       serial: 3386,
@@ -253,7 +253,7 @@ export const wordList: WordList = {
       headword: '\npalliate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make a fault or offence seem less serious; to ease symptoms without curing them. ',
+      definition: ' - To make a fault or offense seem less serious; to ease symptoms without curing them. ',
     },
     {
       serial: 3389,
@@ -269,7 +269,7 @@ export const wordList: WordList = {
       headword: '\npallid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Abnormally pale; hence, lacking vigour, colour or interest. ',
+      definition: ' - Abnormally pale; hence, lacking vigor, color or interest. ',
     },
     {
       serial: 3391,
@@ -301,7 +301,7 @@ export const wordList: WordList = {
       headword: '\npaltry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Trivially small or meagre, as a paltry sum; also, petty and worthless. ',
+      definition: ' - Trivially small or meager, as a paltry sum; also, petty and worthless. ',
     },
     {
       serial: 3395,
@@ -325,7 +325,7 @@ export const wordList: WordList = {
       headword: '\npan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To criticise severely, as a play, film or book. ',
+      definition: ' - To criticize severely, as a play, film or book. ',
     },
     {
       serial: 3398,

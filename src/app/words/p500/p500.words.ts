@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\npropitiate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To win or regain the favour of an offended person or deity; to appease. ',
+      definition: ' - To win or regain the favor of an offended person or deity; to appease. ',
     },
     {
       serial: 3812,
@@ -80,7 +80,8 @@ export const wordList: WordList = {
       headword: '\npropriety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Conformity to accepted standards of morals and good manners; also, rightness or fitness. ',
+      definition:
+        ' - Correctness of behavior by the standards of polite society; also, the fitness or rightness of an act. ',
     },
     {
       serial: 3818,
@@ -394,7 +395,7 @@ export const wordList: WordList = {
       headword: '\npsyche',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The human soul, mind or spirit, the centre of thought and feeling. ',
+      definition: ' - The human soul, mind or spirit, the center of thought and feeling. ',
     },
     {
       serial: 3857,

@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nrepartee',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Adroitness and cleverness in reply. ',
+      definition: ' - Quick, witty conversation full of clever retorts. ',
     },
     {
       serial: 4090,

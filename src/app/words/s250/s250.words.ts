@@ -281,7 +281,7 @@ export const wordList: WordList = {
       headword: '\nspat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A quarrel about petty points. ',
+      definition: ' - A brief, sharp little quarrel that flares up suddenly. ',
     },
     {
       serial: 4438,
@@ -370,7 +370,7 @@ export const wordList: WordList = {
       headword: '\nspellbind',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To hold someone's attention completely, as if by a magic spell. ",
+      definition: ' - To enchant and hold motionless with wonder, as if by a magic spell. ',
     },
     {
       serial: 4449,

@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nsquabble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A petty, often childish quarrel over something trivial. ',
+      definition: ' - A noisy, petty quarrel, often childish, over something trivial. ',
     },
     {
       serial: 4459,

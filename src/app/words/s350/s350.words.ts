@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nsubservient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively willing to obey others; less important. ',
+      definition: ' - Excessively ready to obey or defer to others; also, serving as a subordinate means to an end. ',
     },
     {
       serial: 4508,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nsubterfuge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Deceit used in order to achieve one's goal. ",
+      definition: ' - A deceptive trick or evasion used to escape blame or to reach a goal. ',
     },
     {
       serial: 4514,
@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\nsuccinct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Expressing much in few words; compact and clear. ',
+      definition: ' - Compressed into few, precise words; neatly brief. ',
     },
     {
       serial: 4520,
@@ -232,7 +232,7 @@ export const wordList: WordList = {
       headword: '\nsupercilious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Behaving as though one thinks oneself superior to others; haughty. ',
+      definition: " - Coolly and patronizingly disdainful, as though others were beneath one's notice. ",
     },
     {
       serial: 4532,

@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\numbrage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Offence or resentment at a slight, as in take umbrage. ',
+      definition: ' - Offense or resentment at a slight, as in take umbrage. ',
     },
     {
       serial: 4766,

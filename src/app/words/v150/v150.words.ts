@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nvogue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The popular taste at a given time. ',
+      definition: ' - The current fashion or popularity of something, as to be in vogue. ',
     },
     {
       serial: 4951,
@@ -73,7 +73,7 @@ export const wordList: WordList = {
       headword: '\nvolition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The capability of conscious choice and decision and intention. ',
+      definition: " - The power of choosing and deciding for oneself; the will, as to act of one's own volition. ",
     },
     {
       serial: 4953,
