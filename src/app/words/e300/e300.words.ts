@@ -313,7 +313,7 @@ export const wordList: WordList = {
       headword: '\nextol',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To praise lavishly and publicly, proclaiming the merits of a person or thing. ',
+      definition: ' - To praise enthusiastically, heaping up the merits of a person or thing. ',
     },
     {
       serial: 1770,

@@ -377,7 +377,8 @@ export const wordList: WordList = {
       headword: '\nelixir',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A supposed remedy for all ills; a magical or medicinal potion. ',
+      definition:
+        ' - A magical potion said to prolong life or to turn base metal into gold; hence, a supposed cure-all. ',
     },
     {
       serial: 1527,

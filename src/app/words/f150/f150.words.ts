@@ -138,7 +138,7 @@ export const wordList: WordList = {
       headword: '\nfoment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To instigate or stir up trouble, rebellion or discord. ',
+      definition: ' - To stir up trouble, such as rebellion or discord, and keep feeding it so that it grows. ',
     },
     {
       serial: 1900,

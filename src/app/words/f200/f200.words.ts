@@ -147,7 +147,7 @@ export const wordList: WordList = {
       headword: '\nfroward',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stubbornly disobedient and contrary; hard to manage. ',
+      definition: ' - Perversely contrary, doing the opposite of what is asked out of sheer willfulness. ',
     },
     {
       serial: 1951,
@@ -284,7 +284,7 @@ export const wordList: WordList = {
       headword: '\nfurtive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Secretive and sly, trying to avoid notice. ',
+      definition: ' - Sly and shifty in manner, as if guilty, trying to avoid notice, as a furtive glance. ',
     },
     {
       serial: 1968,

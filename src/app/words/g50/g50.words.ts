@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\ngainsay',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To deny or dispute the truth of a claim; to contradict. ',
+      definition: ' - To deny or contradict a claim, used mostly with a negative, as in a fact no one can gainsay. ',
     },
     {
       serial: 1979,

@@ -228,7 +228,7 @@ export const wordList: WordList = {
       headword: '\nhubbub',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A confused din of many voices; an uproar. ',
+      definition: ' - A confused din of many voices talking at once, as in a crowded market. ',
     },
     {
       serial: 2158,

@@ -304,7 +304,8 @@ export const wordList: WordList = {
       headword: '\nhiatus',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A pause or gap in a sequence, series or process. ',
+      definition:
+        ' - A break or interruption in an activity or a series, after which it resumes, as a long hiatus between two novels. ',
     },
     {
       serial: 2117,
