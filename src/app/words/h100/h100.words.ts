@@ -74,7 +74,8 @@ export const wordList: WordList = {
       headword: '\nhomily',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sermon; also, a tedious moralizing lecture. ',
+      definition:
+        ' - A short talk on a passage of scripture given during a church service; also, a piece of tedious, unwanted moral advice. ',
     },
     {
       serial: 2139,
