@@ -158,10 +158,10 @@ export const wordList: WordList = {
     {
       serial: 1992,
       toggleId: '_1992',
-      headword: '\ngarret',
+      headword: '\ngarrulity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A small and often cramped room just below the roof of a house. ',
+      definition: ' - Tiresome talkativeness, especially rambling chatter about trivial things. ',
     },
     {
       serial: 1993,
@@ -169,7 +169,7 @@ export const wordList: WordList = {
       headword: '\ngarrulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively talkative, especially about trivial matters. ',
+      definition: ' - Given to talking at great length, especially about trivial matters. ',
     },
     {
       serial: 1994,
