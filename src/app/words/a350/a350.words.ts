@@ -74,7 +74,8 @@ export const wordList: WordList = {
       headword: '\nantiquated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - So extremely old as seeming to belong to an earlier period. ',
+      definition:
+        ' - Old-fashioned and out of date, as if belonging to an earlier era and no longer suited to the present. ',
     },
     {
       serial: 309,

@@ -275,7 +275,7 @@ export const wordList: WordList = {
       headword: '\nboondoggle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Work of little or no value done merely to look busy. ',
+      definition: ' - A costly, wasteful project of little or no real value, often kept going for political reasons. ',
     },
     {
       serial: 609,

@@ -298,7 +298,8 @@ export const wordList: WordList = {
       headword: '\npretense',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Pretending with intention to deceive. ',
+      definition:
+        ' - A false show meant to deceive, as a pretense of concern; also, a pretext or an unfounded claim, as to learning. ',
     },
     {
       serial: 3745,
