@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nanticlimax',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A disappointing decline after a previous rise. ',
+      definition: ' - A disappointing, flat ending to something that had built up excitement or expectation. ',
     },
     {
       serial: 303,
