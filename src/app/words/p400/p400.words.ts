@@ -282,7 +282,8 @@ export const wordList: WordList = {
       headword: '\npresumption',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Arrogant or overconfident behavior that oversteps proper bounds. ',
+      definition:
+        ' - Arrogant or overconfident behavior that oversteps proper bounds; also, something taken to be true without proof. ',
     },
     {
       serial: 3743,
