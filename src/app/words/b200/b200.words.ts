@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nbreach',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A failure to perform some promised act or obligation. ',
+      definition: ' - A breaking of a law, promise or trust; also, a gap or rift, as in a wall or between friends. ',
     },
     {
       serial: 632,
