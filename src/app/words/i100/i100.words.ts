@@ -376,7 +376,8 @@ export const wordList: WordList = {
       headword: '\nimplication',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A meaning that is not expressly stated but can be inferred. ',
+      definition:
+        ' - Something suggested without being stated outright; also, the fact of being shown to be involved in a crime or scandal. ',
     },
     {
       serial: 2283,

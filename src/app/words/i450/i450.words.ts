@@ -85,10 +85,10 @@ export const wordList: WordList = {
     {
       serial: 2596,
       toggleId: '_2596',
-      headword: '\ninvincible',
+      headword: '\ninviolable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Incapable of being overcome or subdued. ',
+      definition: ' - So sacred or secure that it must never be broken, infringed or dishonored. ',
     },
     {
       serial: 2597,
