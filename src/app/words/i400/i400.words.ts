@@ -110,27 +110,26 @@ export const wordList: WordList = {
     {
       serial: 2549,
       toggleId: '_2549',
-      headword: '\nintellect',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition:
-        ' - The power of the mind to reason, judge and understand, as distinct from feeling; also, a person of great mental ability. ',
-    },
-    {
-      serial: 2550,
-      toggleId: '_2550',
       headword: '\nintelligentsia',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - The educated elite of a society, who shape its ideas and culture. ',
     },
     {
-      serial: 2551,
-      toggleId: '_2551',
+      serial: 2550,
+      toggleId: '_2550',
       headword: '\nintelligible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Capable of being apprehended or understood. ',
+    },
+    {
+      serial: 2551,
+      toggleId: '_2551',
+      headword: '\nintemperance',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition: ' - A want of self-restraint, especially habitual heavy drinking or unbridled passion. ',
     },
     {
       serial: 2552,

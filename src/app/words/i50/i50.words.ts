@@ -383,7 +383,7 @@ export const wordList: WordList = {
       headword: '\nimmoderation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Want of restraint, indulgence that goes beyond reasonable limits. ',
+      definition: ' - A going beyond reasonable limits in any matter, as in spending, eating or demands. ',
     },
     {
       serial: 2233,
