@@ -378,7 +378,7 @@ export const wordList: WordList = {
       headword: '\ninculpable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Free from guilt, deserving no blame for a wrong. ',
+      definition: ' - Blameless in a particular matter, not chargeable with the wrong in question. ',
     },
     {
       serial: 2383,

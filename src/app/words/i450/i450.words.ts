@@ -241,7 +241,7 @@ export const wordList: WordList = {
       headword: '\nirreproachable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Free of guilt; not subject to blame. ',
+      definition: ' - So faultless in conduct or quality that no criticism can fairly be made. ',
     },
     {
       serial: 2616,

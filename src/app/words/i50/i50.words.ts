@@ -367,7 +367,8 @@ export const wordList: WordList = {
       headword: '\nimmiscible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Incapable of being mixed or blended together, as oil and water. ',
+      definition:
+        ' - Incapable of being mixed or blended together, as oil and water, or as groups or ideas that will not merge. ',
     },
     {
       serial: 2231,
