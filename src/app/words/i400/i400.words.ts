@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\ninsufferable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unbearably arrogant or conceited. ',
+      definition: " - Too unpleasant to be borne, especially of a person's arrogance or conceit. ",
     },
     {
       serial: 2542,
