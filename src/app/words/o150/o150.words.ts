@@ -13,10 +13,10 @@ export const wordList: WordList = {
     {
       serial: 3295,
       toggleId: '_3295',
-      headword: '\noscillation',
+      headword: '\nosculation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A regular swinging back and forth, or a wavering between opinions or states. ',
+      definition: ' - The act of kissing, or a kiss. ',
     },
     {
       serial: 3296,

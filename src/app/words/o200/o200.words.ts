@@ -45,18 +45,18 @@ export const wordList: WordList = {
     {
       serial: 3349,
       toggleId: '_3349',
-      headword: '\noverseer',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A person who supervises others, especially workers. ',
-    },
-    {
-      serial: 3350,
-      toggleId: '_3350',
       headword: '\noversight',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - An unintentional omission or mistake; also, supervision or management. ',
+    },
+    {
+      serial: 3350,
+      toggleId: '_3350',
+      headword: '\noversimplification',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition: ' - A distorted account that makes a complex matter seem far simpler than the truth. ',
     },
     {
       serial: 3351,

@@ -168,7 +168,7 @@ export const wordList: WordList = {
       headword: '\nobserve',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To notice or watch carefully; also, to comply with a rule or custom. ',
+      definition: ' - To obey a rule, law or custom, or to keep a holiday or rite; also, to notice or remark. ',
     },
     {
       serial: 3215,
