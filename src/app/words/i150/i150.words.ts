@@ -255,18 +255,18 @@ export const wordList: WordList = {
     {
       serial: 2317,
       toggleId: '_2317',
-      headword: '\ninadequacy',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - The state of being insufficient or not good enough; also, a shortcoming. ',
-    },
-    {
-      serial: 2318,
-      toggleId: '_2318',
       headword: '\ninadmissible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Not allowable, especially as evidence in court. ',
+    },
+    {
+      serial: 2318,
+      toggleId: '_2318',
+      headword: '\ninadvertence',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition: ' - An unintended slip or oversight, or the heedlessness that causes it. ',
     },
     {
       serial: 2319,

@@ -238,18 +238,19 @@ export const wordList: WordList = {
     {
       serial: 3004,
       toggleId: '_3004',
-      headword: '\nmomentous',
+      headword: '\nmollycoddle',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Of very great significance. ',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - A man or boy who has been pampered and shielded from every hardship; as a verb, to indulge someone excessively. ',
     },
     {
       serial: 3005,
       toggleId: '_3005',
-      headword: '\nmomentum',
+      headword: '\nmomentous',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - The force gained by something in motion, as a campaign gathering strength. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Of very great significance. ',
     },
     {
       serial: 3006,
