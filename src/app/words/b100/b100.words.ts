@@ -250,7 +250,7 @@ export const wordList: WordList = {
       headword: '\nbiennial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Happening every second year. ',
+      definition: ' - Happening every second year; unlike biannual, which means twice a year. ',
     },
     {
       serial: 556,
