@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { cpuSlowdown, phone } from '../bench/browser.mjs';
-import { launchChromium } from './chromium.mjs';
+import { launchChromium } from './chromium.cjs';
 import { buildApp, buildFloor, buildVariant, chosenStrategy } from '../bench/build.mjs';
 import { byteFigures, sizes } from '../bench/bytes.mjs';
 import { audit, categories } from '../bench/lighthouse.mjs';

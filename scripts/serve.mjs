@@ -94,6 +94,5 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.error(`No build in ${root}: run "npx ng build" first.`);
     process.exit(1);
   }
-  const { url } = await startServer({ root, port });
-  console.log(`Serving ${root} at ${url}/`);
+  void startServer({ root, port }).then(({ url }) => console.log(`Serving ${root} at ${url}/`));
 }
