@@ -6,7 +6,9 @@ import { expect, test } from './support/fixtures';
 import {
   cardTextPlaces,
   dashboardRoutes,
+  expectPicturesLoaded,
   go,
+  iconWidth,
   nextFrames,
   offlineStore,
   quiet,
@@ -419,6 +421,24 @@ test.describe('letter dashboards', () => {
         color: 'rgb(255, 255, 255)',
       });
       if (route === 'adash' || route === 'pdash') await page.screenshot({ path: join(screens, `${route}.png`) });
+      quiet(watched);
+    });
+  }
+});
+
+test.describe('pictures', () => {
+  test('the Home cards and the page icon load', async ({ page, watched }) => {
+    await go(page, '/tabs/tab1', 'app-tab1 ion-card');
+    await expectPicturesLoaded(page, 'app-tab1');
+    expect(await page.locator('app-tab1 ion-img').count()).toBe(2);
+    expect(await iconWidth(page)).toBeGreaterThan(0);
+    quiet(watched);
+  });
+
+  for (const route of ['learning', ...dashboardRoutes]) {
+    test(`every card picture of /${route} loads`, async ({ page, watched }) => {
+      await go(page, `/${route}`, `app-${route} ion-card`);
+      await expectPicturesLoaded(page, `app-${route}`);
       quiet(watched);
     });
   }

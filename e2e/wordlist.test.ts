@@ -4,7 +4,7 @@ import { settings } from '../src/app/settings';
 import type { WordList } from '../src/app/wordlist/word-list';
 import { allWordLists } from '../src/app/words/all-word-lists';
 import { adAnswers, expect, later, test, type AdHandler } from './support/fixtures';
-import { go, nextFrames, wordPages as pages } from './support/pages';
+import { expectPicturesLoaded, go, nextFrames, wordPages as pages } from './support/pages';
 
 /** Every page's data as the build has it; the entries arrive page by page. */
 const listOf = (route: string) => allWordLists.find((l) => l.routeName === route)!;
@@ -100,6 +100,7 @@ test.describe('each word-list page', () => {
           definition: e.definition,
         })),
       });
+      await expectPicturesLoaded(page, `app-${p.routeName}`);
       await page.locator('ion-back-button').click();
       await expect.soft(page).toHaveURL((url) => url.pathname === p.backTarget);
       expect(watched.errors).toEqual([]);

@@ -1,3 +1,4 @@
+// @ts-check
 // npm run bench [-- --runs 5 --lighthouse-runs 3 --no-lighthouse --keep]
 //
 // Builds the production app (and, from copies of its sources, the same app with the other preloading

@@ -6,4 +6,5 @@ export interface Served {
   close(): Promise<void>;
 }
 
+export const hashedName: RegExp;
 export function startServer(options: { root: string; port?: number; host?: string }): Promise<Served>;

@@ -6,10 +6,13 @@ const steps = [
   ['lint', 'npx ng lint'],
   ['format', 'npx prettier --check .'],
   ['browser test types', 'npx tsc -p e2e/tsconfig.json'],
+  ['tooling types', 'npx tsc -p tsconfig.tools.json'],
   ['vocabulary data', 'npm run --silent vocab:check'],
+  ['page modules and route table', 'npm run --silent pages:check'],
+  ['tool tests', 'npx vitest run --config vitest.tools.config.ts'],
   ['unit tests', 'npx ng test --watch=false'],
   // The browser tests build the production app first (their global setup), then test that build.
-  ['production build and browser tests', 'npx playwright test'],
+  ['production build and browser tests', 'npx playwright test --reporter=dot'],
 ];
 
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };

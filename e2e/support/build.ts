@@ -1,14 +1,20 @@
 // Runs before the browser tests: builds the production app into dist/app, so that the tests never run
-// against a stale build.
+// against a stale build. Only the build's warnings and errors are shown, and all of its output if it fails.
 import { spawnSync } from 'node:child_process';
 
 export default function buildFirst(): void {
   const started = Date.now();
-  const { status } = spawnSync('npx ng build', {
-    stdio: 'inherit',
+  const { status, stdout, stderr } = spawnSync('npx ng build', {
     shell: true,
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    encoding: 'utf8',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1' },
   });
-  if (status !== 0) throw new Error(`the production build failed (exit ${status})`);
-  console.log(`production build done (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  const output = `${stdout}\n${stderr}`;
+  if (status !== 0) {
+    console.error(output);
+    throw new Error(`the production build failed (exit ${status})`);
+  }
+  const notes = output.split('\n').filter((line) => /\bWARNING\b|\bERROR\b|^\s*▲|^\s*✘/.test(line));
+  if (notes.length) console.log(notes.join('\n'));
+  console.log(`production build in dist/app (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }

@@ -73,7 +73,6 @@ interface WorkerFixtures {
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   appUrl: [
-    // eslint-disable-next-line no-empty-pattern -- a fixture without dependencies
     async ({}, use) => {
       const { startServer } = await serveModule();
       const served = await startServer({ root: buildDir });

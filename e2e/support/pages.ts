@@ -91,3 +91,31 @@ export async function cardTextPlaces(page: Page, pageSelector: string) {
     return { title: place(card.querySelector('.card-title')!), subtitle: place(card.querySelector('.card-subtitle')!) };
   });
 }
+
+/**
+ * Waits until every picture of `pageSelector` has loaded, bringing each into view first (the UI kit's
+ * images load only when shown); fails with the addresses of the ones that did not.
+ */
+export async function expectPicturesLoaded(page: Page, pageSelector: string): Promise<void> {
+  const lazy = page.locator(`${pageSelector} ion-img`);
+  for (let i = 0; i < (await lazy.count()); i++) await lazy.nth(i).scrollIntoViewIfNeeded();
+  const unloaded = () =>
+    page.$eval(pageSelector, (root) => {
+      const found: string[] = [];
+      for (const el of Array.from(root.querySelectorAll('ion-img, img'))) {
+        const img = el.tagName === 'ION-IMG' ? el.shadowRoot?.querySelector('img') : (el as HTMLImageElement);
+        if (!img || !img.complete || img.naturalWidth === 0) found.push(el.getAttribute('src') ?? '(no address)');
+      }
+      return found;
+    });
+  await expect.poll(unloaded, { message: 'pictures that did not load' }).toEqual([]);
+}
+
+/** The page icon's width as a picture: 0 when it did not load. */
+export const iconWidth = (page: Page) =>
+  page.evaluate(async () => {
+    const img = new Image();
+    img.src = document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href ?? '';
+    await img.decode().catch(() => undefined);
+    return img.naturalWidth;
+  });
