@@ -5,7 +5,9 @@ const config: CapacitorConfig = {
   appName: 'Zentrel Exam',
   webDir: 'dist/app',
   plugins: {
-    SplashScreen: { launchAutoHide: false },
+    // Start-up hides the splash screen once the platform is ready (AppComponent). Should start-up
+    // fail, the platform hides it by itself after this bound, so the app is never stuck behind it.
+    SplashScreen: { launchAutoHide: true, launchShowDuration: 6000 },
   },
 };
 

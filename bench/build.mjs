@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addPreloadHints } from '../scripts/preload-hints.mjs';
+
 export const routingFile = 'src/app/shell/app-routing.module.ts';
 
 function ng(cwd, root, args) {
@@ -27,7 +29,9 @@ const output = (out, ms) => ({ dir: join(out, 'browser'), stats: join(out, 'stat
 /** Builds the app in `root` into `out`, with esbuild's metafile (stats.json) beside it. */
 export function buildApp(root, out) {
   const ms = ng(root, root, ['--configuration', 'production', '--output-path', out, '--stats-json']);
-  return output(out, ms);
+  const built = output(out, ms);
+  addPreloadHints(built.dir, built.stats);
+  return built;
 }
 
 /** Builds the bare shell of bench/floor into `out`. */

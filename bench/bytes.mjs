@@ -25,7 +25,10 @@ function files(dir) {
 /** The files that index.html loads, and every module they import statically, transitively. */
 export function initialFiles(dir, metafile) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const direct = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  // the page's scripts and style sheet; the modulepreload links only fetch ahead what start-up would fetch later
+  const direct = [...html.matchAll(/<(?:script src|link rel="stylesheet" href)="([^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1],
+  );
   const outputs = new Map(Object.entries(metafile.outputs).map(([k, v]) => [basename(k), v]));
   const seen = new Set();
   const visit = (file) => {

@@ -5,27 +5,32 @@ const kb = (v) => (v === null || v === undefined ? 'n/a' : `${(v / 1024).toFixed
 const x = (v) => (v === null || v === undefined ? 'n/a' : `${v.toFixed(2)}x`);
 const plain = (v) => (v === null || v === undefined ? 'n/a' : String(v));
 
+const range = (s) => (s ? `${s.min.toFixed(2)}-${s.max.toFixed(2)}x` : '');
+
 export function printTable(report) {
-  const { figures: f, ratios: r, setup } = report;
+  const { figures: f, ratios: r, setup, spread = {} } = report;
   const b = f.bytes;
+  const against = { static: 'static page', floor: 'bare shell' };
+  // a timed figure: the app's median, its counterpart's, their ratio and the ratio's run-by-run range
+  const timed = (label, figure, other, key) => [
+    label,
+    ms(figure.app),
+    key === 'cardToListVsStatic' ? 'static page load' : against[other],
+    ms(figure[other]),
+    x(r[key]),
+    range(spread[key]),
+  ];
   const rows = [
-    ['figure', 'app', 'compared with', 'that', 'ratio'],
-    [
-      `cold start to Home shown (${setup.homeCards} cards)`,
-      ms(f.coldStart.app),
-      'static page',
-      ms(f.coldStart.static),
-      x(r.coldStartVsStatic),
-    ],
-    ['cold start to Home shown', ms(f.coldStart.app), 'bare shell', ms(f.coldStart.floor), x(r.coldStartVsFloor)],
-    [
+    ['figure', 'app', 'compared with', 'that', 'ratio', 'run by run'],
+    timed(`cold start to Home shown (${setup.homeCards} cards)`, f.coldStart, 'static', 'coldStartVsStatic'),
+    timed('cold start to Home shown', f.coldStart, 'floor', 'coldStartVsFloor'),
+    timed(
       `card tap to ${setup.wordList.route} shown (${setup.wordList.entries} entries)`,
-      ms(f.cardToList.app),
-      'static page load',
-      ms(f.cardToList.static),
-      x(r.cardToListVsStatic),
-    ],
-    ['reveal tap to detail shown', ms(f.reveal.app), 'static page', ms(f.reveal.static), x(r.revealVsStatic)],
+      f.cardToList,
+      'static',
+      'cardToListVsStatic',
+    ),
+    timed('reveal tap to detail shown', f.reveal, 'static', 'revealVsStatic'),
     ['reveal tap: click dispatch (handler)', ms(f.reveal.handlerApp), 'static page', ms(f.reveal.handlerStatic), ''],
     ['initial transfer, gzip', kb(b.app.initial.gzip), 'bare shell', kb(b.floor.initial.gzip), x(r.initialGzipVsFloor)],
     [
@@ -87,7 +92,9 @@ export function printTable(report) {
       .map((cell, i) => String(cell).padEnd(widths[i]))
       .join('  ')
       .trimEnd();
-  console.log(`\nMedians of ${setup.runs} runs; phone viewport, CPU slowed ${setup.cpuSlowdown}x; ${setup.chromium}\n`);
+  console.log(
+    `\nMedians of ${setup.runs} runs (and each timed ratio's lowest and highest run); phone viewport, CPU slowed ${setup.cpuSlowdown}x; ${setup.chromium}\n`,
+  );
   console.log(line(rows[0]));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of rows.slice(1)) console.log(line(row));

@@ -88,7 +88,12 @@ test.describe('ad server answers outside the protocol', () => {
       '{"code":502,"message":"HTTP 502"}',
     ],
     ['an empty body', send(''), noCreative],
-    ['a huge body that is not JSON', send('<div>'.repeat(600_000)), noCreative],
+    ['a body under 64 kB that is not JSON', send('<div>'.repeat(13_000)), noCreative],
+    [
+      'a huge body that is not JSON',
+      send('<div>'.repeat(600_000)),
+      '{"code":200,"message":"answer larger than 64 kB"}',
+    ],
     ['an error field holding markup', (r) => adAnswers.error(r, hostile), JSON.stringify(hostile)],
     [
       'an error field holding a script in an object',
@@ -134,8 +139,9 @@ test.describe('ad server answers outside the protocol', () => {
     });
   }
 
-  test('shows a huge creative as text, without an alert', async ({ page, answerAds, watched: { errors, dialogs } }) => {
-    const text = `${hostile} `.repeat(20_000);
+  test('shows a long creative as text, without an alert', async ({ page, answerAds, watched: { errors, dialogs } }) => {
+    // As long as an answer may be: just under 64 kB.
+    const text = `${hostile} `.repeat(500);
     await answerAds((r) => adAnswers.creative(r, { title: hostile, text }));
     await open(page);
     await page.locator('.entry-box ion-label').nth(0).click();

@@ -7,7 +7,8 @@ import { books } from '../src/app/studyresources/books';
 import { expect, test } from './support/fixtures';
 import { go, offlineStore, quiet, screens, shown } from './support/pages';
 
-const addresses = books.map((book) => bookAddresses(book, settings));
+/** The addresses as the app builds them on its page here, served over http. */
+const addresses = books.map((book) => bookAddresses(book, settings, { protocol: 'http:' }));
 /** A scheme-relative address takes the scheme of the app's page, here http. */
 const fetched = (address: string) => (address.startsWith('//') ? 'http:' + address : address);
 

@@ -215,6 +215,17 @@ try {
     preloadNoneVsChosen: ratio(figures.preload.none?.ms ?? null, figures.preload.chosen.ms),
     preloadAllVsChosen: ratio(figures.preload.all?.ms ?? null, figures.preload.chosen.ms),
   };
+  // Each timed ratio run by run (app and counterpart measured back to back): its lowest and highest.
+  const spreadOf = (apps, others, key, otherKey = key) => {
+    const each = apps.map((a, i) => ratio(a[key], others[i]?.[otherKey])).filter((v) => v !== null);
+    return each.length ? { min: Math.min(...each), max: Math.max(...each) } : null;
+  };
+  const spread = {
+    coldStartVsStatic: spreadOf(raw.coldApp, raw.coldStatic, 'ms'),
+    coldStartVsFloor: spreadOf(raw.coldApp, raw.coldFloor, 'ms'),
+    cardToListVsStatic: spreadOf(raw.flowApp, raw.flowStatic, 'cardMs'),
+    revealVsStatic: spreadOf(raw.flowApp, raw.flowStatic, 'revealMs'),
+  };
 
   const report = {
     at: new Date().toISOString(),
@@ -238,6 +249,7 @@ try {
     },
     figures,
     ratios,
+    spread,
     runs: { ...raw, preload, lighthouse },
   };
   const reportDir = join(root, 'bench-report');

@@ -6,12 +6,12 @@ const steps = [
   ['lint', 'npx ng lint'],
   ['format', 'npx prettier --check .'],
   ['browser test types', 'npx tsc -p e2e/tsconfig.json'],
-  ['tooling types', 'npx tsc -p tsconfig.tools.json'],
+  ['tooling types', 'npx tsc -p tools/tsconfig.json && npx tsc -p scripts/tsconfig.json'],
   ['vocabulary data', 'npm run --silent vocab:check'],
   ['page modules and route table', 'npm run --silent pages:check'],
-  ['tool tests', 'npx vitest run --config vitest.tools.config.ts'],
+  ['tooling tests', 'npm run --silent test:tools'],
   ['unit tests', 'npx ng test --watch=false'],
-  // The browser tests build the production app first (their global setup), then test that build.
+  // The browser tests make the production build first (their global setup), then test that build.
   ['production build and browser tests', 'npx playwright test --reporter=dot'],
 ];
 

@@ -1,10 +1,10 @@
-// Runs before the browser tests: builds the production app into dist/app, so that the tests never run
+// Runs before the browser tests: the production build (npm run build) into dist/app, so that the tests never run
 // against a stale build. Only the build's warnings and errors are shown, and all of its output if it fails.
 import { spawnSync } from 'node:child_process';
 
 export default function buildFirst(): void {
   const started = Date.now();
-  const { status, stdout, stderr } = spawnSync('npx ng build', {
+  const { status, stdout, stderr } = spawnSync('npm run --silent build', {
     shell: true,
     encoding: 'utf8',
     env: { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1' },

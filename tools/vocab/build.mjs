@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Usage: node tools/vocab/build.mjs          writes the word-list data files
 //        node tools/vocab/build.mjs --check  builds into a temporary folder and fails if the
 //                                            committed data files differ from a fresh build
@@ -11,7 +12,7 @@ import { buildAll } from './lib/build.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const check = process.argv.includes('--check');
 
-const { files, errors } = buildAll(root);
+const { files, errors } = await buildAll(root);
 if (errors.length) {
   console.error(`The selections do not meet the page forms (${errors.length} problems):`);
   for (const e of errors) console.error(`  ${e}`);

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Authoring aid for a letter group's selection: for each candidate word, its spoken frequency,
 // its SCOWL size level (lower is more common), and its WordNet senses per part of speech.
 // Usage: node tools/vocab/candidates.mjs word ... | --file words.txt   (one TSV line per word)

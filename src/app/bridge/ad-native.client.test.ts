@@ -1,6 +1,6 @@
 import { BannerAdPluginEvents, BannerAdPosition } from '@capacitor-community/admob';
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AdMobApi, NativeAdClient } from './ad-native.client';
 
@@ -8,17 +8,49 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Deferred = { resolve: (v?: unknown) => void; reject: (e: unknown) => void };
 
-/** A stand-in for the native plugin: records calls, and leaves the promises of its calls to the test. */
-function fakePlugin() {
+/** What the fake plugin's consent calls answer; a value that is an Error is a rejection. */
+interface ConsentAnswers {
+  info: unknown;
+  form: unknown;
+  tracking: unknown;
+}
+
+const consentCalls = [
+  'requestConsentInfo',
+  'showConsentForm',
+  'trackingAuthorizationStatus',
+  'requestTrackingAuthorization',
+];
+
+/**
+ * A stand-in for the native plugin: records calls, and leaves the promises of its ad calls to the
+ * test. Its consent calls answer at once, by default as for a user who has answered before.
+ */
+function fakePlugin(consent: Partial<ConsentAnswers> = {}, timeoutMs?: number) {
+  const answers: ConsentAnswers = {
+    info: { status: 'OBTAINED', canRequestAds: true, isConsentFormAvailable: true },
+    form: { status: 'OBTAINED', canRequestAds: true },
+    tracking: { status: 'authorized' },
+    ...consent,
+  };
   const calls: string[] = [];
+  const insets: number[] = [];
   const listeners = new Map<string, ((value?: unknown) => void)[]>();
   const open: Record<string, Deferred[]> = {};
   const call = (name: string, options?: unknown) => {
     calls.push(options === undefined ? name : `${name} ${JSON.stringify(options)}`);
     return new Promise((resolve, reject) => (open[name] ??= []).push({ resolve, reject }));
   };
+  const answer = (name: string, value: unknown) => {
+    calls.push(name);
+    return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+  };
   const AdMob = {
     initialize: () => call('initialize'),
+    requestConsentInfo: () => answer('requestConsentInfo', answers.info),
+    showConsentForm: () => answer('showConsentForm', answers.form),
+    trackingAuthorizationStatus: () => answer('trackingAuthorizationStatus', answers.tracking),
+    requestTrackingAuthorization: () => answer('requestTrackingAuthorization', undefined),
     showBanner: (options: unknown) => call('showBanner', options),
     hideBanner: () => call('hideBanner'),
     prepareInterstitial: (options: unknown) => call('prepareInterstitial', options),
@@ -36,7 +68,13 @@ function fakePlugin() {
   };
   const api = { AdMob, BannerAdPluginEvents, BannerAdPosition } as unknown as AdMobApi;
   return {
-    calls,
+    /** Every call, consent included. */
+    log: calls,
+    /** The ad calls alone. */
+    get calls() {
+      return calls.filter((c) => !consentCalls.includes(c));
+    },
+    insets,
     next,
     emit: (event: BannerAdPluginEvents, value?: unknown) => listeners.get(event)?.forEach((l) => l(value)),
     /** Lets the first request reach the plugin and its start succeed. */
@@ -45,7 +83,12 @@ function fakePlugin() {
       next('initialize').resolve();
       await settle();
     },
-    client: () => new NativeAdClient(() => Promise.resolve(api)),
+    client: () =>
+      new NativeAdClient(
+        () => Promise.resolve(api),
+        (height) => insets.push(height),
+        timeoutMs,
+      ),
   };
 }
 
@@ -193,5 +236,115 @@ describe('native ad client', () => {
         'prepareInterstitial {"adId":"second"}',
       ]);
     });
+  });
+});
+
+describe('native consent step', () => {
+  const required = { status: 'REQUIRED', canRequestAds: false, isConsentFormAvailable: true };
+  const refused = { status: 'REQUIRED', canRequestAds: false };
+  // [user, the plugin's consent answers, the consent calls made after initialising]
+  const users: [string, Partial<ConsentAnswers>, string[]][] = [
+    ['a new user where consent is required', { info: required, tracking: { status: 'notDetermined' } }, consentCalls],
+    ['a user who refuses both', { info: required, form: refused, tracking: { status: 'notDetermined' } }, consentCalls],
+    ['a user who answered before', {}, ['requestConsentInfo', 'trackingAuthorizationStatus']],
+    [
+      'a user where consent is required but no form is set up',
+      { info: { ...required, isConsentFormAvailable: false }, tracking: { status: 'denied' } },
+      ['requestConsentInfo', 'trackingAuthorizationStatus'],
+    ],
+    [
+      'a phone whose consent calls all fail',
+      { info: new Error('no network'), tracking: new Error('not implemented') },
+      ['requestConsentInfo', 'trackingAuthorizationStatus'],
+    ],
+    [
+      'a phone whose consent form fails',
+      { info: required, form: new Error('form error'), tracking: { status: 'notDetermined' } },
+      consentCalls,
+    ],
+  ];
+
+  it.each(users)('asks %s once, before the first request, and the requests go on', async (_user, answers, asked) => {
+    const plugin = fakePlugin(answers);
+    const ads = configured(plugin);
+    const first = outcome(ads.prepareInterstitial());
+    void ads.prepareBanner();
+    await plugin.initialised();
+    expect(plugin.log).toEqual([
+      'initialize',
+      ...asked,
+      'prepareInterstitial {"adId":"inter-unit"}',
+      'showBanner {"adId":"banner-unit","position":"BOTTOM_CENTER"}',
+    ]);
+    plugin.next('prepareInterstitial').resolve();
+    expect(await first).toBe('ok');
+    void ads.prepareInterstitial();
+    await settle();
+    expect(plugin.log.filter((c) => consentCalls.includes(c))).toEqual(asked);
+  });
+
+  it('asks once even when the first start fails and is tried again', async () => {
+    const plugin = fakePlugin({ info: required, tracking: { status: 'notDetermined' } });
+    const ads = configured(plugin);
+    const first = outcome(ads.prepareInterstitial());
+    await settle();
+    plugin.next('initialize').reject(new Error('offline'));
+    await first;
+    expect(plugin.log).toEqual(['initialize']);
+    void ads.prepareInterstitial();
+    await plugin.initialised();
+    void ads.prepareInterstitial();
+    await settle();
+    expect(plugin.log.filter((c) => consentCalls.includes(c))).toEqual(consentCalls);
+  });
+});
+
+describe('native banner inset and time-out', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives the app the inset of the banner shown, and takes it away when the banner fails or hides', async () => {
+    const plugin = fakePlugin();
+    const ads = configured(plugin);
+    const shown = ads.prepareBanner();
+    await plugin.initialised();
+    plugin.emit(BannerAdPluginEvents.SizeChanged, { width: 390, height: 50 });
+    plugin.emit(BannerAdPluginEvents.Loaded);
+    await shown;
+    plugin.emit(BannerAdPluginEvents.SizeChanged, { width: 844, height: 32 });
+    expect(plugin.insets).toEqual([50, 32]);
+
+    // A failed load removes the banner, whether or not the plugin tells its new size.
+    const failed = outcome(ads.prepareBanner());
+    await settle();
+    plugin.emit(BannerAdPluginEvents.FailedToLoad, { code: 3, message: 'No fill' });
+    await failed;
+    expect(plugin.insets).toEqual([50, 32, 0]);
+
+    ads.configureBanner({ autoShow: false, adUnitId: 'quiet' });
+    const quiet = ads.prepareBanner();
+    await settle();
+    plugin.emit(BannerAdPluginEvents.SizeChanged, { width: 390, height: 50 });
+    plugin.emit(BannerAdPluginEvents.Loaded);
+    await settle();
+    plugin.next('hideBanner').resolve();
+    await quiet;
+    expect(plugin.insets).toEqual([50, 32, 0, 50, 0]);
+  });
+
+  it('fails a banner prepare that hears nothing in time with the browser time-out value', async () => {
+    vi.useFakeTimers();
+    const plugin = fakePlugin();
+    const ads = configured(plugin);
+    const silent = outcome(ads.prepareBanner());
+    await vi.advanceTimersByTimeAsync(0);
+    plugin.next('initialize').resolve();
+    await vi.advanceTimersByTimeAsync(4999);
+    const answered = outcome(ads.prepareBanner());
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await silent).toEqual({ failed: { code: 0, message: 'no answer within 5 s' } });
+    // The event settles only the prepare still waiting, and no time-out follows it.
+    plugin.emit(BannerAdPluginEvents.Loaded);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await answered).toBe('ok');
   });
 });

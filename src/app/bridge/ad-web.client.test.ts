@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { WebAdClient } from './ad-web.client';
+import { maxAnswerBytes, WebAdClient } from './ad-web.client';
 
-type Answer = { status?: number; body: string } | 'network failure' | 'never';
+type Answer = { status?: number; body: BodyInit; headers?: HeadersInit } | 'network failure' | 'never';
 
 /** A fetch that records each request and answers with the next of `answers`, the last one from then on. */
 function server(...answers: Answer[]) {
@@ -16,17 +16,29 @@ function server(...answers: Answer[]) {
         init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
       );
     }
-    return Promise.resolve(new Response(answer.body, { status: answer.status ?? 200 }));
+    return Promise.resolve(new Response(answer.body, { status: answer.status ?? 200, headers: answer.headers }));
   }) as typeof fetch;
   return { fetchFn, requests };
 }
 
 const creative = (title: string, text: string) => ({ body: JSON.stringify({ creative: { title, text } }) });
 
+/** A creative answer of exactly `bytes` bytes. */
+const padded = (bytes: number) => {
+  const empty = JSON.stringify({ creative: { title: 't', text: '' } });
+  return JSON.stringify({ creative: { title: 't', text: 'x'.repeat(bytes - empty.length) } });
+};
+const tooLarge = (code: number) => ({ code, message: 'answer larger than 64 kB' });
+
 function client(...answers: Answer[]) {
   const s = server(...answers);
-  const ads = new WebAdClient('assets/ads/test-ad.json', 50, document, s.fetchFn);
-  return { ads, requests: s.requests };
+  const insets: number[] = [];
+  const ads = new WebAdClient('assets/ads/test-ad.json', {
+    timeoutMs: 50,
+    fetchFn: s.fetchFn,
+    inset: (height) => insets.push(height),
+  });
+  return { ads, requests: s.requests, insets };
 }
 
 /** The outcome of a prepare: 'ok' or what it failed with. */
@@ -56,7 +68,7 @@ describe('web ad client requests', () => {
 
   it('keeps a query of the server address', async () => {
     const s = server(creative('t', 'x'));
-    const ads = new WebAdClient('https://ads.example/serve?site=7', 50, document, s.fetchFn);
+    const ads = new WebAdClient('https://ads.example/serve?site=7', { timeoutMs: 50, fetchFn: s.fetchFn });
     ads.configureBanner({ autoShow: true, adUnitId: 'b' });
     await ads.prepareBanner();
     expect(s.requests).toEqual(['https://ads.example/serve?site=7&unit=b&format=banner']);
@@ -88,6 +100,20 @@ describe('web ad client requests', () => {
       { failed: { code: 200, message: 'no creative in the answer' } },
     ],
     ['a network failure', 'network failure', { failed: { code: 0, message: 'network failure' } }],
+    ['a creative of exactly 64 kB', { body: padded(maxAnswerBytes) }, 'ok'],
+    ['a creative one byte over 64 kB', { body: padded(maxAnswerBytes + 1) }, { failed: tooLarge(200) }],
+    // 30 000 characters, 90 000 bytes: the limit counts bytes.
+    ['a body of 64 kB in characters but not in bytes', { body: '€'.repeat(30_000) }, { failed: tooLarge(200) }],
+    [
+      'an error field beyond 64 kB with a failing status',
+      { status: 502, body: JSON.stringify({ error: 'x'.repeat(maxAnswerBytes) }) },
+      { failed: tooLarge(502) },
+    ],
+    [
+      'a declared length beyond 64 kB',
+      { body: JSON.stringify({ creative: { title: 't', text: 'x' } }), headers: { 'content-length': '10000000' } },
+      { failed: tooLarge(200) },
+    ],
     ['no answer', 'never', { failed: { code: 0, message: 'no answer within 0.05 s' } }],
   ];
 
@@ -99,6 +125,25 @@ describe('web ad client requests', () => {
       const prepared = format === 'banner' ? ads.prepareBanner() : ads.prepareInterstitial();
       expect(await outcome(prepared)).toEqual(expected);
     });
+  });
+});
+
+describe('web ad client answer size', () => {
+  it('stops reading an endless answer soon after 64 kB', async () => {
+    let sent = 0;
+    let cancelled = false;
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        sent += 4096;
+        controller.enqueue(new Uint8Array(4096).fill(32));
+      },
+      cancel: () => void (cancelled = true),
+    });
+    const { ads } = client({ body: endless });
+    ads.configureBanner({ autoShow: true, adUnitId: 'b' });
+    expect(await outcome(ads.prepareBanner())).toEqual({ failed: tooLarge(200) });
+    expect(cancelled).toBe(true);
+    expect(sent).toBeLessThan(2 * maxAnswerBytes);
   });
 });
 
@@ -116,6 +161,22 @@ describe('web ad client display', () => {
     expect(bar.style.position).toBe('fixed');
     expect(bar.style.bottom).toBe('0px');
     expect(bar.textContent).toBe('Secondtwo');
+  });
+
+  it('gives the app the height of the bar as its bottom inset, once for each change', async () => {
+    const heights = [57.4, 57.4, 120];
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { height: this.classList.contains('ad-banner') ? heights[0] : 0 } as DOMRect;
+    });
+    const { ads, insets } = client(creative('First', 'one'), creative('Same', 'size'), creative('Taller', 'two'));
+    ads.configureBanner({ autoShow: true, adUnitId: 'b' });
+    expect(insets).toEqual([]);
+    for (let i = 0; i < 3; i++) {
+      await ads.prepareBanner();
+      heights.shift();
+    }
+    expect(insets).toEqual([58, 120]);
+    vi.restoreAllMocks();
   });
 
   it('shows no banner when not asked to show it by itself, or when the prepare fails', async () => {
@@ -161,6 +222,22 @@ describe('web ad client display', () => {
     expect(layers()[0].textContent).toBe('SecondtwoClose');
     expect(() => ads.showInterstitial()).toThrow();
     expect(layers()).toHaveLength(1);
+  });
+
+  it('closes the layer when the app navigates, and shows a later interstitial all the same', async () => {
+    const { ads } = client(creative('First', 'one'), creative('Late', 'two'));
+    ads.configureInterstitial({ adUnitId: 'i' });
+    await ads.prepareInterstitial();
+    ads.showInterstitial();
+    expect(layers()).toHaveLength(1);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(layers()).toHaveLength(0);
+
+    const late = ads.prepareInterstitial();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await late;
+    ads.showInterstitial();
+    expect(layers()[0].textContent).toBe('LatetwoClose');
   });
 
   it('raises a JSON-ready value when showing without a prepared interstitial', () => {

@@ -14,14 +14,25 @@
  * the HTTP status, or 0 where no answer came:
  *   {"code": 503, "message": "HTTP 503"}                   non-2xx status without an error field
  *   {"code": 200, "message": "no creative in the answer"}  2xx status without a usable creative
+ *   {"code": 200, "message": "answer larger than 64 kB"}   a body of more than 65536 bytes, whatever
+ *                                                          its status; no more of it is read
  *   {"code": 0, "message": "network failure"}              the request could not be made
  *   {"code": 0, "message": "no answer within 5 s"}         the answer took too long
  *
  * A prepared banner shows at once as a bar along the bottom of the screen (when configured with
- * autoShow); a prepared interstitial waits for showInterstitial, which puts it on a full-screen
- * layer with a close button. Creatives are written into the page as text, never as markup.
+ * autoShow), and the app's frame ends above the bar for as long as it shows. A prepared
+ * interstitial waits for showInterstitial, which puts it on a full-screen layer with a close button;
+ * like a phone's full-screen ad, the layer is modal, and it closes when the app navigates (the
+ * browser's back button). Creatives are written into the page as text, never as markup.
  */
-import type { AdClient, BannerOptions, InterstitialOptions } from './ad.service';
+import {
+  AdService,
+  noAnswerWithin,
+  prepareTimeoutMs,
+  type BannerInset,
+  type BannerOptions,
+  type InterstitialOptions,
+} from './ad-client';
 
 export interface Creative {
   title: string;
@@ -30,20 +41,46 @@ export interface Creative {
 
 type Format = 'banner' | 'interstitial';
 
-export class WebAdClient implements AdClient {
+/** The most of an answer's body that is read: plenty for a text creative. */
+export const maxAnswerBytes = 64 * 1024;
+
+export interface WebAdClientOptions {
+  timeoutMs?: number;
+  doc?: Document;
+  fetchFn?: typeof fetch;
+  /** Told the height of the banner bar whenever it changes. */
+  inset?: BannerInset;
+}
+
+export class WebAdClient extends AdService {
   private banner: BannerOptions = { autoShow: true, adUnitId: '' };
   private interstitial: InterstitialOptions = { adUnitId: '' };
   /** Interstitials prepared and not yet shown, oldest first. */
   private readonly ready: Creative[] = [];
   private bar?: HTMLElement;
+  private barHeight = 0;
   private layer?: HTMLElement;
+  private readonly timeoutMs: number;
+  private readonly doc: Document;
+  private readonly fetchFn: typeof fetch;
+  private readonly inset: BannerInset;
 
   constructor(
     private readonly serverUrl: string,
-    private readonly timeoutMs = 5000,
-    private readonly doc: Document = document,
-    private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
-  ) {}
+    options: WebAdClientOptions = {},
+  ) {
+    super();
+    this.timeoutMs = options.timeoutMs ?? prepareTimeoutMs;
+    this.doc = options.doc ?? document;
+    this.fetchFn = options.fetchFn ?? ((...args) => fetch(...args));
+    this.inset = options.inset ?? (() => undefined);
+    // The layer goes with the page it was shown over: any navigation of the app closes it (where the
+    // browser has no navigation events, the back and forward buttons do, which alone reach past it).
+    const view = this.doc.defaultView as (Window & { navigation?: EventTarget }) | null;
+    const close = () => this.layer?.remove();
+    if (view?.navigation) view.navigation.addEventListener('navigate', close);
+    else view?.addEventListener('popstate', close);
+  }
 
   configureBanner(options: BannerOptions): void {
     this.banner = { ...options };
@@ -79,18 +116,17 @@ export class WebAdClient implements AdClient {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     let status: number;
-    let body: string;
+    let body: string | undefined;
     try {
       const response = await this.fetchFn(url.href, { signal: abort.signal, cache: 'no-store' });
       status = response.status;
-      body = await response.text();
+      body = await readAtMost(response, maxAnswerBytes);
     } catch {
-      throw abort.signal.aborted
-        ? { code: 0, message: `no answer within ${this.timeoutMs / 1000} s` }
-        : { code: 0, message: 'network failure' };
+      throw abort.signal.aborted ? noAnswerWithin(this.timeoutMs) : { code: 0, message: 'network failure' };
     } finally {
       clearTimeout(timer);
     }
+    if (body === undefined) throw { code: status, message: `answer larger than ${maxAnswerBytes / 1024} kB` };
     const answer = parse(body);
     if (answer && 'error' in answer) throw answer['error'];
     if (status < 200 || status > 299) throw { code: status, message: `HTTP ${status}` };
@@ -116,7 +152,20 @@ export class WebAdClient implements AdClient {
       overflow: 'hidden',
     });
     this.bar.replaceChildren(...this.texts(creative));
-    this.doc.body.append(this.bar);
+    if (!this.bar.isConnected) {
+      this.doc.body.append(this.bar);
+      const view = this.doc.defaultView;
+      // The bar's height follows its creative and the screen's height; the app's frame follows the bar.
+      if (view && 'ResizeObserver' in view) new view.ResizeObserver(() => this.measureBar()).observe(this.bar);
+    }
+    this.measureBar();
+  }
+
+  private measureBar(): void {
+    const height = this.bar?.isConnected ? Math.ceil(this.bar.getBoundingClientRect().height) : 0;
+    if (height === this.barHeight) return;
+    this.barHeight = height;
+    this.inset(height);
   }
 
   private showLayer(creative: Creative): void {
@@ -169,6 +218,38 @@ export class WebAdClient implements AdClient {
     Object.assign(e.style, style);
     return e;
   }
+}
+
+/**
+ * The body as text, or undefined when it holds more than `limit` bytes; the rest of a longer body is
+ * never read, so no answer can hold the page up however large it is.
+ */
+async function readAtMost(response: Response, limit: number): Promise<string | undefined> {
+  const declared = Number(response.headers.get('content-length') ?? NaN);
+  const reader = response.body?.getReader();
+  if (declared > limit || !reader) {
+    void reader?.cancel().catch(() => undefined);
+    return declared > limit ? undefined : '';
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      void reader.cancel().catch(() => undefined);
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    all.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(all);
 }
 
 function parse(body: string): Record<string, unknown> | undefined {

@@ -1,4 +1,6 @@
-import { Directive, OnInit } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
+
+import { RequestedPreloading } from '../shell/requested-preloading';
 
 /** One range card of a letter dashboard. */
 export interface RangeCard {
@@ -12,7 +14,21 @@ export abstract class LetterDashboardPage implements OnInit {
   abstract readonly title: string;
   abstract readonly cards: readonly RangeCard[];
 
+  private readonly preloading = inject(RequestedPreloading);
+
   ngOnInit(): void {}
+
+  /** Once the dashboard shows and the app is idle, its word lists load in the background. */
+  ionViewDidEnter(): void {
+    const load = () => this.preloading.request(this.cards.map((c) => c.linkTarget));
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+    else setTimeout(load, 200);
+  }
+
+  /** A finger on a card: its word list starts loading before the tap ends. */
+  prefetch(card: RangeCard): void {
+    this.preloading.request([card.linkTarget]);
+  }
 
   private pairs?: readonly (readonly RangeCard[])[];
 

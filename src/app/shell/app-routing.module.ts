@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { NoPreloading, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
 import { AppRoutes } from './app-routes';
+import { RequestedPreloading } from './requested-preloading';
 
 @NgModule({
-  imports: [RouterModule.forRoot(AppRoutes, { preloadingStrategy: NoPreloading })],
+  imports: [RouterModule.forRoot(AppRoutes, { preloadingStrategy: RequestedPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

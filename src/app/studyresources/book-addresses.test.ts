@@ -37,21 +37,43 @@ const formOf = (place: number) =>
 const isbn10 = (id: string) =>
   /^\d{9}[\dX]$/.test(id) && [...id].reduce((sum, c, i) => sum + (10 - i) * (c === 'X' ? 10 : +c), 0) % 11 === 0;
 
+const at = (protocol: string) => ({ protocol });
+
 describe('study resource addresses', () => {
-  it('builds all 48 addresses in the forms the store expects, key order included', () => {
-    expect(books).toHaveLength(16);
-    const actual = books.map((book) => bookAddresses(book, store));
-    const expected = books.map((book, i) => {
-      const form = formOf(i + 1);
-      const fill = (s: string) => s.replaceAll('{id}', book.productId).replaceAll('{link}', book.trackingId);
-      return { link: fill(form.link), cover: fill(form.cover), tracking: fill(form.tracking) };
-    });
-    expect(actual).toEqual(expected);
-  });
+  it.each(['http:', 'https:'])(
+    'builds all 48 addresses in the forms the store expects, key order included, on an %s page',
+    (protocol) => {
+      expect(books).toHaveLength(16);
+      const actual = books.map((book) => bookAddresses(book, store, at(protocol)));
+      const expected = books.map((book, i) => {
+        const form = formOf(i + 1);
+        const fill = (s: string) => s.replaceAll('{id}', book.productId).replaceAll('{link}', book.trackingId);
+        return { link: fill(form.link), cover: fill(form.cover), tracking: fill(form.tracking) };
+      });
+      expect(actual).toEqual(expected);
+    },
+  );
+
+  it.each(['capacitor:', 'file:', 'ionic:'])(
+    'gives the pictures the secure web scheme on a %s page, where a scheme-relative address would miss the store',
+    (protocol) => {
+      const pictures = books.flatMap((book) => {
+        const { cover, tracking } = bookAddresses(book, store, at(protocol));
+        return [cover, tracking];
+      });
+      expect(pictures.filter((a) => !/^https:\/\/(covers\.example\.net|pixel\.example\.org)\//.test(a))).toEqual([]);
+      // Only the scheme changes: the same address as on a web page after it.
+      const onWeb = books.flatMap((book) => {
+        const { cover, tracking } = bookAddresses(book, store, at('https:'));
+        return [cover, tracking];
+      });
+      expect(pictures.map((a) => a.replace(/^https:/, ''))).toEqual(onWeb.map((a) => a.replace(/^https:/, '')));
+    },
+  );
 
   it('writes values as they stand, unescaped', () => {
     const odd = { ...store, affiliateTag: 'a&b=c d' };
-    const { link, cover, tracking } = bookAddresses(books[0], odd);
+    const { link, cover, tracking } = bookAddresses(books[0], odd, at('https:'));
     expect([link, cover, tracking].map((a) => a.match(/[?&](t|tag)=a&b=c d(&|$)/)?.[1])).toEqual(['tag', 'tag', 't']);
   });
 });

@@ -23,12 +23,29 @@ function address(base: string, pairs: Record<string, string>, order = Object.key
   return base + '?' + order.map((key) => `${key}=${pairs[key]}`).join('&');
 }
 
-/** Builds the three addresses of a card from the store settings; covers and form-1 tracking images take the page's scheme. */
-export function bookAddresses(book: BookCard, store: StoreSettings): BookAddresses {
+/**
+ * How the store's pictures begin on a page at `location`: scheme-relative ("//") where the page's own
+ * scheme is the web's, so that they take it; "https://" elsewhere, where the page's scheme (such as
+ * an app's own, "capacitor:") means nothing to the store.
+ */
+export function pictureScheme(location: Pick<Location, 'protocol'>): string {
+  return location.protocol === 'https:' || location.protocol === 'http:' ? '//' : 'https://';
+}
+
+/**
+ * Builds the three addresses of a card from the store settings; covers and form-1 tracking images
+ * begin with `pictureScheme` of the page's location.
+ */
+export function bookAddresses(
+  book: BookCard,
+  store: StoreSettings,
+  location: Pick<Location, 'protocol'> = window.location,
+): BookAddresses {
   const { productId: id, trackingId: linkId } = book;
   const tag = store.affiliateTag;
   const product = `https://${store.storeHost}/gp/product/${id}`;
-  const cover = `//${store.storeImageHost}/widgets/q`;
+  const picture = pictureScheme(location);
+  const cover = `${picture}${store.storeImageHost}/widgets/q`;
   if (book.linkForm === 2) {
     return {
       link: address(`${product}/ref=as_li_ss_il`, { ie: 'UTF8', linkCode: 'li3', tag, linkId, language: 'en_US' }),
@@ -65,6 +82,6 @@ export function bookAddresses(book: BookCard, store: StoreSettings): BookAddress
       Format: '_SL250_',
       tag,
     }),
-    tracking: address(`//${store.storeTrackingHost}/e/ir`, { t: tag, l: 'am2', o: '1', a: id }),
+    tracking: address(`${picture}${store.storeTrackingHost}/e/ir`, { t: tag, l: 'am2', o: '1', a: id }),
   };
 }

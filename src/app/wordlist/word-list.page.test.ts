@@ -2,7 +2,7 @@ import { Component, CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AdService } from '../bridge/ad.service';
+import { AdService } from '../bridge/ad-client';
 import { settings } from '../settings';
 import { A50Page } from '../words/a50/a50.page';
 import { WordEntry, WordList } from './word-list';
@@ -130,6 +130,53 @@ describe('ad triggers of a word-list page', () => {
     await settle();
     expect(calls).toEqual([...oneTap, 'showInterstitial']);
     expect(alerts).toEqual([text]);
+  });
+
+  const cycle: Record<string, unknown> = { code: 1 };
+  cycle['self'] = cycle;
+  const bareCycle = Object.assign(Object.create(null) as Record<string, unknown>, { code: 1 });
+  bareCycle['self'] = bareCycle;
+  const unwritable: [string, unknown, string][] = [
+    ['a cycle', cycle, '[object Object]'],
+    ['a BigInt', 10n, '10'],
+    ['an Error holding a BigInt', Object.assign(new Error('too big'), { toJSON: () => ({ n: 1n }) }), 'Error: too big'],
+    [
+      'a value whose toJSON throws',
+      {
+        toJSON: () => {
+          throw new Error('no');
+        },
+        toString: () => 'custom',
+      },
+      'custom',
+    ],
+    ['nothing at all', undefined, 'undefined'],
+    ['a cycle that has no way to become text either', bareCycle, '[object Object]'],
+  ];
+
+  describe.each(['interstitial', 'banner'] as const)(
+    'a %s prepare failing with a value JSON cannot write',
+    (format) => {
+      it.each(unwritable)('alerts %s as text, leaving no rejection unhandled', async (_kind, value, text) => {
+        const { ads, pending } = fakeAds();
+        tap(new A50Page(ads));
+        pending[format][0].reject(value);
+        await settle();
+        expect(alerts).toEqual([text]);
+      });
+    },
+  );
+
+  it('leaves no rejection unhandled when the alert itself fails', async () => {
+    vi.spyOn(window, 'alert').mockImplementation(() => {
+      throw new Error('dialogs blocked');
+    });
+    const { ads, pending } = fakeAds();
+    tap(new A50Page(ads));
+    pending.banner[0].reject('No fill');
+    pending.interstitial[0].reject(cycle);
+    // An unhandled rejection would fail the run.
+    await settle();
   });
 
   it('gives two quick taps four prepares whose completions are handled each by itself', async () => {

@@ -1,6 +1,7 @@
+// @ts-check
 // Turns a letter group's selection into stored entries and checks them against the page forms.
 import { glossText, senses } from './wordnet.mjs';
-import { PROPERTIES, checkCount, partOfSpeechLabel } from './properties.mjs';
+import { PROPERTIES, checkCount, definitionText, partOfSpeechLabel } from './properties.mjs';
 import { incompleteReason, isAscii, orderKey, sharedStart } from './text.mjs';
 
 export const DEFAULT_LABEL = 'Show/hide type, synonym, & meaning';
@@ -8,8 +9,17 @@ const DEFAULT_LAYOUT = { partOfSpeech: ' - ', definition: ' - ' };
 
 /** A validation failure that names where it happened and which rule it broke. */
 export class FormError {
+  /**
+   * @param {string} page the page's route, or the group
+   * @param {string} position the entry, or "whole page"
+   * @param {string} rule the rule broken
+   * @param {string} message what was found
+   */
   constructor(page, position, rule, message) {
-    Object.assign(this, { page, position, rule, message });
+    this.page = page;
+    this.position = position;
+    this.rule = rule;
+    this.message = message;
   }
   toString() {
     return `${this.page}, ${this.position}: [${this.rule}] ${this.message}`;
@@ -136,7 +146,7 @@ function checkGroup(lists, form) {
       if (word.includes("'") && !(form.apostropheHeadwords ?? []).includes(e.serial))
         fail('headword', 'holds an apostrophe; the form allows one only at the serials it lists');
       if (!letters.includes(word[0].toUpperCase())) fail('headword', `does not begin with ${letters.join(' or ')}`);
-      const text = e.definition.replace(/^ ?- ?/, '').replace(/[.\s]+$/, '');
+      const text = definitionText(e).replace(/[.\s]+$/, '');
       const reason = incompleteReason(text);
       if (reason) fail('whole phrase', `the definition ${reason}`);
       if (e.source.fullStop === false && !e.source.text)
@@ -145,7 +155,10 @@ function checkGroup(lists, form) {
         if (typeof value === 'string' && !isAscii(value) && !(form.nonAscii ?? []).includes(e.serial))
           fail('ascii', `${field} holds a character outside ASCII`);
       }
-      if (previous && orderKey(previous.headword) >= orderKey(e.headword)) {
+      // the one headword twice as noun and adjective stands in place; anything else must follow
+      const [before, key] = [previous && orderKey(previous.headword), orderKey(e.headword)];
+      const repeat = before === key && partOfSpeechLabel(previous) !== partOfSpeechLabel(e);
+      if (previous && (before > key || (before === key && !repeat))) {
         fail('dictionary order', `"${word}" does not follow "${previous.headword.trim()}"`);
       }
       previous = e;
@@ -199,7 +212,8 @@ function checkGroup(lists, form) {
         );
     }
     // "sameStart": { "18": 5 }: the 18th headword begins with the same 5 letters as the 17th.
-    for (const [place, letters] of Object.entries(pageForm.sameStart ?? {})) {
+    for (const [key, letters] of Object.entries(pageForm.sameStart ?? {})) {
+      const place = Number(key);
       const [before, entry] = [entries[place - 2], entries[place - 1]];
       const shared = before && entry ? sharedStart(before.headword, entry.headword) : 0;
       if (shared < letters)
@@ -226,21 +240,24 @@ function checkGroup(lists, form) {
   return errors;
 }
 
-/** Headwords and definitions that occur more than once over the given pages. */
+/**
+ * Headwords and definitions that occur more than once over the given pages. A headword may stand
+ * twice only as neighbours with different parts of speech (a word that is both noun and adjective).
+ */
 export function duplicateErrors(lists) {
   const errors = [];
   for (const field of ['headword', 'definition']) {
     const seen = new Map();
+    let previous = null;
     for (const list of lists) {
       list.entries.forEach((e, i) => {
-        const key =
-          field === 'headword'
-            ? e.headword.trim().toLowerCase()
-            : e.definition
-                .replace(/^ ?- ?/, '')
-                .trim()
-                .toLowerCase();
-        if (seen.has(key)) {
+        const key = field === 'headword' ? e.headword.trim().toLowerCase() : definitionText(e).trim().toLowerCase();
+        const neighbour =
+          field === 'headword' &&
+          previous?.key === key &&
+          previous.entry.serial === e.serial - 1 &&
+          partOfSpeechLabel(previous.entry) !== partOfSpeechLabel(e);
+        if (seen.has(key) && !neighbour) {
           errors.push(
             new FormError(
               list.routeName,
@@ -249,7 +266,8 @@ export function duplicateErrors(lists) {
               `same ${field} as ${seen.get(key)}`,
             ),
           );
-        } else seen.set(key, `${list.routeName} serial ${e.serial}`);
+        } else if (!seen.has(key)) seen.set(key, `${list.routeName} serial ${e.serial}`);
+        previous = { key, entry: e };
       });
     }
   }

@@ -1,3 +1,4 @@
+// @ts-check
 // The countable properties of a stored entry that page forms constrain.
 
 /** The definition text after its opening dash (" - " or "-"), with its ending. */

@@ -1,3 +1,4 @@
+// @ts-check
 // Text helpers shared by the builder, the validator and the data tests.
 
 /** Dictionary order key: case ignored, hyphens and blanks skipped. */

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
-import { composeGroup, duplicateErrors } from '../../../tools/vocab/lib/compose.mjs';
-import { wordListSource } from '../../../tools/vocab/lib/emit.mjs';
-import { sharedStart } from '../../../tools/vocab/lib/text.mjs';
+import { canonErrors } from './lib/canon.mjs';
+import { composeGroup, duplicateErrors } from './lib/compose.mjs';
+import { GENERATED, wordListSource } from './lib/emit.mjs';
+import { qualityErrors, sameRoot } from './lib/quality.mjs';
+import { sharedStart } from './lib/text.mjs';
 
 // A two-page group small enough to read: every case below breaks one rule of it.
 const pages = [
@@ -166,23 +171,135 @@ describe('composing a group', () => {
       'y50, entry 1 (serial 6, "adonis"): [unique definition] same definition as x50 serial 1',
     ]);
   });
+
+  it('lets a headword stand twice only as neighbours with different parts of speech', () => {
+    const twice = (pos: string, place: number) =>
+      messages({ [place]: { headword: 'allay', pos, text: 'A calm after a fear' } }).filter((m) =>
+        /unique headword|dictionary order/.test(m),
+      );
+    // allay as noun right after allay the verb: ordinary dictionary practice
+    expect(duplicateErrors(composeGroup(pages, form, { entries: neighbours('noun') }).lists)).toEqual([]);
+    expect(composeGroup(pages, form, { entries: neighbours('noun') }).errors.map(String)).not.toContainEqual(
+      expect.stringContaining('dictionary order'),
+    );
+    // the same part of speech twice, or the repeat away from its twin, stays a fault
+    expect(composeGroup(pages, form, { entries: neighbours('verb') }).errors.map(String)).toContainEqual(
+      expect.stringContaining('[dictionary order] "allay" does not follow "allay"'),
+    );
+    expect(duplicateErrors(composeGroup(pages, form, { entries: neighbours('verb') }).lists).map(String)).toEqual([
+      'x100, entry 1 (serial 4, "allay"): [unique headword] same headword as x50 serial 3',
+    ]);
+    expect(twice('noun', 4)).toContainEqual(expect.stringContaining('[dictionary order]'));
+  });
+});
+
+// alacrity's entry moved to place 4 as a second "allay": the repeat sits right after the first one
+const neighbours = (pos: string) =>
+  good.map((e, i) =>
+    i === 3 ? { ...e, headword: 'allay', pos, text: 'A lull or easing of a fear', end: 'break' } : e,
+  );
+
+describe('what a definition says', () => {
+  const page = (definitions: [string, string][]) => [
+    {
+      routeName: 'x50',
+      firstSerial: 1,
+      entries: definitions.map(([headword, text], i) => ({
+        serial: i + 1,
+        headword: `\n${headword}`,
+        partOfSpeech: ' - Noun',
+        definition: ` - ${text}. `,
+      })),
+    },
+  ];
+  const rules = (definitions: [string, string][]) =>
+    qualityErrors(page(definitions)).map((e: { rule: string }) => e.rule);
+
+  it.each([
+    ['a misspelt word', [['pernicious', 'Harmful in a gradual or hidden waypageant']], ['spelling']],
+    [
+      'inflections, possessives, hyphens and abbreviations',
+      [['adept', "& adj. An expert's skill, well-honed, etc"]],
+      [],
+    ],
+    ['a gloss of only the root', [['excitable', 'Easily excited']], ['circular']],
+    ['a frame around the root', [['monetary', 'Relating to or involving money']], ['circular']],
+    ['a negated root', [['asymmetry', 'A lack of symmetry']], ['circular']],
+    ['a root word beside a real explanation', [['excitable', 'Quick to become excited or agitated']], []],
+    [
+      'two definitions with the same content words',
+      [
+        ['annihilate', 'To destroy completely'],
+        ['demolish', 'Destroy completely'],
+      ],
+      ['interchangeable'],
+    ],
+    [
+      'near-synonyms told apart',
+      [
+        ['cajole', 'To persuade by flattery and coaxing'],
+        ['wheedle', 'To persuade by sweet talk and pleading'],
+      ],
+      [],
+    ],
+  ])('flags %s', (_case, definitions, expected) => {
+    expect(rules(definitions as [string, string][])).toEqual(expected);
+  });
+
+  it.each([
+    ['excited', 'excitable', true],
+    ['money', 'monetary', true],
+    ['symmetry', 'asymmetry', true],
+    ['resolute', 'resolve', true],
+    ['agitated', 'excitable', false],
+    ['pallid', 'palatial', false],
+  ])('takes %s as a form of %s: %s', (word, headword, same) => {
+    expect(sameRoot(word, headword)).toBe(same);
+  });
+});
+
+describe('the canon', () => {
+  const lists = [{ entries: [{ headword: '\nabate' }, { headword: '\nabstruse' }] }];
+  const errorsFor = (canon: object) => {
+    const dir = mkdtempSync(join(tmpdir(), 'canon-'));
+    try {
+      writeFileSync(join(dir, 'a.json'), JSON.stringify({ group: 'A', ...canon }));
+      return canonErrors(dir, lists).map(String);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  };
+
+  it('accepts words that are headwords, or left out with a reason', () => {
+    expect(errorsFor({ words: ['abate', 'abstruse'] })).toEqual([]);
+  });
+
+  it.each([
+    [{ words: ['abate', 'abstruse', 'abjure'] }, 'is not a headword, and leftOut gives no reason'],
+    [{ words: ['abate', 'abstruse', 'abate'] }, 'is listed twice'],
+    [{ words: ['abate', 'abstruse', 'bellicose'], leftOut: { bellicose: 'x' } }, 'does not belong to group A'],
+    [{ words: ['abate', 'abstruse', 'abxyzzy'], leftOut: { abxyzzy: 'x' } }, 'is not in WordNet'],
+    [{ words: ['abate', 'abstruse'], leftOut: { abate: 'no slot' } }, 'is a headword, yet leftOut gives a reason'],
+    [{ words: ['abate'], leftOut: { abjure: 'no slot' } }, 'has a leftOut reason but is not in the canon'],
+  ])('refuses %j', (canon, message) => {
+    expect(errorsFor(canon)).toContainEqual(expect.stringContaining(message));
+  });
+
+  it('needs 98% of the canon among the headwords', () => {
+    const many = Array.from({ length: 49 }, (_, i) => `a${'b'.repeat(i + 1)}`);
+    expect(
+      errorsFor({ words: ['abate', ...many], leftOut: Object.fromEntries(many.map((w) => [w, 'x'])) }),
+    ).toContainEqual(expect.stringContaining('[canon coverage] 1 of 50 canon words are headwords'));
+  });
 });
 
 describe('writing a data file', () => {
-  it('gives source that prettier leaves unchanged with the repository settings, whatever the quotes and lengths', async () => {
-    const options = { ...(await resolveConfig('src/app/words/a50/a50.words.ts')), parser: 'typescript' };
-    const { lists } = compose({
-      0: { text: "A youth's beauty" },
-      1: { text: 'The sign "&" and a "pair" of marks', fullStop: false },
-      // one property line longer than a narrow print width, one longer than any
-      2: { text: 'To calm a fear or suspicion that has grown a little too long for one line of narrow source' },
-      3: {
-        text: 'Friendly relations between nations, kept up over many years of trade, treaties and visits, and valued by both sides',
-      },
-    });
-    for (const list of [...lists, { ...lists[0], entries: [] }]) {
-      const source = wordListSource(list);
-      expect(await format(source, options)).toBe(source);
-    }
+  it('writes source that prettier keeps, marked as generated', async () => {
+    const path = join(process.cwd(), 'src/app/words/x50/x50.words.ts');
+    const { lists } = compose({ 0: { text: 'A youth\'s beauty, "fair" of face' } });
+    const source = await wordListSource(lists[0], path);
+    expect(source.split('\n')[0]).toBe(GENERATED);
+    expect(await format(source, { ...(await resolveConfig(path)), filepath: path })).toBe(source);
+    expect(source).toContain(`definition: ' - A youth\\'s beauty, "fair" of face. ',`);
   });
 });

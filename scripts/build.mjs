@@ -1,0 +1,35 @@
+// @ts-check
+// The production build: `ng build` with esbuild's metafile, then the start page's modulepreload links
+// written from it (scripts/preload-hints.mjs). The metafile is not served: it is moved out of the build.
+import { spawnSync } from 'node:child_process';
+import { renameSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { addPreloadHints } from './preload-hints.mjs';
+
+const root = resolve(fileURLToPath(import.meta.url), '../..');
+
+/**
+ * Builds the app of `cwd` (default: this repository) into `out` (default: its configured output).
+ * Returns the served folder and the metafile's path.
+ * @param {{ cwd?: string, out?: string, args?: string[] }} [options]
+ */
+export function build({ cwd = root, out, args = [] } = {}) {
+  const ng = join(root, 'node_modules/@angular/cli/bin/ng.js');
+  const output = out ? ['--output-path', out] : [];
+  const result = spawnSync(process.execPath, [ng, 'build', '--stats-json', ...output, ...args], {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
+  if (result.status !== 0) throw new Error(`ng build failed in ${cwd}`);
+  // An output path on the command line puts the served files in browser/, the metafile beside it;
+  // the configured one serves dist/app itself, so the metafile moves next to it.
+  const dir = out ? join(out, 'browser') : join(cwd, 'dist/app');
+  const stats = out ? join(out, 'stats.json') : join(cwd, 'dist/stats.json');
+  if (!out) renameSync(join(dir, 'stats.json'), stats);
+  addPreloadHints(dir, stats);
+  return { dir, stats };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) build();
