@@ -1,17 +1,20 @@
 // The browser tests: Playwright's runner driving Debian's chromium against the production build, which the
 // global setup builds first. `npx playwright test e2e/routes.test.ts` runs one file, `--project app` all but
-// the soak suite.
+// the long runs.
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './scripts/chromium.cjs';
 
+const long = ['soak.test.ts', 'headwords.test.ts'];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  // The soak suite's long runs start first, beside the rest, so that they do not finish last and alone.
+  // The long runs (the soak suite, the headwords of every page) start first, beside the rest, so that they
+  // do not finish last and alone.
   projects: [
-    { name: 'soak', testMatch: 'soak.test.ts' },
-    { name: 'app', testIgnore: 'soak.test.ts' },
+    { name: 'long', testMatch: long },
+    { name: 'app', testIgnore: long },
   ],
   globalSetup: './e2e/support/build.ts',
   fullyParallel: true,
