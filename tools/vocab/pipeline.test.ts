@@ -191,6 +191,16 @@ describe('composing a group', () => {
     ]);
     expect(twice('noun', 4)).toContainEqual(expect.stringContaining('[dictionary order]'));
   });
+
+  it('holds a repeat where the form names one, and finds it gone or shifted', () => {
+    const withRepeat = { ...form, pages: { ...form.pages, x100: { ...form.pages.x100, repeatHeadword: [2] } } };
+    const errorsOf = (entries: object[]) => composeGroup(pages, withRepeat, { entries }).errors.map(String);
+    const repeat = '[repeatHeadword] expected the headword of the entry before';
+    // amity as noun, then once more as the page's interjection
+    const twin = good.map((e, i) => (i === 4 ? { ...e, headword: 'amity', text: 'used to greet a friend' } : e));
+    expect(errorsOf(twin)).toEqual([]);
+    expect(errorsOf(good)).toContainEqual(expect.stringContaining(`x100, entry 2 (serial 5, "avast"): ${repeat}`));
+  });
 });
 
 // alacrity's entry moved to place 4 as a second "allay": the repeat sits right after the first one

@@ -211,6 +211,20 @@ function checkGroup(lists, form) {
           ),
         );
     }
+    // "repeatHeadword": [22]: the 22nd headword is the 21st once more, in another part of speech.
+    for (const place of pageForm.repeatHeadword ?? []) {
+      const [before, entry] = [entries[place - 2], entries[place - 1]];
+      const same = before && entry && before.headword.trim().toLowerCase() === entry.headword.trim().toLowerCase();
+      if (!same || partOfSpeechLabel(before) === partOfSpeechLabel(entry))
+        errors.push(
+          new FormError(
+            page.routeName,
+            entry ? at(entry, place - 1) : `entry ${place}`,
+            'repeatHeadword',
+            'expected the headword of the entry before, in another part of speech',
+          ),
+        );
+    }
     // "sameStart": { "18": 5 }: the 18th headword begins with the same 5 letters as the 17th.
     for (const [key, letters] of Object.entries(pageForm.sameStart ?? {})) {
       const place = Number(key);

@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nleviathan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The largest or most massive thing of its kind. ',
+      definition:
+        ' - Something enormous and powerful, such as a huge organization or state; originally, a biblical sea monster. ',
     },
     {
       serial: 2725,
@@ -251,7 +252,7 @@ export const wordList: WordList = {
       headword: '\nlily-livered',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking courage; cowardly. ',
+      definition: ' - Lacking courage; timid and faint-hearted, said scornfully of one who shrinks from any risk. ',
     },
     {
       serial: 2750,
@@ -395,7 +396,7 @@ export const wordList: WordList = {
       headword: '\nlistless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking zest or vivacity. ',
+      definition: ' - Lacking energy and interest in anything, as from weariness, illness or dejection. ',
     },
     {
       serial: 2768,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nanticlimax',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A disappointing decline after a previous rise. ',
+      definition: ' - A disappointing, flat ending to something that had built up excitement or expectation. ',
     },
     {
       serial: 303,
@@ -74,7 +74,8 @@ export const wordList: WordList = {
       headword: '\nantiquated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - So extremely old as seeming to belong to an earlier period. ',
+      definition:
+        ' - Old-fashioned and out of date, as if belonging to an earlier era and no longer suited to the present. ',
     },
     {
       serial: 309,

@@ -363,7 +363,8 @@ export const wordList: WordList = {
       headword: '\naugury',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An event that is experienced as indicating important things to come. ',
+      definition:
+        ' - An omen or sign of what is to come; also, the ancient practice of foretelling events from such signs. ',
     },
     {
       serial: 445,

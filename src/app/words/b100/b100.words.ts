@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nbereavement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - State of sorrow over the death or departure of a loved one. ',
+      definition: ' - The loss of a close relative or friend through death, and the grief that follows. ',
     },
     {
       serial: 530,
@@ -282,7 +282,7 @@ export const wordList: WordList = {
       headword: '\nbigwig',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The most important person in a group or undertaking. ',
+      definition: ' - An important or influential person, especially one in an organization or in public life. ',
     },
     {
       serial: 560,

@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nbloc',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A group of countries in special alliance. ',
+      definition: ' - A group of nations, parties or voters united by a common interest or aim. ',
     },
     {
       serial: 588,
@@ -112,7 +112,8 @@ export const wordList: WordList = {
       headword: '\nblockade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A war measure that isolates some area of importance to the enemy. ',
+      definition:
+        ' - The sealing off of a port or region, especially by warships, to stop goods or people from entering or leaving. ',
     },
     {
       serial: 589,
@@ -275,7 +276,7 @@ export const wordList: WordList = {
       headword: '\nboondoggle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Work of little or no value done merely to look busy. ',
+      definition: ' - A costly, wasteful project of little or no real value, often kept going for political reasons. ',
     },
     {
       serial: 609,

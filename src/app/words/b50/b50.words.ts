@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nbanal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Repeated too often; overfamiliar through overuse. ',
+      definition: ' - Dull and unoriginal; so commonplace that it is boring. ',
     },
     {
       serial: 486,

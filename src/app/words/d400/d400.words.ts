@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\ndrone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An idle person who lives on others. labor; also, a low continuous humming sound. ',
+      definition: ' - An idle person who lives on the labor of others; also, a low continuous humming sound. ',
     },
     {
       serial: 1465,

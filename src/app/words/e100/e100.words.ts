@@ -406,7 +406,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A burden or obstacle that hinders free action or movement; also, a claim or debt attached to property. ',
+        ' - A burden that weighs a person down and slows progress, as heavy baggage or debts; also, a claim on a property. ',
     },
     {
       serial: 1581,

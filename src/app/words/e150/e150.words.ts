@@ -57,7 +57,8 @@ export const wordList: WordList = {
       headword: '\nenfranchise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give the right to vote; also, to free from slavery or servitude. ',
+      definition:
+        ' - To grant someone the rights of a citizen, especially the right to vote; also, formerly, to set free from slavery. ',
     },
     {
       serial: 1588,
@@ -153,7 +154,7 @@ export const wordList: WordList = {
       headword: '\nenrapture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To fill someone with intense delight; to carry away with joy. ',
+      definition: ' - To delight someone so intensely that he or she is carried away, as by music or beauty. ',
     },
     {
       serial: 1600,
@@ -241,7 +242,7 @@ export const wordList: WordList = {
       headword: '\nentreat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To beg someone earnestly or anxiously to do something. ',
+      definition: ' - To ask someone earnestly and repeatedly to do something, pleading a case with feeling. ',
     },
     {
       serial: 1611,

@@ -74,7 +74,7 @@ export const wordList: WordList = {
       headword: '\nequanimity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Calm composure and evenness of temper, especially under strain. ',
+      definition: ' - An even, untroubled temper that stays steady in good fortune and bad. ',
     },
     {
       serial: 1640,

@@ -80,7 +80,8 @@ export const wordList: WordList = {
       headword: '\nexacerbate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make a bad situation, a problem or a feeling worse. ',
+      definition:
+        ' - To intensify something already bad, such as a conflict, a pain or a shortage, making it sharper or more severe. ',
     },
     {
       serial: 1691,
@@ -194,7 +195,8 @@ export const wordList: WordList = {
       headword: '\nexcogitate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To think out or devise a plan or theory after careful thought. ',
+      definition:
+        ' - To think something out thoroughly and arrive at it by reasoning, as a scholar excogitating a theory. ',
     },
     {
       serial: 1705,
@@ -347,7 +349,7 @@ export const wordList: WordList = {
       headword: '\nexhaustive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Thorough and complete, leaving nothing out. ',
+      definition: ' - Covering every possible detail or case, as an exhaustive search or study. ',
     },
     {
       serial: 1724,
@@ -403,7 +405,7 @@ export const wordList: WordList = {
       headword: '\nexiguous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Very small in amount; meager or scanty. ',
+      definition: ' - Extremely scanty and barely enough, as an exiguous income or diet. ',
     },
     {
       serial: 1731,

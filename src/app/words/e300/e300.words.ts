@@ -73,7 +73,7 @@ export const wordList: WordList = {
       headword: '\nexpatiate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak or write at length and in detail on a subject. ',
+      definition: ' - To enlarge on a subject freely and at great length, adding detail upon detail. ',
     },
     {
       serial: 1740,
@@ -145,7 +145,7 @@ export const wordList: WordList = {
       headword: '\nexpiation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The making of amends for a wrong or sin, as by penance or reparation. ',
+      definition: ' - The wiping out of guilt by paying a penalty or doing penance, so that the offense is canceled. ',
     },
     {
       serial: 1749,
@@ -313,7 +313,7 @@ export const wordList: WordList = {
       headword: '\nextol',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To praise lavishly and publicly, proclaiming the merits of a person or thing. ',
+      definition: ' - To praise enthusiastically, heaping up the merits of a person or thing. ',
     },
     {
       serial: 1770,

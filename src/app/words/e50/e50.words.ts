@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nearmark',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Give or assign a resource to a particular person or cause. ',
+      definition: ' - To set aside money or resources for a particular purpose; also, to mark out for a special role. ',
     },
     {
       serial: 1483,
@@ -114,7 +114,7 @@ export const wordList: WordList = {
       headword: '\nedict',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal or authoritative proclamation. ',
+      definition: ' - A formal decree proclaimed publicly by a ruler or government, having the force of law. ',
     },
     {
       serial: 1495,
@@ -212,7 +212,8 @@ export const wordList: WordList = {
       headword: '\neffrontery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Shameless boldness; insolent nerve. ',
+      definition:
+        ' - Shameless, insolent boldness in doing what one has no right to do, as asking a favor of the very person one has wronged. ',
     },
     {
       serial: 1507,
@@ -376,7 +377,8 @@ export const wordList: WordList = {
       headword: '\nelixir',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A supposed remedy for all ills; a magical or medicinal potion. ',
+      definition:
+        ' - A magical potion said to prolong life or to turn base metal into gold; hence, a supposed cure-all. ',
     },
     {
       serial: 1527,

@@ -66,7 +66,7 @@ export const wordList: WordList = {
       headword: '\nfigurative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Using words in a metaphorical or imaginative way rather than in their literal meaning. ',
+      definition: ' - Using words in a non-literal, metaphorical sense, as in calling a crowd a sea of faces. ',
     },
     {
       serial: 1841,
@@ -74,7 +74,7 @@ export const wordList: WordList = {
       headword: '\nfiguratively',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - In a metaphorical way rather than in the literal sense of the words. ',
+      definition: ' - Not literally but by way of metaphor, as when a busy person is said to be drowning in work. ',
     },
     {
       serial: 1842,
@@ -91,7 +91,7 @@ export const wordList: WordList = {
       headword: '\nfilch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To steal something small or of little value, furtively. ',
+      definition: ' - To pilfer something trivial on the sly, as a pen from an office or a sweet from a jar. ',
     },
     {
       serial: 1844,
@@ -171,7 +171,7 @@ export const wordList: WordList = {
       headword: '\nfinicky',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively particular or fussy about details. ',
+      definition: ' - Excessively particular, especially about food, dress or small points of detail. ',
     },
     {
       serial: 1854,
@@ -340,7 +340,7 @@ export const wordList: WordList = {
       headword: '\nflagitious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Shockingly wicked and criminal; villainous. ',
+      definition: ' - Deeply criminal and vicious, as a life steeped in scandalous crimes. ',
     },
     {
       serial: 1875,

@@ -17,7 +17,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To invent a story, an excuse or evidence in order to deceive; also, to construct or manufacture. ',
+        ' - To make up a false story, document or piece of evidence and pass it off as genuine; also, to build or assemble. ',
     },
     {
       serial: 1785,
@@ -207,7 +207,8 @@ export const wordList: WordList = {
       headword: '\nfastidious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely careful about accuracy, cleanliness or correctness; fussy and hard to please.\n',
+      definition:
+        ' - Scrupulously attentive to accuracy, cleanliness and detail, and easily displeased when standards slip.\n',
     },
     {
       serial: 1808,
@@ -344,7 +345,7 @@ export const wordList: WordList = {
       headword: '\nfervent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having or showing passionate intensity of feeling. ',
+      definition: ' - Glowing with sincere, steady warmth of feeling, as a fervent prayer or a fervent supporter. ',
     },
     {
       serial: 1825,
@@ -417,7 +418,8 @@ export const wordList: WordList = {
       headword: '\nfiasco',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A complete and humiliating failure. ',
+      definition:
+        ' - A complete and ludicrous failure, especially of something ambitious, that leaves its makers looking foolish. ',
     },
   ],
 };

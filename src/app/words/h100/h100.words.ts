@@ -74,7 +74,8 @@ export const wordList: WordList = {
       headword: '\nhomily',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sermon; also, a tedious moralizing lecture. ',
+      definition:
+        ' - A short talk on a passage of scripture given during a church service; also, a piece of tedious, unwanted moral advice. ',
     },
     {
       serial: 2139,
@@ -228,7 +229,7 @@ export const wordList: WordList = {
       headword: '\nhubbub',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A confused din of many voices; an uproar. ',
+      definition: ' - A confused din of many voices talking at once, as in a crowded market. ',
     },
     {
       serial: 2158,
@@ -268,7 +269,7 @@ export const wordList: WordList = {
       headword: '\nhulking',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Very large, heavy and clumsy. ',
+      definition: ' - Large, bulky and heavy in build, looming over others, as a hulking bodyguard. ',
     },
     {
       serial: 2163,

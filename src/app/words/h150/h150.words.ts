@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nhysterics',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fit of uncontrollable laughter or weeping. ',
+      definition: ' - A wild, uncontrolled outburst of emotion, typically helpless laughter or sobbing. ',
     },
   ],
 };

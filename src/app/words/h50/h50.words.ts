@@ -26,7 +26,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Worn out by constant repetition, as a phrase, idea or plot used so often that it has lost its force. ',
+        ' - So commonplace from overuse that it no longer strikes anyone, as a stock phrase or a predictable plot. ',
     },
     {
       serial: 2083,
@@ -139,7 +139,7 @@ export const wordList: WordList = {
       headword: '\nharridan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A scolding, bad-tempered and domineering old woman. ',
+      definition: ' - A bitter, haggard old woman given to nagging and scolding. ',
     },
     {
       serial: 2097,
@@ -270,7 +270,8 @@ export const wordList: WordList = {
       headword: '\nheterogeneous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Made up of parts or elements of different kinds; diverse and varied. ',
+      definition:
+        ' - Composed of dissimilar parts that do not form a uniform whole, as a mixed population; the opposite of homogeneous. ',
     },
     {
       serial: 2113,
@@ -303,7 +304,8 @@ export const wordList: WordList = {
       headword: '\nhiatus',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A pause or gap in a sequence, series or process. ',
+      definition:
+        ' - A break or interruption in an activity or a series, after which it resumes, as a long hiatus between two novels. ',
     },
     {
       serial: 2117,
@@ -343,7 +345,8 @@ export const wordList: WordList = {
       headword: '\nhinterland',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The remote areas of a country, away from the coast or the cities. ',
+      definition:
+        ' - The remote areas of a country, away from the coast or the cities; figuratively, a little-explored region of thought or experience. ',
     },
     {
       serial: 2122,

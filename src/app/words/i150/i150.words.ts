@@ -109,18 +109,18 @@ export const wordList: WordList = {
     {
       serial: 2299,
       toggleId: '_2299',
-      headword: '\nimprecation',
+      headword: '\nimprecate',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A spoken curse, or the act of calling down evil on someone. ',
+      partOfSpeech: ' - v.',
+      definition: ' - To invoke evil or misfortune upon someone; also, to swear and curse. ',
     },
     {
       serial: 2300,
       toggleId: '_2300',
-      headword: '\nimprecise',
+      headword: '\nimprecation',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Lacking exactness or accuracy. ',
+      partOfSpeech: ' - n.',
+      definition: ' - A spoken curse, or the act of calling down evil on someone. ',
     },
     {
       serial: 2301,
@@ -161,7 +161,7 @@ export const wordList: WordList = {
       headword: '\nimprimatur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Formal and explicit approval. ',
+      definition: ' - Official approval or sanction; originally, a license to print a book. ',
     },
     {
       serial: 2306,
@@ -190,10 +190,10 @@ export const wordList: WordList = {
     {
       serial: 2309,
       toggleId: '_2309',
-      headword: '\nimprovise',
+      headword: '\nimprudent',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - v.',
-      definition: ' - To compose or perform without preparation; to make do with what is at hand. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Heedless of likely consequences; rashly lacking in caution and good sense. ',
     },
     {
       serial: 2310,
@@ -238,18 +238,19 @@ export const wordList: WordList = {
     {
       serial: 2315,
       toggleId: '_2315',
-      headword: '\nimpute',
+      headword: '\nimputation',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - v.',
-      definition: ' - To attribute a fault, crime or quality to someone, often unjustly. ',
+      partOfSpeech: ' - n.',
+      definition:
+        " - An accusation that lays a fault, crime or discredit at someone's door; also, the act of attributing. ",
     },
     {
       serial: 2316,
       toggleId: '_2316',
-      headword: '\ninaction',
+      headword: '\nimpute',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - Failure to act when action is needed. ',
+      partOfSpeech: ' - v.',
+      definition: ' - To attribute a fault, crime or quality to someone, often unjustly. ',
     },
     {
       serial: 2317,

@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\ninveterate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Firmly established by long habit. ',
+      definition: ' - Long settled in a habit or practice and unlikely to change, as an inveterate liar. ',
     },
     {
       serial: 2594,
@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\nirate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Feeling or showing intense anger. ',
+      definition: ' - Openly and intensely angry, usually over a particular wrong or grievance. ',
     },
     {
       serial: 2603,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nmarmoreal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Like marble, as in being cold, smooth, white or coldly aloof. ',
+      definition: ' - Like marble, as in being smooth, white and cold; hence, coldly aloof. ',
     },
     {
       serial: 2879,
@@ -265,7 +265,7 @@ export const wordList: WordList = {
       headword: '\nmeliorate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make or become better; to improve a bad situation. ',
+      definition: ' - To make better or grow better, especially by gradual steps, as conditions under reform. ',
     },
     {
       serial: 2908,
@@ -329,7 +329,7 @@ export const wordList: WordList = {
       headword: '\nmendacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Given to lying. ',
+      definition: ' - Habitually dishonest and given to lying; also, of a statement, deliberately false. ',
     },
     {
       serial: 2916,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nmeridian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The peak or highest point of power, success or development. ',
+      definition: " - The peak of power, success or development; literally, the sun's highest point at midday. ",
     },
     {
       serial: 2928,
@@ -177,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nmewl',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Cry weakly or softly. ',
+      definition: ' - To cry feebly and plaintively, like a baby or a kitten; to whimper. ',
     },
     {
       serial: 2947,

@@ -146,7 +146,7 @@ export const wordList: WordList = {
       headword: '\nmottled',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked with irregular spots or blotches of different colors. ',
+      definition: ' - Blotched with irregular, blended patches of different colors or shades, like marble. ',
     },
     {
       serial: 3043,
@@ -250,7 +250,7 @@ export const wordList: WordList = {
       headword: '\nmull',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To consider a matter carefully over time before deciding. ',
+      definition: ' - To think over slowly and at length, turning a matter around before reaching a view. ',
     },
     {
       serial: 3056,
@@ -283,7 +283,7 @@ export const wordList: WordList = {
       headword: '\nmultiplicity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large number or great variety. ',
+      definition: ' - A great number and variety of different things, such as causes, meanings or forms. ',
     },
     {
       serial: 3060,

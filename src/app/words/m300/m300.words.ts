@@ -105,7 +105,7 @@ export const wordList: WordList = {
       headword: '\nmystify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bewilder or puzzle someone utterly. ',
+      definition: ' - To baffle someone completely, often by wrapping something in deliberate mystery. ',
     },
     {
       serial: 3088,

@@ -200,7 +200,7 @@ export const wordList: WordList = {
       headword: '\nmalediction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Words that wish harm on someone; a formal curse or slander. ',
+      definition: ' - A formal curse, the opposite of a blessing; also, harsh speech that speaks ill of someone. ',
     },
     {
       serial: 2850,
@@ -208,7 +208,7 @@ export const wordList: WordList = {
       headword: '\nmalefactor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who does wrong or commits a crime; an evildoer. ',
+      definition: ' - A wrongdoer or criminal, especially one who habitually does evil. ',
     },
     {
       serial: 2851,

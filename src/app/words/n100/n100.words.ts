@@ -121,26 +121,27 @@ export const wordList: WordList = {
     {
       serial: 3154,
       toggleId: '_3154',
-      headword: '\nnil',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - Zero; none at all. ',
-    },
-    {
-      serial: 3155,
-      toggleId: '_3155',
       headword: '\nnimble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Quick and light in movement; also, quick and clever in thought. ',
     },
     {
-      serial: 3156,
-      toggleId: '_3156',
+      serial: 3155,
+      toggleId: '_3155',
       headword: '\nnimbus',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A halo of light around the head of a saint; an aura of glory. ',
+      definition:
+        ' - A luminous cloud or glow believed to surround a god or a saint; hence, an air of glamour that surrounds a person or thing; also, a rain cloud. ',
+    },
+    {
+      serial: 3156,
+      toggleId: '_3156',
+      headword: '\nnimiety',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition: ' - An excess or overabundance, more of something than is needed or wanted. ',
     },
     {
       serial: 3157,

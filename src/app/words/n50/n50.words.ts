@@ -82,7 +82,7 @@ export const wordList: WordList = {
       headword: '\nnascent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Just coming into existence and beginning to develop. ',
+      definition: ' - Newly born and still taking shape, with its growth ahead of it, as a nascent industry. ',
     },
     {
       serial: 3100,
@@ -415,7 +415,7 @@ export const wordList: WordList = {
       headword: '\nnettlesome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Causing irritation or annoyance; also, easily irritated. ',
+      definition: ' - Causing petty, stinging irritation, as a nettlesome rule or rival; also, touchy. ',
     },
   ],
 };

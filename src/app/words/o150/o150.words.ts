@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\noutgrowth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A natural consequence of development. ',
+      definition: ' - Something that develops naturally from something else; a natural result or offshoot. ',
     },
     {
       serial: 3316,
@@ -408,7 +408,7 @@ export const wordList: WordList = {
       headword: '\noverlord',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who has general authority over others. ',
+      definition: ' - A ruler or lord with supreme power over others, as a feudal lord over his vassals. ',
     },
   ],
 };

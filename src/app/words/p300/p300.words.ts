@@ -257,7 +257,7 @@ export const wordList: WordList = {
       headword: '\nplethora',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An embarrassingly large number or amount, far more than can be used. ',
+      definition: ' - An excess; a quantity far greater than is needed or wanted. ',
     },
     {
       serial: 3640,

@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\npolyglot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who speaks more than one language. ',
+      definition: ' - A person who speaks or writes several languages. ',
     },
     {
       serial: 3664,
@@ -344,7 +344,7 @@ export const wordList: WordList = {
       headword: '\nprecedence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Status established in order of importance or urgency. ',
+      definition: ' - The right to come before others in order, rank or importance, as in take precedence over. ',
     },
     {
       serial: 3701,

@@ -282,7 +282,8 @@ export const wordList: WordList = {
       headword: '\npresumption',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Arrogant or overconfident behavior that oversteps proper bounds. ',
+      definition:
+        ' - Arrogant or overconfident behavior that oversteps proper bounds; also, something taken to be true without proof. ',
     },
     {
       serial: 3743,
@@ -298,7 +299,8 @@ export const wordList: WordList = {
       headword: '\npretense',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Pretending with intention to deceive. ',
+      definition:
+        ' - A false show meant to deceive, as a pretense of concern; also, a pretext or an unfounded claim, as to learning. ',
     },
     {
       serial: 3745,

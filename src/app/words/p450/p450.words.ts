@@ -377,7 +377,7 @@ export const wordList: WordList = {
       headword: '\npropaganda',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Information that is spread for the purpose of promoting some cause. ',
+      definition: ' - Biased or misleading information spread to promote a political cause or point of view. ',
     },
     {
       serial: 3805,

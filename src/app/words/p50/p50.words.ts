@@ -195,7 +195,8 @@ export const wordList: WordList = {
       headword: '\npalette',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The range of colour characteristic of a particular artist or painting or school of art. ',
+      definition:
+        ' - The range of colors used by a particular painter or in a work of art; also, the board on which a painter mixes colors. ',
     },
     {
       serial: 3382,

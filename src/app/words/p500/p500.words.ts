@@ -267,7 +267,7 @@ export const wordList: WordList = {
       headword: '\nproviso',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A stipulated condition. ',
+      definition: ' - A condition attached to an agreement, as in with the proviso that costs are shared. ',
     },
     {
       serial: 3841,

@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\npungency',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Wit having a sharp and caustic quality. ',
+      definition: ' - A sharp, biting quality, as of a strong smell or taste; also, sharply caustic wit. ',
     },
     {
       serial: 3875,
@@ -264,7 +264,7 @@ export const wordList: WordList = {
       headword: '\npurposeful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serving as or indicating the existence of a purpose or goal. ',
+      definition: ' - Having a clear aim and acting with determination to achieve it. ',
     },
     {
       serial: 3891,

@@ -58,7 +58,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A state of perplexity in which one cannot decide what to do, as in in a quandary over which offer to accept. ',
+        ' - A state of perplexity in which one cannot decide what to do, as when torn between two good offers. ',
     },
     {
       serial: 3912,
@@ -228,7 +228,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The sacred writings of Islam revealed by God to the prophet Muhammad during his life at Mecca and Medina. ',
+        ' - The sacred book of Islam, believed by Muslims to have been revealed by God to the prophet Muhammad. ',
     },
   ],
 };

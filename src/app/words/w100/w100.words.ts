@@ -289,7 +289,7 @@ export const wordList: WordList = {
       headword: '\nwinsome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Charming in a childlike or naive way. ',
+      definition: ' - Sweetly attractive and engaging, with an innocent, appealing charm. ',
     },
     {
       serial: 4998,
