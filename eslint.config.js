@@ -35,11 +35,11 @@ module.exports = tseslint.config(
   },
   {
     // The tooling's plain JavaScript: run by Node, with functions that the benchmark and the tests hand to
-    // the page (so both sets of globals). Type-checked where it says `// @ts-check` (tsconfig.tools.json).
+    // the page (so both sets of globals). Type-checked where it says `// @ts-check` (tools/tsconfig.json, scripts/tsconfig.json).
     files: ['scripts/**/*.mjs', 'bench/**/*.mjs', 'tools/**/*.mjs', '**/*.cjs'],
     extends: [eslint.configs.recommended],
     languageOptions: { ecmaVersion: 2024, globals: { ...globals.node, ...globals.browser } },
-    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }] },
   },
   {
     files: ['**/*.cjs'],
