@@ -69,4 +69,4 @@ export function incompleteReason(text) {
   return null;
 }
 
-export const isAscii = (s) => /^[\x00-\x7f]*$/.test(s);
+export const isAscii = (s) => [...s].every((c) => c.charCodeAt(0) < 128);
