@@ -1,3 +1,4 @@
+// @ts-check
 // The benchmark's browser context: a phone-sized viewport and CPU throttling.
 export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 export const cpuSlowdown = 4;

@@ -1,3 +1,4 @@
+// @ts-check
 // Production builds for the benchmark: the app as it stands, the app with another preloading strategy (built
 // from a copy of the sources in a temporary folder, so the working tree is never touched) and the floor.
 import { spawnSync } from 'node:child_process';

@@ -1,3 +1,4 @@
+// @ts-check
 // Byte figures of a build, read from the files and from esbuild's metafile (stats.json): what the start page
 // pulls in before any route is loaded, the largest word-list chunk and the whole build, raw and compressed
 // the way scripts/serve.mjs compresses them.

@@ -1,52 +1,34 @@
+// @ts-check
 // Lighthouse (12.8, its default mobile preset: simulated slow network and a four-times slower CPU) on pages
-// of the app served on localhost. Chromium is started here with a debugging port for Lighthouse to drive.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
+// of the app served on localhost. chrome-launcher starts Chromium with a debugging port for Lighthouse to
+// drive, in a profile of its own that it deletes when it stops the browser.
+import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { chromiumFlags, findChromium, privateBrowserHome } from '../scripts/chromium.mjs';
+import { chromiumFlags, chromiumSandbox, findChromium, privateBrowserHome } from '../scripts/chromium.cjs';
 
 export const categories = ['performance', 'accessibility', 'best-practices'];
 
 async function startChromium() {
-  privateBrowserHome();
-  const profile = mkdtempSync(join(tmpdir(), 'zentrel-bench-lighthouse-'));
-  const child = spawn(
-    findChromium(),
-    [
-      '--headless=new',
-      '--remote-debugging-port=0',
-      `--user-data-dir=${profile}`,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ...chromiumFlags,
-      'about:blank',
-    ],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  const port = await new Promise((resolve, reject) => {
-    let text = '';
-    const timer = setTimeout(() => reject(new Error('Chromium gave no debugging port')), 20_000);
-    child.stderr.on('data', (chunk) => {
-      text += chunk;
-      const m = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(text);
-      if (m) {
-        clearTimeout(timer);
-        resolve(Number(m[1]));
-      }
+  const home = privateBrowserHome();
+  try {
+    const chrome = await launch({
+      chromePath: findChromium(),
+      chromeFlags: ['--headless=new', ...(chromiumSandbox ? [] : ['--no-sandbox']), ...chromiumFlags],
+      envVars: home.env,
+      logLevel: 'silent',
     });
-    child.once('exit', () => reject(new Error(`Chromium exited: ${text.slice(-500)}`)));
-  });
-  return {
-    port,
-    stop: async () => {
-      child.kill();
-      await new Promise((r) => (child.exitCode === null ? child.once('exit', r) : r()));
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
+    return {
+      port: chrome.port,
+      stop: () => {
+        chrome.kill();
+        home.remove();
+      },
+    };
+  } catch (error) {
+    home.remove();
+    throw error;
+  }
 }
 
 /** Runs Lighthouse `runs` times on `url`; returns each run's category scores (0 to 100) and key timings. */
@@ -74,7 +56,7 @@ export async function audit(url, runs) {
           .map((a) => a.id),
       });
     } finally {
-      await chrome.stop();
+      chrome.stop();
     }
   }
   return results;

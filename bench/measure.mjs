@@ -1,3 +1,4 @@
+// @ts-check
 // The timed flows. Each run uses a fresh context (an empty cache), a phone viewport and the CPU slowed
 // down four times; the same flow runs on the app and on its static counterpart, one after the other.
 import { phonePage } from './browser.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // The in-page recorder, installed before any script of a document runs. It is the same for the app, the
 // floor and the static pages, so every figure is taken the same way on each side of a ratio.
 //
@@ -83,6 +84,7 @@ export function recorder(config) {
   addEventListener('click', (e) => started.set(e, performance.now()), true);
   addEventListener('click', (e) => {
     const t = started.get(e);
-    if (t !== undefined) bench.clicks.push({ target: e.target?.tagName ?? '', ms: performance.now() - t });
+    const target = /** @type {Element | null} */ (e.target);
+    if (t !== undefined) bench.clicks.push({ target: target?.tagName ?? '', ms: performance.now() - t });
   });
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // The table that npm run bench prints.
 const ms = (v) => (v === null || v === undefined ? 'n/a' : `${v.toFixed(0)} ms`);
 const kb = (v) => (v === null || v === undefined ? 'n/a' : `${(v / 1024).toFixed(1)} kB`);

@@ -1,3 +1,4 @@
+// @ts-check
 // The limits the app is compared with: plain HTML pages that show what the app's pages show, with no script
 // at all. They are written afresh on every run from what the built app renders, so they always carry the
 // same content: the Home tab's cards, a dashboard's range cards and one word-list page's entries (the same

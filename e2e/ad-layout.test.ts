@@ -4,16 +4,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
 
-import { adAnswers, go, openPage, useApp, type AdHandler } from './support/app';
-import { done, shown } from './support/pages';
+import { adAnswers, expect, test, type AdHandler, type Watched } from './support/fixtures';
+import { go, nextFrames, quiet, screens, shown } from './support/pages';
 import { a50ToHome, homeToA50 } from './support/walk';
 
-const app = useApp();
-const screens = join(__dirname, '../test-results/screens');
-beforeAll(() => mkdirSync(screens, { recursive: true }));
+test.beforeAll(() => mkdirSync(screens, { recursive: true }));
 
 /** A creative long enough to make the bar as tall as it may get: a quarter of the screen. */
 const longCreative = { title: 'A long test ad', text: 'A creative of the test that runs on and on. '.repeat(40) };
@@ -34,78 +31,87 @@ const rect = (page: Page, selector: string) =>
     });
 
 /** Opens a50, taps its first reveal label and waits for the banner. */
-async function a50WithBanner(ads: AdHandler, viewport?: { width: number; height: number }) {
-  const watched = await openPage(app.browser, { ads, viewport });
-  await go(watched.page, `${app.url}/a50`, 'app-a50 .entry-box');
-  await shown(watched.page, 'app-a50', '/a50');
-  await watched.page.locator('app-a50 .entry-box ion-label').first().click();
-  await watched.page.locator('.ad-banner').waitFor();
+async function a50WithBanner(page: Page, watched: Watched) {
+  await go(page, '/a50', 'app-a50 .entry-box');
+  await shown(page, 'app-a50', '/a50');
+  await page.locator('app-a50 .entry-box ion-label').first().click();
+  await expect(page.locator('.ad-banner')).toBeVisible();
   await expect.poll(() => watched.dialogs.length).toBe(1);
   watched.dialogs.length = 0;
-  return watched;
 }
 
-describe('a shown banner', () => {
-  it.each([
+test.describe('a shown banner', () => {
+  for (const [what, creative] of [
     ['a short creative', undefined],
     ['a creative a quarter of the screen tall', longCreative],
-  ])('with %s leaves every tab of Home in reach', async (what, creative) => {
-    const watched = await a50WithBanner(bannerOnly(creative));
-    const { page } = watched;
-    await a50ToHome(page);
-    const banner = await rect(page, '.ad-banner');
-    const tabBar = await rect(page, 'ion-tab-bar');
-    expect(banner.height).toBeGreaterThan(creative ? 150 : 20);
-    expect(tabBar.bottom).toBeLessThanOrEqual(banner.top + 0.5);
-    if (!creative) await page.screenshot({ path: join(screens, 'home-with-banner.png') });
-    // A real tap, which fails if anything lies over the tab button.
-    await page.locator('ion-tab-button[tab="tab2"]').click({ timeout: 5000 });
-    await shown(page, 'app-tab2', '/tabs/tab2');
-    await page.locator('ion-tab-button[tab="tab3"]').click({ timeout: 5000 });
-    await shown(page, 'app-tab3', '/tabs/tab3');
-    expect(watched.adRequests.length, what).toBe(2);
-    await done(watched);
-  });
+  ] as const) {
+    test(`with ${what} leaves every tab of Home in reach`, async ({ page, answerAds, watched }) => {
+      await answerAds(bannerOnly(creative));
+      await a50WithBanner(page, watched);
+      await a50ToHome(page);
+      const banner = await rect(page, '.ad-banner');
+      const tabBar = await rect(page, 'ion-tab-bar');
+      expect(banner.height).toBeGreaterThan(creative ? 150 : 20);
+      expect(tabBar.bottom).toBeLessThanOrEqual(banner.top + 0.5);
+      if (!creative) await page.screenshot({ path: join(screens, 'home-with-banner.png') });
+      // A real tap, which fails if anything lies over the tab button.
+      await page.locator('ion-tab-button[tab="tab2"]').click({ timeout: 5000 });
+      await shown(page, 'app-tab2', '/tabs/tab2');
+      await page.locator('ion-tab-button[tab="tab3"]').click({ timeout: 5000 });
+      await shown(page, 'app-tab3', '/tabs/tab3');
+      expect(watched.adRequests.length, what).toBe(2);
+      quiet(watched);
+    });
+  }
 
-  it.each([
+  for (const [what, creative, screenshot] of [
     ['a short creative', undefined, 'a50-end-with-banner.png'],
     ['a creative a quarter of the screen tall', longCreative, 'a50-end-with-long-banner.png'],
-  ])('with %s lets a50 scroll its last entry into view above it', async (_what, creative, screenshot) => {
-    const watched = await a50WithBanner(bannerOnly(creative));
-    const { page } = watched;
-    await page.locator('app-a50 ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
-    await page.waitForFunction(() => {
-      const labels = document.querySelectorAll('app-a50 .entry-box label');
-      const last = labels[labels.length - 1].getBoundingClientRect();
-      return last.bottom < window.innerHeight;
+  ] as const) {
+    test(`with ${what} lets a50 scroll its last entry into view above it`, async ({ page, answerAds, watched }) => {
+      await answerAds(bannerOnly(creative));
+      await a50WithBanner(page, watched);
+      await page.locator('app-a50 ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const labels = document.querySelectorAll('app-a50 .entry-box label');
+            return labels[labels.length - 1].getBoundingClientRect().bottom < window.innerHeight;
+          }),
+        )
+        .toBe(true);
+      const banner = await rect(page, '.ad-banner');
+      const label = await page
+        .locator('app-a50 .entry-box label')
+        .last()
+        .evaluate((e) => {
+          const r = e.getBoundingClientRect();
+          return { top: r.top, bottom: r.bottom };
+        });
+      const header = await rect(page, 'app-a50 ion-header');
+      expect(label.top).toBeGreaterThanOrEqual(header.bottom);
+      expect(label.bottom).toBeLessThanOrEqual(banner.top + 0.5);
+      await page.screenshot({ path: join(screens, screenshot) });
+      // The last entry still opens by a tap on its label.
+      await page.locator('app-a50 .entry-box ion-label').last().click({ timeout: 5000 });
+      await expect.poll(() => watched.dialogs.length).toBe(1);
+      watched.dialogs.length = 0;
+      const lastOpen = await page
+        .locator('app-a50 .entry-detail')
+        .last()
+        .evaluate((d) => getComputedStyle(d).display);
+      expect(lastOpen).toBe('block');
+      quiet(watched);
     });
-    const banner = await rect(page, '.ad-banner');
-    const label = await page
-      .locator('app-a50 .entry-box label')
-      .last()
-      .evaluate((e) => {
-        const r = e.getBoundingClientRect();
-        return { top: r.top, bottom: r.bottom };
-      });
-    const header = await rect(page, 'app-a50 ion-header');
-    expect(label.top).toBeGreaterThanOrEqual(header.bottom);
-    expect(label.bottom).toBeLessThanOrEqual(banner.top + 0.5);
-    await page.screenshot({ path: join(screens, screenshot) });
-    // The last entry still opens by a tap on its label.
-    await page.locator('app-a50 .entry-box ion-label').last().click({ timeout: 5000 });
-    await expect.poll(() => watched.dialogs.length).toBe(1);
-    watched.dialogs.length = 0;
-    const lastOpen = await page
-      .locator('app-a50 .entry-detail')
-      .last()
-      .evaluate((d) => getComputedStyle(d).display);
-    expect(lastOpen).toBe('block');
-    await done(watched);
-  });
+  }
 
-  it('keeps the frame ending at the top of the bar when the screen height changes', async () => {
-    const watched = await a50WithBanner(bannerOnly(longCreative), { width: 390, height: 844 });
-    const { page } = watched;
+  test('keeps the frame ending at the top of the bar when the screen height changes', async ({
+    page,
+    answerAds,
+    watched,
+  }) => {
+    await answerAds(bannerOnly(longCreative));
+    await a50WithBanner(page, watched);
     const inset = () =>
       page.evaluate(() => ({
         frame: innerHeight - document.querySelector('ion-app')!.getBoundingClientRect().bottom,
@@ -121,50 +127,48 @@ describe('a shown banner', () => {
         return Math.abs(now.frame - Math.ceil(now.bar));
       })
       .toBeLessThan(1);
-    await done(watched);
+    quiet(watched);
   });
 });
 
-describe('the browser interstitial', () => {
+test.describe('the browser interstitial', () => {
   const both: AdHandler = (route) => adAnswers.creative(route);
 
-  it('closes when the browser goes back, leaving the page it lay over', async () => {
-    const watched = await openPage(app.browser, { ads: both });
-    const { page } = watched;
-    await go(page, `${app.url}/tabs/tab1`, 'app-tab1 ion-card');
+  test('closes when the browser goes back, leaving the page it lay over', async ({ page, answerAds, watched }) => {
+    await answerAds(both);
+    await go(page, '/tabs/tab1', 'app-tab1 ion-card');
     await homeToA50(page);
     await page.locator('app-a50 .entry-box ion-label').first().click();
-    await page.locator('.ad-interstitial').waitFor();
+    await expect(page.locator('.ad-interstitial')).toBeVisible();
     await page.goBack();
     await shown(page, 'app-adash', '/adash');
-    await page.locator('.ad-interstitial').waitFor({ state: 'detached', timeout: 5000 });
+    await expect(page.locator('.ad-interstitial')).not.toBeAttached({ timeout: 5000 });
     // The dashboard under it answers taps again.
     await page.locator('app-adash ion-card').first().click();
     await shown(page, 'app-a50', '/a50');
-    await done(watched);
+    quiet(watched);
   });
 
-  it('that arrives after the user has gone back still shows, and stays', async () => {
+  test('that arrives after the user has gone back still shows, and stays', async ({ page, answerAds, watched }) => {
     let answer!: () => void;
     const held = new Promise<void>((resolve) => (answer = resolve));
     const late: AdHandler = async (route, request) => {
       if (request.format === 'interstitial') await held;
       await adAnswers.creative(route);
     };
-    const watched = await openPage(app.browser, { ads: late });
-    const { page } = watched;
-    await go(page, `${app.url}/a50`, 'app-a50 .entry-box');
+    await answerAds(late);
+    await go(page, '/a50', 'app-a50 .entry-box');
     await shown(page, 'app-a50', '/a50');
     await page.locator('app-a50 .entry-box ion-label').first().click();
-    await page.locator('.ad-banner').waitFor();
+    await expect(page.locator('.ad-banner')).toBeVisible();
     await page.locator('app-a50 ion-back-button').click();
     await shown(page, 'app-adash', '/adash');
     answer();
-    await page.locator('.ad-interstitial').waitFor();
-    await page.waitForTimeout(300);
-    expect(await page.locator('.ad-interstitial').count()).toBe(1);
+    await expect(page.locator('.ad-interstitial')).toBeVisible();
+    await nextFrames(page);
+    await expect(page.locator('.ad-interstitial')).toHaveCount(1);
     await page.locator('.ad-interstitial-close').click();
-    await page.locator('.ad-interstitial').waitFor({ state: 'detached' });
-    await done(watched);
+    await expect(page.locator('.ad-interstitial')).not.toBeAttached();
+    quiet(watched);
   });
 });

@@ -4,13 +4,10 @@
 // An address that matches no route makes the router log its "cannot match any routes" error (NG04002) to
 // the console: the app has no fallback page and no handler for a failed navigation, so that one line is what
 // such an address is expected to leave. Anything else on the console, any uncaught error or dialog fails.
-import type { Page, Route } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page, Route } from '@playwright/test';
 
-import pages from '../tools/pages/word-pages.json';
-import { adAnswers, go, openPage, useApp, wait, type AdHandler } from './support/app';
-
-const app = useApp();
+import { adAnswers, expect, test, type AdHandler } from './support/fixtures';
+import { go, nextFrames, wordPages as pages } from './support/pages';
 
 /** Navigates inside the running app, as a link from elsewhere in the app would. */
 const within = (page: Page, path: string) =>
@@ -27,12 +24,12 @@ const shownPages = (page: Page) =>
 /** Proves the app still works: the Learning page opens and its first card leads to a dashboard. */
 async function stillUsable(page: Page) {
   await within(page, '/learning');
-  await page.waitForSelector('app-learning ion-card', { state: 'attached' });
+  await expect(page.locator('app-learning ion-card').first()).toBeAttached();
   await page.locator('app-learning ion-card').first().click();
-  await page.waitForSelector('app-adash ion-card', { state: 'attached' });
+  await expect(page.locator('app-adash ion-card').first()).toBeAttached();
 }
 
-describe('addresses that match nothing', () => {
+test.describe('addresses that match nothing', () => {
   // [what, address, the page it ends on (none: no page at all)]
   const addresses: [string, string, string | null][] = [
     ['very long', '/' + 'a50'.repeat(3000), null],
@@ -52,25 +49,26 @@ describe('addresses that match nothing', () => {
     ['with broken percent-encoding', '/a%E0%A4%A', 'app-tabs'],
   ];
 
-  it.each(addresses)('%s leaves the app usable', async (_what, address, ends) => {
-    const { page, context, errors, consoleErrors, dialogs } = await openPage(app.browser);
-    await page.goto(app.url + address);
-    await page.waitForSelector('ion-app', { state: 'attached' });
-    await page.waitForFunction(() => document.readyState === 'complete');
-    await wait(500);
-    expect(await shownPages(page)).toEqual(ends ? [ends] : []);
-    const unexpected = consoleErrors.filter((e) => !/NG04002/.test(e));
-    expect(unexpected).toEqual([]);
-    expect(consoleErrors.length).toBeLessThanOrEqual(1);
-    expect(await page.evaluate(() => document.querySelectorAll('script:not([src])').length)).toBe(0);
-    await stillUsable(page);
-    expect(errors).toEqual([]);
-    expect(dialogs).toEqual([]);
-    await context.close();
-  });
+  for (const [what, address, ends] of addresses) {
+    test(`${what} leaves the app usable`, async ({ page, watched: { errors, consoleErrors, dialogs } }) => {
+      await page.goto(address);
+      // The router has settled once it shows the page it ends on, or has logged that nothing matches.
+      if (ends) await expect(page.locator(`ion-app > ion-router-outlet > ${ends}`)).toBeAttached();
+      else await expect.poll(() => consoleErrors.join('\n')).toMatch(/NG04002/);
+      await nextFrames(page);
+      expect(await shownPages(page)).toEqual(ends ? [ends] : []);
+      const unexpected = consoleErrors.filter((e) => !/NG04002/.test(e));
+      expect(unexpected).toEqual([]);
+      expect(consoleErrors.length).toBeLessThanOrEqual(1);
+      expect(await page.evaluate(() => document.querySelectorAll('script:not([src])').length)).toBe(0);
+      await stillUsable(page);
+      expect(errors).toEqual([]);
+      expect(dialogs).toEqual([]);
+    });
+  }
 });
 
-describe('ad server answers outside the protocol', () => {
+test.describe('ad server answers outside the protocol', () => {
   const route = pages[0].routeName;
   const noCreative = '{"code":200,"message":"no creative in the answer"}';
   const send =
@@ -106,11 +104,7 @@ describe('ad server answers outside the protocol', () => {
     ['no answer at all', () => new Promise<void>(() => undefined), '{"code":0,"message":"no answer within 5 s"}'],
   ];
 
-  const open = async (ads: AdHandler) => {
-    const watched = await openPage(app.browser, { ads });
-    await go(watched.page, `${app.url}/${route}`, `app-${route} .entry-box`);
-    return watched;
-  };
+  const open = (page: Page) => go(page, `/${route}`, `app-${route} .entry-box`);
   const openEntries = (page: Page) =>
     page.$$eval('.entry-detail', (boxes) =>
       boxes.map((b, i) => (getComputedStyle(b).display === 'none' ? -1 : i)).filter((i) => i >= 0),
@@ -122,10 +116,14 @@ describe('ad server answers outside the protocol', () => {
       ads: document.querySelectorAll('.ad-interstitial, .ad-banner').length,
     }));
 
-  it.each(answers)(
-    '%s: one alert per request, with the JSON text as it is, and the page goes on',
-    async (_w, ads, alert) => {
-      const { page, context, errors, dialogs } = await open(ads);
+  for (const [what, ads, alert] of answers) {
+    test(`${what}: one alert per request, with the JSON text as it is, and the page goes on`, async ({
+      page,
+      answerAds,
+      watched: { errors, dialogs },
+    }) => {
+      await answerAds(ads);
+      await open(page);
       const labels = page.locator('.entry-box ion-label');
       await labels.nth(0).click();
       expect(await openEntries(page)).toEqual([0]);
@@ -136,30 +134,29 @@ describe('ad server answers outside the protocol', () => {
       await labels.nth(1).click();
       expect(await openEntries(page)).toEqual([0, 1]);
       await page.locator(`app-${route} ion-back-button`).click();
-      await page.waitForURL((url) => url.pathname === pages[0].backTarget);
+      await expect(page).toHaveURL((url) => url.pathname === pages[0].backTarget);
       expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 
-  it('shows a long creative as text, without an alert', async () => {
+  test('shows a long creative as text, without an alert', async ({ page, answerAds, watched: { errors, dialogs } }) => {
     // As long as an answer may be: just under 64 kB.
     const text = `${hostile} `.repeat(500);
-    const { page, context, errors, dialogs } = await open((r) => adAnswers.creative(r, { title: hostile, text }));
+    await answerAds((r) => adAnswers.creative(r, { title: hostile, text }));
+    await open(page);
     await page.locator('.entry-box ion-label').nth(0).click();
-    await page.locator('.ad-interstitial').waitFor();
-    await page.locator('.ad-banner').waitFor();
+    await expect(page.locator('.ad-interstitial')).toBeVisible();
+    await expect(page.locator('.ad-banner')).toBeVisible();
     expect(await page.locator('.ad-banner .ad-text').textContent()).toBe(text);
     expect(await page.locator('.ad-interstitial strong').textContent()).toBe(hostile);
     expect(await injected(page)).toEqual({ pwned: null, elements: 0, ads: 2 });
     // The page under the layer keeps its state, and the layer can still be closed.
     expect(await openEntries(page)).toEqual([0]);
     await page.locator('.ad-interstitial-close').click();
-    await page.locator('.ad-interstitial').waitFor({ state: 'detached' });
+    await expect(page.locator('.ad-interstitial')).not.toBeAttached();
     const bannerHeight = await page.locator('.ad-banner').evaluate((b) => b.getBoundingClientRect().height);
     expect(bannerHeight).toBeLessThanOrEqual(page.viewportSize()!.height / 4 + 1);
     expect(dialogs).toEqual([]);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

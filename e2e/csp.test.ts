@@ -4,15 +4,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
 
 import { settings } from '../src/app/settings';
-import { buildDir, go, openPage, useApp } from './support/app';
-import { done, offlineStore, shown } from './support/pages';
+import { buildDir, expect, test } from './support/fixtures';
+import { expectPicturesLoaded, go, offlineStore, quiet, shown } from './support/pages';
 import { a50ToHome, homeToA50 } from './support/walk';
-
-const app = useApp();
 
 /** The policy the settings call for; an ad server on another origin is allowed by that origin. */
 function expectedPolicy(): Record<string, string[]> {
@@ -51,8 +48,8 @@ async function watchViolations(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
 }
 
-describe('content security policy', () => {
-  it('stands in the built start page before the global style sheet, allowing what the settings name', () => {
+test.describe('content security policy', () => {
+  test('stands in the built start page before the global style sheet, allowing what the settings name', () => {
     const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
     const head = html.slice(0, html.indexOf('</head>'));
     const meta = head.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"\s*\/?>/);
@@ -64,30 +61,28 @@ describe('content security policy', () => {
     expect(head.slice(sheet).match(/<[a-z]/g)).toHaveLength(1);
   });
 
-  it('is in force: an inline script is blocked and reported', async () => {
-    const watched = await openPage(app.browser);
-    const { page } = watched;
+  test('is in force: an inline script is blocked and reported', async ({ page }) => {
     const violations = await watchViolations(page);
-    await go(page, app.url + '/tabs/tab1', 'app-tab1');
+    await go(page, '/tabs/tab1', 'app-tab1');
+    // An inline script that may run, runs as it is inserted.
     const ran = await page.evaluate(() => {
       const s = document.createElement('script');
       s.textContent = 'window.__inline = 1';
       document.head.append(s);
-      return new Promise((resolve) =>
-        setTimeout(() => resolve((window as unknown as { __inline?: number }).__inline ?? null), 100),
-      );
+      return (window as unknown as { __inline?: number }).__inline ?? null;
     });
     expect(ran).toBeNull();
-    expect((await violations()).map((v) => v.split(' ')[0])).toEqual(['script-src-elem']);
-    await watched.context.close();
+    await expect.poll(async () => (await violations()).map((v) => v.split(' ')[0])).toEqual(['script-src-elem']);
   });
 
-  it('lets every kind of page, both ads and the store pictures load without a violation', async () => {
-    const watched = await openPage(app.browser);
-    const { page, consoleErrors } = watched;
+  test('lets every kind of page, both ads and the store pictures load without a violation', async ({
+    page,
+    context,
+    watched,
+  }) => {
     const violations = await watchViolations(page);
-    const store = await offlineStore(watched.context);
-    await go(page, app.url + '/tabs/tab1', 'app-tab1');
+    const store = await offlineStore(context);
+    await go(page, '/tabs/tab1', 'app-tab1');
     await shown(page, 'app-tab1', '/tabs/tab1');
     for (const tab of ['tab2', 'tab3', 'tab1']) {
       await page.locator(`ion-tab-button[tab="${tab}"]`).click();
@@ -96,23 +91,17 @@ describe('content security policy', () => {
     await homeToA50(page);
     // The app's own test creative answers both requests.
     await page.locator('app-a50 .entry-box ion-label').first().click();
-    await page.locator('.ad-interstitial').waitFor();
-    await page.locator('.ad-banner').waitFor();
+    await expect(page.locator('.ad-interstitial')).toBeVisible();
+    await expect(page.locator('.ad-banner')).toBeVisible();
     await page.locator('.ad-interstitial-close').click();
     await a50ToHome(page);
     await page.locator('app-tab1 ion-card').nth(1).click();
     await shown(page, 'app-studyresources', '/studyresources');
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('app-studyresources img')).every((i) => (i as HTMLImageElement).complete),
-    );
-    const pictures = await page.$$eval('app-studyresources img', (imgs) =>
-      imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0),
-    );
-    expect(pictures).toHaveLength(32);
-    expect(pictures.every(Boolean)).toBe(true);
+    await expect(page.locator('app-studyresources img')).toHaveCount(32);
+    await expectPicturesLoaded(page, 'app-studyresources');
     expect(store.length).toBeGreaterThanOrEqual(32);
     expect(await violations()).toEqual([]);
-    expect(consoleErrors.filter((e) => /Content Security Policy/i.test(e))).toEqual([]);
-    await done(watched);
+    expect(watched.consoleErrors.filter((e) => /Content Security Policy/i.test(e))).toEqual([]);
+    quiet(watched);
   });
 });

@@ -4,15 +4,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
 
-import pages from '../tools/pages/word-pages.json';
-import { go, openPage, useApp } from './support/app';
-import { shown } from './support/pages';
-
-const app = useApp();
-const screens = join(__dirname, '../test-results/screens');
+import { expect, test } from './support/fixtures';
+import { go, screens, shown, wordPages as pages } from './support/pages';
 
 interface Fit {
   headword: string;
@@ -25,7 +20,7 @@ interface Fit {
 }
 
 async function open(page: Page, route: string) {
-  await go(page, `${app.url}/${route}`, `app-${route} .entry-box`);
+  await go(page, `/${route}`, `app-${route} .entry-box`);
   await shown(page, `app-${route}`, `/${route}`);
 }
 
@@ -49,50 +44,53 @@ const fits = (page: Page, route: string): Promise<Fit[]> =>
     }),
   );
 
-describe('headwords', () => {
-  it.each([320, 390])('fit their boxes on all 109 pages at %i px, the ones that fit at full size', async (width) => {
-    const workers = 4;
-    const results: { route: string; fit: Fit[] }[] = [];
-    await Promise.all(
-      Array.from({ length: workers }, async (_, w) => {
-        const { page, context } = await openPage(app.browser, { viewport: { width, height: 700 } });
-        for (const p of pages.filter((_, i) => i % workers === w)) {
-          await open(page, p.routeName);
-          results.push({ route: p.routeName, fit: await fits(page, p.routeName) });
-        }
-        await context.close();
-      }),
-    );
-    const all = results.flatMap((r) => r.fit.map((f) => ({ ...f, route: r.route })));
-    expect(all).toHaveLength(5014);
-    expect(all.filter((f) => f.overflow > 0.5)).toEqual([]);
-    expect(all.filter((f) => f.size > 3)).toEqual([]);
-    // Long headwords exist at both widths, so the test has something to fit.
-    const scaled = all.filter((f) => f.size < 3);
-    expect(scaled.length).toBeGreaterThan(width === 320 ? 200 : 10);
-    // A scaled headword fills its box: it was no smaller than it had to be, so at full size it did not fit.
-    expect(scaled.filter((f) => f.fill < 0.97)).toEqual([]);
-  });
+test.describe('headwords', () => {
+  for (const width of [320, 390]) {
+    test.describe(`at ${width} px`, () => {
+      test.use({ viewport: { width, height: 700 } });
 
-  it('follow the width of the screen as it changes, and a word that fits again regains its size', async () => {
-    const route = 'c300';
-    const { page, context } = await openPage(app.browser, { viewport: { width: 390, height: 700 } });
-    await open(page, route);
-    const wide = await fits(page, route);
-    await page.setViewportSize({ width: 320, height: 700 });
-    await expect
-      .poll(async () => (await fits(page, route)).filter((f) => f.size < 3).length)
-      .toBeGreaterThan(wide.filter((f) => f.size < 3).length);
-    expect((await fits(page, route)).filter((f) => f.overflow > 0.5)).toEqual([]);
-    mkdirSync(screens, { recursive: true });
-    const longest = wide.reduce((a, b) => (b.size < a.size ? b : a));
-    await page
-      .locator(`app-${route} .entry-box`, { hasText: longest.headword })
-      .first()
-      .evaluate((e) => e.scrollIntoView({ block: 'center' }));
-    await page.screenshot({ path: join(screens, 'longest-headwords-320.png') });
-    await page.setViewportSize({ width: 390, height: 700 });
-    await expect.poll(async () => (await fits(page, route)).map((f) => f.size)).toEqual(wide.map((f) => f.size));
-    await context.close();
+      test(`fit their boxes on all 109 pages, the ones that fit at full size`, async ({ page }) => {
+        test.setTimeout(180_000);
+        const all: (Fit & { route: string })[] = [];
+        for (const p of pages) {
+          await open(page, p.routeName);
+          all.push(...(await fits(page, p.routeName)).map((f) => ({ ...f, route: p.routeName })));
+        }
+        expect(all).toHaveLength(5014);
+        expect.soft(all.filter((f) => f.overflow > 0.5)).toEqual([]);
+        expect.soft(all.filter((f) => f.size > 3)).toEqual([]);
+        // Long headwords exist at both widths, so the test has something to fit.
+        const scaled = all.filter((f) => f.size < 3);
+        expect.soft(scaled.length).toBeGreaterThan(width === 320 ? 200 : 10);
+        // A scaled headword fills its box: it was no smaller than it had to be, so at full size it did not fit.
+        expect.soft(scaled.filter((f) => f.fill < 0.97)).toEqual([]);
+      });
+    });
+  }
+
+  test.describe('on a screen that changes', () => {
+    test.use({ viewport: { width: 390, height: 700 } });
+
+    test('follow the width of the screen as it changes, and a word that fits again regains its size', async ({
+      page,
+    }) => {
+      const route = 'c300';
+      await open(page, route);
+      const wide = await fits(page, route);
+      await page.setViewportSize({ width: 320, height: 700 });
+      await expect
+        .poll(async () => (await fits(page, route)).filter((f) => f.size < 3).length)
+        .toBeGreaterThan(wide.filter((f) => f.size < 3).length);
+      expect((await fits(page, route)).filter((f) => f.overflow > 0.5)).toEqual([]);
+      mkdirSync(screens, { recursive: true });
+      const longest = wide.reduce((a, b) => (b.size < a.size ? b : a));
+      await page
+        .locator(`app-${route} .entry-box`, { hasText: longest.headword })
+        .first()
+        .evaluate((e) => e.scrollIntoView({ block: 'center' }));
+      await page.screenshot({ path: join(screens, 'longest-headwords-320.png') });
+      await page.setViewportSize({ width: 390, height: 700 });
+      await expect.poll(async () => (await fits(page, route)).map((f) => f.size)).toEqual(wide.map((f) => f.size));
+    });
   });
 });

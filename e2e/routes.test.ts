@@ -1,64 +1,43 @@
-import { describe, expect, it } from 'vitest';
+import { expect, test } from './support/fixtures';
+import { dashboardRoutes, go, nextFrames, wordPages } from './support/pages';
 
-import pages from '../tools/pages/word-pages.json';
-import { go, openPage, useApp } from './support/app';
+const tablePaths = ['learning', ...dashboardRoutes, ...wordPages.map((p) => p.routeName), 'studyresources'];
 
-const dashboards = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'l', 'm', 'n', 'o', 'p', 'r', 's', 't', 'u', 'v'].map(
-  (l) => `${l}dash`,
-);
-const tablePaths = ['learning', ...dashboards, ...pages.map((p) => p.routeName), 'studyresources'];
-
-const app = useApp();
-
-describe('route table', () => {
-  it('sends the bare address and "tabs" alone to the Home tab', async () => {
-    const { page, errors } = await openPage(app.browser);
+test.describe('route table', () => {
+  test('sends the bare address and "tabs" alone to the Home tab', async ({ page, watched }) => {
     for (const path of ['/', '/tabs', '/tabs/']) {
-      await go(page, app.url + path, 'app-tab1');
-      await page.waitForURL(/\/tabs\/tab1$/);
+      await go(page, path, 'app-tab1');
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
     }
-    expect(errors).toEqual([]);
-    await page.context().close();
+    expect(watched.errors).toEqual([]);
   });
 
-  it('opens the About and Contact tabs at their own paths', async () => {
-    const { page } = await openPage(app.browser);
-    await go(page, app.url + '/tabs/tab2', 'app-tab2');
-    expect(page.url()).toMatch(/\/tabs\/tab2$/);
-    await go(page, app.url + '/tabs/tab3', 'app-tab3');
-    expect(page.url()).toMatch(/\/tabs\/tab3$/);
-    await page.context().close();
+  test('opens the About and Contact tabs at their own paths', async ({ page }) => {
+    await go(page, '/tabs/tab2', 'app-tab2');
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    await go(page, '/tabs/tab3', 'app-tab3');
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
   });
 
-  it('serves every path of the table with its own page, titled "Zentrel Exam"', async () => {
+  test('has 130 paths besides the bare address', () => {
     expect(tablePaths).toHaveLength(130);
-    const workers = 4;
-    const failures: string[] = [];
-    await Promise.all(
-      Array.from({ length: workers }, async (_, w) => {
-        const { page, errors, context } = await openPage(app.browser);
-        for (const path of tablePaths.filter((_, i) => i % workers === w)) {
-          await go(page, `${app.url}/${path}`, `app-${path}`);
-          if (new URL(page.url()).pathname !== `/${path}`) failures.push(`${path}: ended on ${page.url()}`);
-          const title = await page.title();
-          if (title !== 'Zentrel Exam') failures.push(`${path}: title ${title}`);
-        }
-        failures.push(...errors);
-        await context.close();
-      }),
-    );
-    expect(failures).toEqual([]);
   });
 
-  it.each(['/l50', '/a50/x', '/jdash', '/tabs/tab4', '/L50/extra', '/wdash', '/w50'])(
-    'opens no page for %s and stays usable',
-    async (path) => {
-      const { page, errors, dialogs } = await openPage(app.browser);
-      await page.goto(app.url + path);
-      await page.waitForSelector('ion-app', { state: 'attached' });
-      // Give the router time to try and fail.
-      await page.waitForFunction(() => document.readyState === 'complete');
-      await page.waitForTimeout(300);
+  for (const path of tablePaths) {
+    test(`serves /${path} with its own page, titled "Zentrel Exam"`, async ({ page, watched }) => {
+      await go(page, `/${path}`, `app-${path}`);
+      expect.soft(new URL(page.url()).pathname).toBe(`/${path}`);
+      await expect.soft(page).toHaveTitle('Zentrel Exam');
+      expect(watched.errors).toEqual([]);
+    });
+  }
+
+  for (const path of ['/l50', '/a50/x', '/jdash', '/tabs/tab4', '/L50/extra', '/wdash', '/w50']) {
+    test(`opens no page for ${path} and stays usable`, async ({ page, watched }) => {
+      await page.goto(path);
+      // The router has tried and failed once it logs that nothing matches.
+      await expect.poll(() => watched.consoleErrors.join('\n')).toMatch(/NG04002/);
+      await nextFrames(page);
       const shown = await page.evaluate(() =>
         Array.from(document.querySelectorAll('ion-router-outlet > *')).map((e) => e.tagName.toLowerCase()),
       );
@@ -68,36 +47,31 @@ describe('route table', () => {
         history.pushState(null, '', '/learning');
         dispatchEvent(new PopStateEvent('popstate', { state: null }));
       });
-      await page.waitForSelector('app-learning', { state: 'attached' });
-      expect(errors).toEqual([]);
-      expect(dialogs).toEqual([]);
-      await page.context().close();
-    },
-  );
+      await expect(page.locator('app-learning')).toBeAttached();
+      expect(watched.errors).toEqual([]);
+      expect(watched.dialogs).toEqual([]);
+    });
+  }
 });
 
-describe('start page', () => {
-  it('keeps the title and forbids zoom', async () => {
-    const context = await app.browser.newContext({
-      isMobile: true,
-      hasTouch: true,
-      viewport: { width: 390, height: 844 },
+test.describe('start page', () => {
+  test.describe('on a touch screen', () => {
+    test.use({ isMobile: true, hasTouch: true });
+
+    test('keeps the title and forbids zoom', async ({ page, context }) => {
+      await go(page, '/', 'app-tab1');
+      const viewport = await page.getAttribute('meta[name="viewport"]', 'content');
+      expect(viewport).toContain('user-scalable=no');
+      expect(viewport).toMatch(/maximum-scale=1\.0/);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Input.synthesizePinchGesture', { x: 195, y: 400, scaleFactor: 3, gestureSourceType: 'touch' });
+      expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
+      await expect(page).toHaveTitle('Zentrel Exam');
     });
-    const page = await context.newPage();
-    await go(page, app.url + '/', 'app-tab1');
-    const viewport = await page.getAttribute('meta[name="viewport"]', 'content');
-    expect(viewport).toContain('user-scalable=no');
-    expect(viewport).toMatch(/maximum-scale=1\.0/);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Input.synthesizePinchGesture', { x: 195, y: 400, scaleFactor: 3, gestureSourceType: 'touch' });
-    expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
-    expect(await page.title()).toBe('Zentrel Exam');
-    await context.close();
   });
 
-  it('loads the app as module scripts only, main code last', async () => {
-    const { page, context } = await openPage(app.browser);
-    await go(page, app.url + '/', 'app-tab1');
+  test('loads the app as module scripts only, main code last', async ({ page, request }) => {
+    await go(page, '/', 'app-tab1');
     const scripts = await page.evaluate(() =>
       Array.from(document.querySelectorAll('script[src]')).map((s) => ({
         src: s.getAttribute('src') ?? '',
@@ -107,35 +81,31 @@ describe('start page', () => {
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.every((s) => s.type === 'module')).toBe(true);
     expect(scripts.at(-1)?.src).toMatch(/^main-/);
-    const html = await (await fetch(app.url + '/')).text();
+    const html = await (await request.get('/')).text();
     const head = html.slice(0, html.indexOf('</head>')).trim();
     expect(head.slice(head.lastIndexOf('<'))).toMatch(/^<link rel="stylesheet"/);
     expect(html).toMatch(/<app-root><\/app-root>/);
-    await context.close();
   });
 
-  it('writes a failed bootstrap to the console log and shows nothing else', async () => {
-    const { page, context, dialogs, errors, consoleLogs } = await openPage(app.browser);
+  test('writes a failed bootstrap to the console log and shows nothing else', async ({ page, watched }) => {
     // A start page without its root element makes the bootstrap fail.
     await page.route(/\/$/, async (route) => {
       const response = await route.fetch();
       const html = (await response.text()).replace('<app-root></app-root>', '');
       await route.fulfill({ response, body: html });
     });
-    await page.goto(app.url + '/');
-    await page.waitForFunction(() => document.readyState === 'complete');
-    await expect.poll(() => consoleLogs.join('\n'), { timeout: 10_000 }).toMatch(/NG05104/);
-    expect(dialogs).toEqual([]);
-    expect(errors).toEqual([]);
+    await page.goto('/');
+    await expect.poll(() => watched.consoleLogs.join('\n')).toMatch(/NG05104/);
+    expect(watched.dialogs).toEqual([]);
+    expect(watched.errors).toEqual([]);
     expect(await page.locator('body').innerText()).toBe('');
-    await context.close();
   });
 
-  it('ships the notices of its lexical sources', async () => {
+  test('ships the notices of its lexical sources', async ({ request }) => {
     for (const file of ['WordNet-LICENSE.txt', 'SCOWL-Copyright.txt']) {
-      const response = await fetch(`${app.url}/licenses/${file}`);
-      expect(response.headers.get('content-type')).toMatch(/^text\/plain/);
-      expect(await response.text()).toMatch(/copyright/i);
+      const response = await request.get(`/licenses/${file}`);
+      expect.soft(response.headers()['content-type']).toMatch(/^text\/plain/);
+      expect.soft(await response.text()).toMatch(/copyright/i);
     }
   });
 });

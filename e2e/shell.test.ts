@@ -1,27 +1,33 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
-
 import { settings } from '../src/app/settings';
-import pages from '../tools/pages/word-pages.json';
-import { go, openPage, useApp } from './support/app';
-import { cardTextPlaces, done, offlineStore, shown, tabBarShown } from './support/pages';
+import { expect, test } from './support/fixtures';
+import {
+  cardTextPlaces,
+  dashboardRoutes,
+  expectPicturesLoaded,
+  go,
+  iconWidth,
+  nextFrames,
+  offlineStore,
+  quiet,
+  screens,
+  shown,
+  tabBarShown,
+  wordPages,
+} from './support/pages';
 
-const screens = join(__dirname, '../test-results/screens');
+test.beforeAll(() => mkdirSync(screens, { recursive: true }));
 
-const app = useApp();
-
-beforeAll(() => mkdirSync(screens, { recursive: true }));
-
-describe('tabs', () => {
-  it('switches Home, About and Contact with the tab bar and opens each tab at its own path', async () => {
-    const watched = await openPage(app.browser);
-    const { page } = watched;
+test.describe('tabs', () => {
+  test('switches Home, About and Contact with the tab bar and opens each tab at its own path', async ({
+    page,
+    watched,
+  }) => {
     const svgRequests: string[] = [];
     page.on('request', (r) => r.url().endsWith('.svg') && svgRequests.push(r.url()));
-    await go(page, app.url + '/', 'app-tab1');
+    await go(page, '/', 'app-tab1');
     await shown(page, 'app-tab1', '/tabs/tab1');
     const buttons = await page.$$eval('ion-tab-bar ion-tab-button', (els) =>
       els.map((b) => ({
@@ -44,28 +50,25 @@ describe('tabs', () => {
     ]) {
       await page.locator('ion-tab-button', { hasText: label }).click();
       await shown(page, `app-${tab}`, `/tabs/${tab}`);
-      await page.waitForFunction(
-        (t) =>
-          Array.from(document.querySelectorAll('ion-tab-button.tab-selected'))
-            .map((b) => b.getAttribute('tab'))
-            .join() === t,
-        tab,
-      );
+      await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(1);
+      await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', tab);
     }
     for (const tab of ['tab2', 'tab3']) {
-      await go(page, `${app.url}/tabs/${tab}`, `app-${tab}`);
+      await go(page, `/tabs/${tab}`, `app-${tab}`);
       await shown(page, `app-${tab}`, `/tabs/${tab}`);
       expect(await tabBarShown(page)).toBe(true);
     }
     expect(svgRequests).toEqual([]);
-    await done(watched);
+    quiet(watched);
   });
 
-  it('opens the Learning and study resources pages from the Home cards, without the tab bar, and comes back', async () => {
-    const watched = await openPage(app.browser);
-    await offlineStore(watched.context);
-    const { page } = watched;
-    await go(page, app.url + '/tabs/tab1', 'app-tab1');
+  test('opens the Learning and study resources pages from the Home cards, without the tab bar, and comes back', async ({
+    page,
+    context,
+    watched,
+  }) => {
+    await offlineStore(context);
+    await go(page, '/tabs/tab1', 'app-tab1');
     const cards = await page.$$eval('app-tab1 ion-card', (els) =>
       els.map((c) => ({
         image: c.querySelector('ion-img')?.getAttribute('src'),
@@ -106,13 +109,13 @@ describe('tabs', () => {
     ] as const) {
       await page.locator('app-tab1 ion-card').nth(place).click();
       await shown(page, selector, path);
-      await page.waitForSelector('app-tabs', { state: 'detached' });
+      await expect(page.locator('app-tabs')).not.toBeAttached();
       expect(await tabBarShown(page)).toBe(false);
       await page.locator(`${selector} ion-back-button`).click();
       await shown(page, 'app-tab1', '/tabs/tab1');
       expect(await tabBarShown(page)).toBe(true);
     }
-    await done(watched);
+    quiet(watched);
   });
 });
 
@@ -146,11 +149,12 @@ const aboutTexts: [string, number][] = [
   ['\nQUALITATIVE - Mini Mock Exam', 2],
 ];
 
-describe('About and Contact', () => {
-  it('shows the About texts as stored, one line each, ending with the trademark disclaimer', async () => {
-    const watched = await openPage(app.browser);
-    const { page } = watched;
-    await go(page, app.url + '/tabs/tab2', 'app-tab2');
+test.describe('About and Contact', () => {
+  test('shows the About texts as stored, one line each, ending with the trademark disclaimer', async ({
+    page,
+    watched,
+  }) => {
+    await go(page, '/tabs/tab2', 'app-tab2');
     await shown(page, 'app-tab2', '/tabs/tab2');
     expect(await page.$eval('app-tab2 ion-content', (c: HTMLIonContentElement) => c.fullscreen)).toBe(true);
     expect(await page.$eval('app-tab2 ion-header', (h: HTMLIonHeaderElement) => h.translucent)).toBe(true);
@@ -185,13 +189,11 @@ describe('About and Contact', () => {
       '',
     ]);
     await page.screenshot({ path: join(screens, 'about.png') });
-    await done(watched);
+    quiet(watched);
   });
 
-  it('shows the contact address as plain text that does nothing when tapped', async () => {
-    const watched = await openPage(app.browser);
-    const { page, context } = watched;
-    await go(page, app.url + '/tabs/tab3', 'app-tab3');
+  test('shows the contact address as plain text that does nothing when tapped', async ({ page, context, watched }) => {
+    await go(page, '/tabs/tab3', 'app-tab3');
     await shown(page, 'app-tab3', '/tabs/tab3');
     expect(await page.$eval('app-tab3 ion-content', (c: HTMLIonContentElement) => c.fullscreen)).toBe(true);
     const item = await page.$eval('app-tab3 ion-content', (c: HTMLIonContentElement) => ({
@@ -206,47 +208,31 @@ describe('About and Contact', () => {
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
     await page.locator('app-tab3 ion-item p').click();
-    await page.waitForTimeout(300);
-    expect(page.url()).toBe(app.url + '/tabs/tab3');
+    await nextFrames(page);
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
     expect(context.pages()).toHaveLength(1);
     expect(requests).toEqual([]);
     await page.screenshot({ path: join(screens, 'contact.png') });
-    await done(watched);
+    quiet(watched);
   });
 });
 
-/** The Learning page's cells in reading order: title, subtitle, target. */
-const letterCards: [string, string, string][] = [
-  ['A', ' 475 Words ', '/adash'],
-  ['B', ' 184 Words ', '/bdash'],
-  ['C', ' 445 Words ', '/cdash'],
-  ['D', ' 377 Words ', '/ddash'],
-  ['E', ' 302 Words ', '/edash'],
-  ['F', ' 190 Words ', '/fdash'],
-  ['G', ' 107 Words ', '/gdash'],
-  ['H', ' 106 Words ', '/hdash'],
-  ['I', ' 436 Words ', '/idash'],
-  ['J', ' 30 Words ', '/j50'],
-  ['K', ' 17 Words ', '/k50'],
-  ['L', ' 156 Words ', '/ldash'],
-  ['M', ' 265 Words ', '/mdash'],
-  ['N', ' 104 Words ', '/ndash'],
-  ['O', ' 164 Words ', '/odash'],
-  ['P', ' 547 Words ', '/pdash'],
-  ['Q', ' 27 Words ', '/q50'],
-  ['R', ' 271 Words ', '/rdash'],
-  ['S', ' 370 Words ', '/sdash'],
-  ['T', ' 187 Words ', '/tdash'],
-  ['U', ' 84 Words ', '/udash'],
-  ['V', ' 118 Words ', '/vdash'],
-  ['W,Y,Z', ' 52 Words ', '/w100'],
-];
+/** The letter groups in route order, each with its pages. */
+const groups = [...new Set(wordPages.map((p) => p.group))].map((group) => ({
+  group,
+  pages: wordPages.filter((p) => p.group === group),
+}));
 
-describe('Learning page', () => {
-  it('shows 23 letter cards and a bare 24th card in eight rows of three equal columns', async () => {
-    const watched = await openPage(app.browser);
-    const { page } = watched;
-    await go(page, app.url + '/learning', 'app-learning');
+/** The Learning page's cells in reading order, from the page table: title, subtitle (the group's count), target. */
+const letterCards: [string, string, string][] = groups.map(({ group, pages }) => [
+  group === 'WYZ' ? 'W,Y,Z' : group,
+  ` ${pages.reduce((n, p) => n + p.last - p.first + 1, 0)} Words `,
+  pages.length === 1 ? `/${pages[0].routeName}` : pages[0].backTarget,
+]);
+
+test.describe('Learning page', () => {
+  test('shows 23 letter cards and a bare 24th card in eight rows of three equal columns', async ({ page, watched }) => {
+    await go(page, '/learning', 'app-learning');
     await shown(page, 'app-learning', '/learning');
     const layout = await page.$eval('app-learning', (p) => ({
       title: p.querySelector('ion-toolbar ion-title')?.textContent,
@@ -260,7 +246,6 @@ describe('Learning page', () => {
             tag: col.tagName,
             width: Math.round(col.getBoundingClientRect().width),
             children: card?.children.length,
-            height: Math.round(card?.getBoundingClientRect().height ?? 0),
             image: card?.querySelector('ion-img')?.getAttribute('src'),
             title: card?.querySelector('.card-title')?.textContent,
             subtitle: card?.querySelector('.card-subtitle')?.textContent,
@@ -278,112 +263,96 @@ describe('Learning page', () => {
     expect(cells.slice(0, 23).every((c) => c.image === 'assets/1.png' && c.children === 3)).toBe(true);
     expect(cells[23]).toMatchObject({ children: 0, image: undefined, title: undefined });
     // The letter near the top, larger; the count just below the middle, in normal weight.
-    await page.waitForFunction(
-      () => (document.querySelector('app-learning ion-card')?.getBoundingClientRect().height ?? 0) > 50,
-    );
+    await expect
+      .poll(() =>
+        page
+          .locator('app-learning ion-card')
+          .first()
+          .evaluate((c) => c.getBoundingClientRect().height),
+      )
+      .toBeGreaterThan(50);
     expect(await cardTextPlaces(page, 'app-learning')).toEqual({
       title: { at: 0.05, size: 1.5, weight: '700', color: 'rgb(255, 255, 255)' },
       subtitle: { at: 0.55, size: 1, weight: '400', color: 'rgb(255, 255, 255)' },
     });
-    expect(cells[23].height).toBe(cells[0].height);
+    // The bare card is as tall as the pictured ones, once their pictures are in.
+    const heights = () =>
+      page.$$eval('app-learning ion-card', (cards) =>
+        [cards[0], cards[23]].map((c) => Math.round(c.getBoundingClientRect().height)),
+      );
+    await expect.poll(async () => new Set(await heights()).size).toBe(1);
     await page.screenshot({ path: join(screens, 'learning.png') });
-    await done(watched);
+    quiet(watched);
   });
 });
 
-/** The letter dashboards: toolbar text and card subtitles (joined by ", "); card k links to the group's k-th page. */
-const dashboardTable: Record<string, [string, string]> = {
-  adash: [
-    ' A - Words ',
-    '[1-50], [51-100], [101-150], [151-200], [201-250], [251-300], [301-350], [351-400], [401-450], [451-475]',
-  ],
-  bdash: [' B - Words ', '[1-50], [51-100], [101-150], [151-184]'],
-  cdash: [
-    ' C - Words ',
-    '[1-50], [51-100], [101-150], [151-200], [201-250], [251-300], [301-350], [351-400], [401-445]',
-  ],
-  ddash: [' D - Words ', '[1-50], [51-100], [101-150], [151-200], [201-250], [251-300], [301-350], [351-377]'],
-  edash: [' E - Words ', '[1-50], [51-100], [101-150], [151-200], [201-250], [251-302]'],
-  fdash: [' F - Words ', '[1-50], [51-100], [101-150], [151-190]'],
-  gdash: [' G - Words ', '[1-50], [51-100], [101-107]'],
-  hdash: [' H - Words ', '[1-50], [51-100], [101-106]'],
-  idash: [
-    ' I - Words ',
-    '[1-50], [51-100], [101-150], [151-200], [201-250], [251-300], [301-350], [351-400], [401-436]',
-  ],
-  ldash: [' L - Words ', 'L [1-50], [51-100], [101-156]'],
-  mdash: [' M - Words ', '[1-50], [51-100], [101-150], [151-200], [201-250], [251-265]'],
-  ndash: [' N - Words ', '[1-50], [51-104]'],
-  odash: [' O - Words ', '[1-50], [51-100], [101-150], [151-164]'],
-  pdash: [
-    ' P - Words ',
-    '[1-50], [51-100], [101-150], [151-200], [201-250], [251-300], [301-350], [351-400], [401-450], [451-500], [501-547]',
-  ],
-  rdash: [' R - Words ', '[1-50], [51-100], [101-150], [151-200], [201-250], [251-271]'],
-  sdash: [' S - Words ', '[1-50], [51-100], [101-150], [151-200], [201-250], [251-300], [301-350], [351-370]'],
-  tdash: [' T - Words ', '[1-50], [51-100], [101-150], [151-187]'],
-  udash: [' U - Words ', 'U [1-50], U [51-84]'],
-  vdash: [' V - Words ', 'V [1-50], V [51-100], V [101-118]'],
-};
-const dashboards = Object.fromEntries(
-  Object.entries(dashboardTable).map(([route, [title, subtitles]]) => [route, [title, subtitles.split(', ')]] as const),
-);
-const dashboardLinks = (route: string) =>
-  dashboards[route][1].map((_, k) => `/${route === 'ldash' ? 'L' : route[0]}${50 * (k + 1)}`);
+/** A dashboard's range cards, from the page table: each page's range as its title gives it, in route order. */
+const rangeCards = (route: string) =>
+  wordPages
+    .filter((p) => p.backTarget === `/${route}`)
+    .map((p, k) => {
+      // The U and V dashboards name the letter on every card, the L dashboard on its first.
+      const named = route === 'udash' || route === 'vdash' || (route === 'ldash' && k === 0);
+      return {
+        subtitle: `${named ? `${p.group} ` : ''}${p.title.slice(p.title.indexOf('['))}`,
+        link: `/${p.routeName}`,
+      };
+    });
 
-/** Runs `work` over `items` in a few pages of their own, in parallel; returns what the pages collected. */
-async function inPages<T>(items: T[], work: (page: Page, item: T, found: string[]) => Promise<void>, workers = 4) {
-  const found: string[] = [];
-  await Promise.all(
-    Array.from({ length: workers }, async (_, w) => {
-      const watched = await openPage(app.browser);
-      for (const item of items.filter((_, i) => i % workers === w)) await work(watched.page, item, found);
-      found.push(...watched.errors.map((e) => `page error: ${e}`), ...watched.dialogs.map((d) => `dialog: ${d}`));
-      await watched.context.close();
-    }),
-  );
-  return found;
-}
+test.describe('letter dashboards', () => {
+  test('the Learning cells lead to every dashboard and every single page', () => {
+    const singles = groups.filter((g) => g.pages.length === 1).map((g) => `/${g.pages[0].routeName}`);
+    expect([...letterCards.map(([, , target]) => target)].sort()).toEqual(
+      [...dashboardRoutes.map((r) => `/${r}`), ...singles].sort(),
+    );
+    expect(dashboardRoutes).toHaveLength(19);
+  });
 
-describe('letter dashboards', () => {
-  it('reaches every dashboard and word-list page from Home by clicks, each back button leading back', async () => {
-    const cells = [...letterCards.map(([, , target]) => target), '/w100'].map((target, cell) => ({ target, cell }));
-    const visited: string[] = [];
-    const found = await inPages(cells, async (page, { target, cell }, found) => {
-      await go(page, app.url + '/', 'app-tab1');
+  // The 24th cell is the bare card, which leads to the W, Y, Z page as well.
+  const cells = [...letterCards.map(([, , target]) => target), '/w100'];
+  for (const [cell, target] of cells.entries()) {
+    test(`reaches ${target} from Home by clicks (Learning cell ${cell + 1}), each back button leading back`, async ({
+      page,
+      watched,
+    }) => {
+      await go(page, '/', 'app-tab1');
       await page.locator('app-tab1 ion-card').first().click();
       await shown(page, 'app-learning', '/learning');
       await page.locator('app-learning ion-card').nth(cell).click();
       const route = target.slice(1);
       await shown(page, `app-${route}`, target);
-      if (await tabBarShown(page)) found.push(`${target}: tab bar shown`);
-      for (const [k, link] of (dashboards[route] ? dashboardLinks(route) : []).entries()) {
+      expect.soft(await tabBarShown(page), `${target}: tab bar`).toBe(false);
+      const links = dashboardRoutes.includes(route) ? rangeCards(route).map((c) => c.link) : [];
+      for (const [k, link] of links.entries()) {
         await page.locator(`app-${route} ion-card`).nth(k).click();
         await shown(page, `app-${link.slice(1)}`, link);
-        visited.push(link);
-        if (await tabBarShown(page)) found.push(`${link}: tab bar shown`);
+        expect.soft(await tabBarShown(page), `${link}: tab bar`).toBe(false);
         await page.locator(`app-${link.slice(1)} ion-back-button`).click();
         await shown(page, `app-${route}`, target);
       }
-      if (!dashboards[route]) visited.push(target);
       await page.locator(`app-${route} ion-back-button`).click();
       await shown(page, 'app-learning', '/learning');
       await page.locator('app-learning ion-back-button').click();
       await shown(page, 'app-tab1', '/tabs/tab1');
+      quiet(watched);
     });
-    expect(found).toEqual([]);
-    // /w100 is reached twice: from the W,Y,Z card and from the bare card.
-    expect(visited.sort()).toEqual([...pages.map((p) => '/' + p.routeName), '/w100'].sort());
-  });
+  }
 
-  it('lays out each dashboard as two equal columns of range cards, an odd last card beside an empty column', async () => {
-    const found = await inPages(Object.keys(dashboards), async (page, route, found) => {
-      await go(page, `${app.url}/${route}`, `app-${route}`);
+  for (const route of dashboardRoutes) {
+    test(`lays out ${route} as two equal columns of range cards, an odd last card beside an empty column`, async ({
+      page,
+      watched,
+    }) => {
+      await go(page, `/${route}`, `app-${route}`);
       await shown(page, `app-${route}`, `/${route}`);
-      await page.waitForFunction(
-        (r) => (document.querySelector(`app-${r} ion-card`)?.getBoundingClientRect().height ?? 0) > 50,
-        route,
-      );
+      await expect
+        .poll(() =>
+          page
+            .locator(`app-${route} ion-card`)
+            .first()
+            .evaluate((c) => c.getBoundingClientRect().height),
+        )
+        .toBeGreaterThan(50);
       const seen = await page.$eval(`app-${route}`, (p) => {
         const toolbar = p.querySelector('ion-toolbar')!;
         return {
@@ -405,54 +374,72 @@ describe('letter dashboards', () => {
                 c.querySelector('ion-img')?.getAttribute('src'),
                 c.querySelector('.card-title')?.textContent,
                 c.querySelector('.card-subtitle')?.textContent,
+                c.getAttribute('href'),
               ]),
             })),
           ),
         };
       });
-      const [title, subtitles] = dashboards[route];
-      const problems: string[] = [];
-      const check = (what: string, actual: unknown, expected: unknown) => {
-        if (JSON.stringify(actual) !== JSON.stringify(expected))
-          problems.push(`${what}: ${JSON.stringify(actual)} != ${JSON.stringify(expected)}`);
-      };
-      check('title', seen.title, ` ${title.trim()} `);
-      check('header', [seen.titleElements, seen.back, seen.padded, seen.grid], [0, '/learning', true, 1]);
-      check('rows', seen.rows.length, Math.ceil(subtitles.length / 2));
-      check(
-        'columns',
-        seen.rows.map((r) => r.length),
-        seen.rows.map(() => 2),
-      );
+      const cards = rangeCards(route);
+      expect.soft(seen.title, 'title').toBe(` ${route[0].toUpperCase()} - Words `);
+      expect.soft([seen.titleElements, seen.back, seen.padded, seen.grid], 'header').toEqual([0, '/learning', true, 1]);
+      expect.soft(seen.rows.length, 'rows').toBe(Math.ceil(cards.length / 2));
+      expect
+        .soft(
+          seen.rows.map((r) => r.length),
+          'columns',
+        )
+        .toEqual(seen.rows.map(() => 2));
       const cols = seen.rows.flat();
-      check(
-        'col-6',
-        cols.every((c) => c.col6),
-        true,
-      );
-      check('equal widths', new Set(cols.map((c) => c.width)).size, 1);
-      check(
-        'cards',
-        cols.map((c) => c.cards),
-        cols.map((_, i) => (i < subtitles.length ? [['assets/1.png', 'Words', subtitles[i]]] : [])),
-      );
+      expect
+        .soft(
+          cols.every((c) => c.col6),
+          'col-6',
+        )
+        .toBe(true);
+      expect.soft(new Set(cols.map((c) => c.width)).size, 'equal widths').toBe(1);
+      expect
+        .soft(
+          cols.map((c) => c.cards),
+          'cards',
+        )
+        .toEqual(
+          cols.map((_, i) => (i < cards.length ? [['assets/1.png', 'Words', cards[i].subtitle, cards[i].link]] : [])),
+        );
       const large = route === 'adash';
       const places = await cardTextPlaces(page, `app-${route}`);
-      check('card title', places.title, {
+      expect.soft(places.title, 'card title').toEqual({
         at: large ? 0.05 : 0.1,
         size: large ? 1.5 : 1.2,
         weight: '700',
         color: 'rgb(255, 255, 255)',
       });
-      check('card subtitle', places.subtitle, {
+      expect.soft(places.subtitle, 'card subtitle').toEqual({
         at: 0.55,
         size: large ? 1.2 : 1,
         weight: '400',
         color: 'rgb(255, 255, 255)',
       });
-      found.push(...problems.map((p) => `${route} ${p}`));
       if (route === 'adash' || route === 'pdash') await page.screenshot({ path: join(screens, `${route}.png`) });
+      quiet(watched);
     });
-    expect(found).toEqual([]);
+  }
+});
+
+test.describe('pictures', () => {
+  test('the Home cards and the page icon load', async ({ page, watched }) => {
+    await go(page, '/tabs/tab1', 'app-tab1 ion-card');
+    await expectPicturesLoaded(page, 'app-tab1');
+    expect(await page.locator('app-tab1 ion-img').count()).toBe(2);
+    expect(await iconWidth(page)).toBeGreaterThan(0);
+    quiet(watched);
   });
+
+  for (const route of ['learning', ...dashboardRoutes]) {
+    test(`every card picture of /${route} loads`, async ({ page, watched }) => {
+      await go(page, `/${route}`, `app-${route} ion-card`);
+      await expectPicturesLoaded(page, `app-${route}`);
+      quiet(watched);
+    });
+  }
 });

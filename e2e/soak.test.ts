@@ -1,13 +1,12 @@
 // Long runs of ordinary use, bounded in count: many taps under a mix of ad answers, many navigations through
 // cards and back buttons. Both are driven by a seeded random source, so a failure repeats with the same seed
 // (SOAK_SEED=... to try another one).
-import type { Page, Route } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page, Route } from '@playwright/test';
 
 import type { WordList } from '../src/app/wordlist/word-list';
-import pages from '../tools/pages/word-pages.json';
-import { adAnswers, go, openPage, useApp, wait } from './support/app';
-import { offlineStore } from './support/pages';
+import { allWordLists } from '../src/app/words/all-word-lists';
+import { adAnswers, expect, later, test } from './support/fixtures';
+import { go, offlineStore, wordPages as pages } from './support/pages';
 
 const seed = Number(process.env['SOAK_SEED'] ?? 20270101);
 
@@ -28,12 +27,9 @@ function random(seed: number) {
   };
 }
 
-const load = async (route: string): Promise<WordList> =>
-  (await import(`../src/app/words/${route}/${route}.words.ts`)).wordList as WordList;
-
 /** The pages the tap soak uses: pages of group A that have entries, or else any that have. */
-async function tapPages(count: number): Promise<WordList[]> {
-  const all = await Promise.all(pages.map((p) => load(p.routeName)));
+function tapPages(count: number): WordList[] {
+  const all = pages.map((p) => allWordLists.find((l) => l.routeName === p.routeName)!);
   const filled = all.filter((l) => l.entries.length > 0);
   const groupA = filled.filter((l) => pages.find((p) => p.routeName === l.routeName)?.group === 'A');
   const pool = groupA.length > 0 ? groupA : filled;
@@ -46,100 +42,116 @@ async function tapPages(count: number): Promise<WordList[]> {
   return [...picked].filter((i) => i >= 0 && i < pool.length).map((i) => pool[i]);
 }
 
-const app = useApp();
-
 /** Ad layers let taps through, so that every tap of the soak reaches the list under them. */
 const passThroughAds = (page: Page) =>
   page.addStyleTag({
     content: '.ad-interstitial, .ad-interstitial *, .ad-banner { pointer-events: none !important; }',
   });
 
-describe('soak', () => {
-  it('keeps every tap of 1000, over several pages, and one alert for each failed ad request', async () => {
-    const lists = await tapPages(3);
+test.describe('soak', () => {
+  // 1000 taps in all, shared among a few pages that are soaked side by side.
+  const lists = tapPages(3);
+  const taps = 1000;
+
+  test('has pages to tap', () => {
     expect(lists.length).toBeGreaterThan(0);
-    const taps = 1000;
-    const found: string[] = [];
+  });
 
-    await Promise.all(
-      lists.map(async (list, n) => {
-        const rng = random(seed + n);
-        const share = Math.floor(taps / lists.length) + (n < taps % lists.length ? 1 : 0);
-        const expectedAlerts: string[] = [];
-        // The ad server's answer to each request: a creative, a text error or an object error, some late.
-        const answer = async (route: Route, request: { format: string }) => {
-          const roll = rng.next();
-          const late = rng.next() < 0.4 ? rng.below(250) : 0;
-          let error: unknown;
-          if (roll >= 0.4 && roll < 0.7) error = `No fill "${request.format}" ${rng.below(1000)}\n`;
-          else if (roll >= 0.7) error = { code: rng.below(10), message: `${request.format} <failed>`, late };
-          if (error !== undefined) expectedAlerts.push(JSON.stringify(error));
-          if (late) await wait(late);
-          if (error === undefined) await adAnswers.creative(route);
-          else await adAnswers.error(route, error, rng.next() < 0.5 ? 200 : 500);
-        };
-        const { page, context, errors, dialogs, adRequests } = await openPage(app.browser, { ads: answer });
-        await go(page, `${app.url}/${list.routeName}`, `app-${list.routeName} .entry-box`);
-        await passThroughAds(page);
+  for (const [n, list] of lists.entries()) {
+    const share = Math.floor(taps / lists.length) + (n < taps % lists.length ? 1 : 0);
+    test(`keeps every tap of ${share} on ${list.routeName}, and one alert for each failed ad request`, async ({
+      page,
+      answerAds,
+      watched: { errors, dialogs, adRequests },
+    }) => {
+      test.setTimeout(180_000);
+      const rng = random(seed + n);
+      const expectedAlerts: string[] = [];
+      let answered = 0;
+      // The ad server's answer to each request: a creative, a text error or an object error, some late.
+      const answer = async (route: Route, request: { format: string }) => {
+        const roll = rng.next();
+        const late = rng.next() < 0.4 ? rng.below(250) : 0;
+        let error: unknown;
+        if (roll >= 0.4 && roll < 0.7) error = `No fill "${request.format}" ${rng.below(1000)}\n`;
+        else if (roll >= 0.7) error = { code: rng.below(10), message: `${request.format} <failed>`, late };
+        if (error !== undefined) expectedAlerts.push(JSON.stringify(error));
+        if (late) await later(late);
+        if (error === undefined) await adAnswers.creative(route);
+        else await adAnswers.error(route, error, rng.next() < 0.5 ? 200 : 500);
+        answered++;
+      };
+      await answerAds(answer);
+      await go(page, `/${list.routeName}`, `app-${list.routeName} .entry-box`);
+      await passThroughAds(page);
 
-        // A tap that lands while an alert is up reaches the alert, not the page (as on a phone): the page
-        // counts the taps it receives, and a tap it did not receive is made again.
-        await page.evaluate(() => {
-          const counter = window as unknown as { taps: number };
-          counter.taps = 0;
-          document.addEventListener(
-            'click',
-            (e) => {
-              if ((e.target as Element).closest?.('label.collapse ion-label')) counter.taps++;
-            },
-            true,
-          );
-        });
-        const received = () => page.evaluate(() => (window as unknown as { taps: number }).taps);
-        const tapped = new Map<string, number>();
-        const labels = page.locator(`app-${list.routeName} label.collapse ion-label`);
-        let count = 0;
-        for (let t = 0; t < share; t++) {
-          const entry = list.entries[rng.below(list.entries.length)];
-          for (let attempt = 1; ; attempt++) {
-            await labels.nth(list.entries.indexOf(entry)).click();
-            if ((await received()) === count + 1) break;
-            if (attempt === 5) throw new Error(`${list.routeName}: tap ${t} on ${entry.toggleId} never arrived`);
-          }
-          count++;
-          tapped.set(entry.toggleId, (tapped.get(entry.toggleId) ?? 0) + 1);
-        }
-
-        await expect.poll(() => adRequests.length, { timeout: 20_000 }).toBe(2 * share);
-        await expect.poll(() => dialogs.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(expectedAlerts.length);
-        await wait(500);
-        const shown = await page.$$eval(`app-${list.routeName} .entry-box`, (boxes) =>
-          boxes.map((box) => ({
-            id: box.querySelector('input')!.id,
-            checked: box.querySelector('input')!.checked,
-            shown: getComputedStyle(box.querySelector('.entry-detail')!).display !== 'none',
-          })),
+      // A tap that lands while an alert is up reaches the alert, not the page (as on a phone): the page
+      // counts the taps it receives, and a tap it did not receive is made again.
+      await page.evaluate(() => {
+        const counter = window as unknown as { taps: number };
+        counter.taps = 0;
+        document.addEventListener(
+          'click',
+          (e) => {
+            if ((e.target as Element).closest?.('label.collapse ion-label')) counter.taps++;
+          },
+          true,
         );
-        const wrong = shown.filter((e) => {
-          const odd = (tapped.get(e.id) ?? 0) % 2 === 1;
-          return e.checked !== odd || e.shown !== odd;
-        });
-        if (wrong.length) found.push(`${list.routeName}: details wrong for ${wrong.map((e) => e.id).join(', ')}`);
-        if (adRequests.filter((r) => r.format === 'interstitial').length !== share)
-          found.push(`${list.routeName}: interstitial requests do not match the taps`);
-        const sorted = (l: string[]) => [...l].sort();
-        if (JSON.stringify(sorted(dialogs)) !== JSON.stringify(sorted(expectedAlerts)))
-          found.push(`${list.routeName}: ${dialogs.length} alerts for ${expectedAlerts.length} failures`);
-        found.push(...errors.map((e) => `${list.routeName}: ${e}`));
-        await context.close();
-      }),
-    );
-    expect(found).toEqual([]);
-  }, 180_000);
+      });
+      const received = () => page.evaluate(() => (window as unknown as { taps: number }).taps);
+      const tapped = new Map<string, number>();
+      const labels = page.locator(`app-${list.routeName} label.collapse ion-label`);
+      let count = 0;
+      for (let t = 0; t < share; t++) {
+        const entry = list.entries[rng.below(list.entries.length)];
+        for (let attempt = 1; ; attempt++) {
+          await labels.nth(list.entries.indexOf(entry)).click();
+          if ((await received()) === count + 1) break;
+          if (attempt === 5) throw new Error(`${list.routeName}: tap ${t} on ${entry.toggleId} never arrived`);
+        }
+        count++;
+        tapped.set(entry.toggleId, (tapped.get(entry.toggleId) ?? 0) + 1);
+      }
 
-  it('survives 500 navigations through cards and back buttons: no error, no page left behind, no heap growth', async () => {
+      // Every request asked and answered, then every alert of a failure shown, and no other.
+      await expect.poll(() => adRequests.length, { timeout: 20_000 }).toBe(2 * share);
+      await expect.poll(() => answered, { timeout: 20_000 }).toBe(2 * share);
+      const sorted = (l: string[]) => [...l].sort();
+      await expect.poll(() => sorted(dialogs), { timeout: 20_000 }).toEqual(sorted(expectedAlerts));
+      const shown = await page.$$eval(`app-${list.routeName} .entry-box`, (boxes) =>
+        boxes.map((box) => ({
+          id: box.querySelector('input')!.id,
+          checked: box.querySelector('input')!.checked,
+          shown: getComputedStyle(box.querySelector('.entry-detail')!).display !== 'none',
+        })),
+      );
+      const wrong = shown.filter((e) => {
+        const odd = (tapped.get(e.id) ?? 0) % 2 === 1;
+        return e.checked !== odd || e.shown !== odd;
+      });
+      expect
+        .soft(
+          wrong.map((e) => e.id),
+          'entries whose details are wrong',
+        )
+        .toEqual([]);
+      expect
+        .soft(
+          adRequests.filter((r) => r.format === 'interstitial'),
+          'interstitial requests',
+        )
+        .toHaveLength(share);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('survives 500 navigations through cards and back buttons: no error, no page left behind, no heap growth', async ({
+    page,
+    context,
+    watched: { errors, consoleErrors },
+  }) => {
+    test.setTimeout(240_000);
     const rng = random(seed);
-    const { page, context, errors, consoleErrors } = await openPage(app.browser);
     // The study resources page loads its pictures from the store: answered here, as everywhere in the tests.
     await offlineStore(context);
     const cdp = await context.newCDPSession(page);
@@ -179,7 +191,7 @@ describe('soak', () => {
         return { cards, back: back?.defaultHref ?? null };
       }, selectorOf(path));
 
-    await go(page, `${app.url}/`, 'app-tab1');
+    await go(page, '/', 'app-tab1');
     let path = '/tabs/tab1';
     await settled(path);
     const trail: string[] = [path];
@@ -232,6 +244,5 @@ describe('soak', () => {
     expect(baseline!.step).toBeLessThanOrEqual(navigations - 100);
     // A word-list page kept alive after it was left would add some hundred kB each time.
     expect(growth).toBeLessThan(2 * 1024 * 1024);
-    await context.close();
-  }, 240_000);
+  });
 });

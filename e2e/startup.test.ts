@@ -1,21 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { expect, test } from './support/fixtures';
+import { go } from './support/pages';
 
-import { go, openPage, useApp } from './support/app';
-
-const app = useApp();
-
-describe('loading ahead', () => {
-  it('announces every script and the picture that Home needs in the start page, after its scripts', async () => {
-    const { page, context } = await openPage(app.browser);
+test.describe('loading ahead', () => {
+  test('announces every script and the picture that Home needs in the start page, after its scripts', async ({
+    page,
+    request,
+  }) => {
     const fetched: string[] = [];
     page.on('request', (r) => {
       const path = new URL(r.url()).pathname.slice(1);
       if (/\.js$|^assets\/[^/]+\.png$/.test(path)) fetched.push(path);
     });
-    await go(page, app.url + '/', 'app-tab1');
-    await page.waitForSelector('app-tab1 ion-card img[src="assets/homebutton.png"]', { state: 'attached' });
+    await go(page, '/', 'app-tab1');
+    await expect(page.locator('app-tab1 ion-card img[src="assets/homebutton.png"]').first()).toBeAttached();
     await page.waitForLoadState('networkidle');
-    const html = await (await fetch(app.url + '/')).text();
+    const html = await (await request.get('/')).text();
     const body = html.slice(html.indexOf('<body>'));
     const announced = [
       ...body.matchAll(/<(?:script src|link rel="(?:modulepreload|preload)"[^>]*href)="([^"]+)"/g),
@@ -23,23 +22,20 @@ describe('loading ahead', () => {
     // everything Home fetched was named up front, and the links come after the last script
     expect(fetched.filter((f) => !announced.includes(f))).toEqual([]);
     expect(body.lastIndexOf('<script')).toBeLessThan(body.indexOf('<link'));
-    await context.close();
   });
 
-  it("loads a dashboard's word lists once it shows, so that a tap on a card fetches no script", async () => {
-    const { page, context } = await openPage(app.browser);
-    await go(page, app.url + '/adash', 'app-adash');
+  test("loads a dashboard's word lists once it shows, so that a tap on a card fetches no script", async ({ page }) => {
+    await go(page, '/adash', 'app-adash');
     const scripts: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('.js')) scripts.push(r.url());
     });
     // one chunk per word list of its ten cards, fetched while the dashboard sits idle
-    await expect.poll(() => scripts.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(10);
+    await expect.poll(() => scripts.length).toBeGreaterThanOrEqual(10);
     await page.waitForLoadState('networkidle');
     scripts.length = 0;
     await page.locator('app-adash ion-card[href="/a50"]').click();
-    await page.waitForSelector('app-a50 .entry-box', { state: 'attached' });
+    await expect(page.locator('app-a50 .entry-box').first()).toBeAttached();
     expect(scripts).toEqual([]);
-    await context.close();
   });
 });

@@ -1,27 +1,25 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { describe, expect, it } from 'vitest';
-
 import { settings } from '../src/app/settings';
 import { bookAddresses } from '../src/app/studyresources/book-addresses';
 import { books } from '../src/app/studyresources/books';
-import { go, openPage, useApp } from './support/app';
-import { done, offlineStore, shown } from './support/pages';
-
-const app = useApp();
+import { expect, test } from './support/fixtures';
+import { go, offlineStore, quiet, screens, shown } from './support/pages';
 
 /** The addresses as the app builds them on its page here, served over http. */
 const addresses = books.map((book) => bookAddresses(book, settings, { protocol: 'http:' }));
 /** A scheme-relative address takes the scheme of the app's page, here http. */
 const fetched = (address: string) => (address.startsWith('//') ? 'http:' + address : address);
 
-describe('study resources page', () => {
-  it('shows the 16 books as bordered cards linking to the store, with cover and tracking images', async () => {
-    const watched = await openPage(app.browser);
-    const { page, consoleErrors } = watched;
-    const requested = await offlineStore(watched.context);
-    await go(page, app.url + '/studyresources', 'app-studyresources');
+test.describe('study resources page', () => {
+  test('shows the 16 books as bordered cards linking to the store, with cover and tracking images', async ({
+    page,
+    context,
+    watched,
+  }) => {
+    const requested = await offlineStore(context);
+    await go(page, '/studyresources', 'app-studyresources');
     await shown(page, 'app-studyresources', '/studyresources');
 
     const header = await page.$eval('app-studyresources ion-toolbar', (t) => {
@@ -82,36 +80,33 @@ describe('study resources page', () => {
     // Every card's two images are fetched, with the page's scheme where the address has none.
     await expect.poll(() => requested.length).toBe(32);
     expect(requested.sort()).toEqual(addresses.flatMap((a) => [fetched(a.cover), fetched(a.tracking)]).sort());
-    expect(consoleErrors).toEqual([]);
-    const screens = join(__dirname, '../test-results/screens');
+    expect(watched.consoleErrors).toEqual([]);
     mkdirSync(screens, { recursive: true });
     await page.screenshot({ path: join(screens, 'studyresources.png') });
     await page.$eval('app-studyresources ion-content', (c: HTMLIonContentElement) => c.scrollToBottom(0));
-    await page.waitForTimeout(100);
     await page.screenshot({ path: join(screens, 'studyresources-end.png') });
-    await done(watched);
+    quiet(watched);
   });
 
-  it.each([
+  for (const [what, place, part] of [
     ['cover', 1, 'img:not([width])'],
     ['title', 3, 'ion-card-content'],
     ['tracking image', 5, 'img[width="1"]'],
     ['title', 16, 'ion-card-content'],
-  ])('follows the product link when its %s is tapped (card %i)', async (_, place, part) => {
-    const watched = await openPage(app.browser);
-    const { page } = watched;
-    await offlineStore(watched.context);
-    await go(page, app.url + '/studyresources', 'app-studyresources');
-    await shown(page, 'app-studyresources', '/studyresources');
-    const target = page
-      .locator('app-studyresources ion-card')
-      .nth(place - 1)
-      .locator(part);
-    // The one-pixel image lies under the title's padding: a tap there is a click on the image itself.
-    if (part.includes('width')) await target.evaluate((img: HTMLElement) => img.click());
-    else await target.click();
-    await page.waitForURL(addresses[place - 1].link);
-    expect(page.url()).toBe(addresses[place - 1].link);
-    await done(watched);
-  });
+  ] as const) {
+    test(`follows the product link when its ${what} is tapped (card ${place})`, async ({ page, context, watched }) => {
+      await offlineStore(context);
+      await go(page, '/studyresources', 'app-studyresources');
+      await shown(page, 'app-studyresources', '/studyresources');
+      const target = page
+        .locator('app-studyresources ion-card')
+        .nth(place - 1)
+        .locator(part);
+      // The one-pixel image lies under the title's padding: a tap there is a click on the image itself.
+      if (part.includes('width')) await target.evaluate((img: HTMLElement) => img.click());
+      else await target.click();
+      await expect(page).toHaveURL(addresses[place - 1].link);
+      quiet(watched);
+    });
+  }
 });

@@ -1,26 +1,15 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
 
 import { settings } from '../src/app/settings';
 import type { WordList } from '../src/app/wordlist/word-list';
-import pages from '../tools/pages/word-pages.json';
-import { adAnswers, go, openPage, useApp, wait, type AdHandler, type Watched } from './support/app';
+import { allWordLists } from '../src/app/words/all-word-lists';
+import { adAnswers, expect, later, test, type AdHandler } from './support/fixtures';
+import { expectPicturesLoaded, go, nextFrames, wordPages as pages } from './support/pages';
 
 /** Every page's data as the build has it; the entries arrive page by page. */
-const wordsDir = join(__dirname, '../src/app/words');
-const lists: WordList[] = await Promise.all(
-  readdirSync(wordsDir, { withFileTypes: true })
-    .filter((d) => d.isDirectory())
-    .map(async (d) => (await import(join(wordsDir, d.name, `${d.name}.words.ts`))).wordList as WordList),
-);
-const listOf = (route: string) => lists.find((l) => l.routeName === route)!;
+const listOf = (route: string) => allWordLists.find((l) => l.routeName === route)!;
 /** The first page that has entries, in route order; the behaviour tests run on it. */
 const sample = pages.map((p) => listOf(p.routeName)).find((l) => l.entries.length >= 3);
-
-const app = useApp();
 
 const tapRequests = [
   { unit: settings.interstitialAdUnitId, format: 'interstitial' },
@@ -35,26 +24,23 @@ const openEntries = (page: Page) =>
 
 const tapLabel = (page: Page, index: number) => page.locator('.entry-box ion-label').nth(index).click();
 
-/** Waits until `count` items are in `list`, or fails after a few seconds. */
+/** Waits until `count` items are in `list`. */
 async function until(list: unknown[], count: number) {
-  await expect.poll(() => list.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
+  await expect.poll(() => list.length).toBeGreaterThanOrEqual(count);
 }
 
-async function openSample(ads?: AdHandler): Promise<Watched> {
-  const watched = await openPage(app.browser, { ads });
-  await go(watched.page, `${app.url}/${sample!.routeName}`, `app-${sample!.routeName}`);
-  await watched.page.waitForSelector('.entry-box');
-  return watched;
+async function openSample(page: Page) {
+  await go(page, `/${sample!.routeName}`, `app-${sample!.routeName} .entry-box`);
 }
 
 async function goBack(page: Page, list: WordList) {
   await page.locator('ion-back-button').click();
-  await page.waitForURL((url) => url.pathname === list.backTarget);
-  await page.waitForSelector(`app-${list.backTarget.slice(1)}`, { state: 'attached' });
+  await expect(page).toHaveURL((url) => url.pathname === list.backTarget);
+  await expect(page.locator(`app-${list.backTarget.slice(1)}`)).toBeAttached();
 }
 
-describe('all word-list pages', () => {
-  it('keeps the titles the letter tables give', () => {
+test.describe('all word-list pages', () => {
+  test('keeps the titles the letter tables give', () => {
     const title = (route: string) => pages.find((p) => p.routeName === route)?.title;
     expect(pages).toHaveLength(109);
     expect([
@@ -67,78 +53,68 @@ describe('all word-list pages', () => {
       title('c50'),
     ]).toEqual(['A[1-50]', 'A[451-475]', 'B [151-184]', 'K[1-17]', 'W, Y, Z [1-52]', 'L[1-50]', 'C[1-50]']);
   });
-
-  it('show their title, their entries as stored, and a back button to their back target, requesting no ad', async () => {
-    const workers = 4;
-    const failures: string[] = [];
-    await Promise.all(
-      Array.from({ length: workers }, async (_, w) => {
-        const { page, context, errors, adRequests, dialogs } = await openPage(app.browser);
-        for (const p of pages.filter((_, i) => i % workers === w)) {
-          const list = listOf(p.routeName);
-          await go(page, `${app.url}/${p.routeName}`, `app-${p.routeName}`);
-          await page.waitForSelector(`app-${p.routeName} ion-back-button`);
-          const shown = await page.evaluate((selector) => {
-            const root = document.querySelector(selector)!;
-            const toolbar = root.querySelector('ion-header > ion-toolbar')!;
-            const back = toolbar.querySelector(':scope > ion-buttons[slot="start"] > ion-back-button') as
-              (Element & { defaultHref?: string }) | null;
-            const cell = (box: Element, selector: string) => box.querySelector(selector)?.textContent;
-            return {
-              title: Array.from(toolbar.childNodes)
-                .filter((n) => n.nodeType === Node.TEXT_NODE)
-                .map((n) => n.textContent)
-                .join('')
-                .trim(),
-              titleElements: toolbar.querySelectorAll('ion-title').length,
-              back: back?.defaultHref,
-              entries: Array.from(root.querySelectorAll('.entry-box')).map((box) => ({
-                id: box.querySelector('input')?.id,
-                for: box.querySelector('label')?.getAttribute('for'),
-                headword: cell(box, '.entry-headword font'),
-                labelText: cell(box, 'label ion-label b'),
-                partOfSpeech: cell(box, '.entry-detail tr:nth-child(1) b'),
-                definition: cell(box, '.entry-detail tr:nth-child(2) b'),
-              })),
-            };
-          }, `app-${p.routeName}`);
-          const expected = {
-            title: p.title,
-            titleElements: 0,
-            back: p.backTarget,
-            entries: list.entries.map((e) => ({
-              id: `_${e.serial}`,
-              for: `_${e.serial}`,
-              headword: e.headword,
-              labelText: e.labelText,
-              partOfSpeech: e.partOfSpeech,
-              definition: e.definition,
-            })),
-          };
-          try {
-            expect(shown).toEqual(expected);
-          } catch (e) {
-            failures.push(`${p.routeName}: ${(e as Error).message.slice(0, 400)}`);
-          }
-          await page.locator('ion-back-button').click();
-          await page
-            .waitForURL((url) => url.pathname === p.backTarget, { timeout: 5000 })
-            .catch(() => {
-              failures.push(`${p.routeName}: back button left the page at ${page.url()}`);
-            });
-        }
-        failures.push(...errors, ...dialogs);
-        if (adRequests.length) failures.push(`worker ${w}: ${adRequests.length} ad requests`);
-        await context.close();
-      }),
-    );
-    expect(failures).toEqual([]);
-  });
 });
 
-describe.skipIf(!sample)(`a word-list page with entries (${sample?.routeName})`, () => {
-  it('opens with every detail hidden and the labels as reveal bars', async () => {
-    const { page, context, adRequests } = await openSample();
+test.describe('each word-list page', () => {
+  for (const p of pages) {
+    test(`${p.routeName} shows its title, its entries as stored, and a back button to ${p.backTarget}, requesting no ad`, async ({
+      page,
+      watched,
+    }) => {
+      const list = listOf(p.routeName);
+      await go(page, `/${p.routeName}`, `app-${p.routeName} ion-back-button`);
+      const shown = await page.evaluate((selector) => {
+        const root = document.querySelector(selector)!;
+        const toolbar = root.querySelector('ion-header > ion-toolbar')!;
+        const back = toolbar.querySelector(':scope > ion-buttons[slot="start"] > ion-back-button') as
+          (Element & { defaultHref?: string }) | null;
+        const cell = (box: Element, selector: string) => box.querySelector(selector)?.textContent;
+        return {
+          title: Array.from(toolbar.childNodes)
+            .filter((n) => n.nodeType === Node.TEXT_NODE)
+            .map((n) => n.textContent)
+            .join('')
+            .trim(),
+          titleElements: toolbar.querySelectorAll('ion-title').length,
+          back: back?.defaultHref,
+          entries: Array.from(root.querySelectorAll('.entry-box')).map((box) => ({
+            id: box.querySelector('input')?.id,
+            for: box.querySelector('label')?.getAttribute('for'),
+            headword: cell(box, '.entry-headword font'),
+            labelText: cell(box, 'label ion-label b'),
+            partOfSpeech: cell(box, '.entry-detail tr:nth-child(1) b'),
+            definition: cell(box, '.entry-detail tr:nth-child(2) b'),
+          })),
+        };
+      }, `app-${p.routeName}`);
+      expect.soft(shown).toEqual({
+        title: p.title,
+        titleElements: 0,
+        back: p.backTarget,
+        entries: list.entries.map((e) => ({
+          id: `_${e.serial}`,
+          for: `_${e.serial}`,
+          headword: e.headword,
+          labelText: e.labelText,
+          partOfSpeech: e.partOfSpeech,
+          definition: e.definition,
+        })),
+      });
+      await expectPicturesLoaded(page, `app-${p.routeName}`);
+      await page.locator('ion-back-button').click();
+      await expect.soft(page).toHaveURL((url) => url.pathname === p.backTarget);
+      expect(watched.errors).toEqual([]);
+      expect(watched.dialogs).toEqual([]);
+      expect(watched.adRequests).toEqual([]);
+    });
+  }
+});
+
+test.describe(`a word-list page with entries (${sample?.routeName})`, () => {
+  test.skip(!sample, 'no page has entries yet');
+
+  test('opens with every detail hidden and the labels as reveal bars', async ({ page, watched: { adRequests } }) => {
+    await openSample(page);
     expect(await openEntries(page)).toEqual([]);
     const looks = await page.$$eval('.entry-box', (boxes) =>
       boxes.map((box) => {
@@ -153,13 +129,17 @@ describe.skipIf(!sample)(`a word-list page with entries (${sample?.routeName})`,
       new Set([JSON.stringify({ label: 'block pointer rgb(204, 221, 255)', checkbox: 'none' })]),
     );
     expect(adRequests).toEqual([]);
-    await context.close();
   });
 
-  it('opens and closes only the tapped entry, each tap asking for both ads', async () => {
-    const { page, context, adRequests, dialogs, errors } = await openSample((route, { format }) =>
+  test('opens and closes only the tapped entry, each tap asking for both ads', async ({
+    page,
+    answerAds,
+    watched: { adRequests, dialogs, errors },
+  }) => {
+    await answerAds((route, { format }) =>
       format === 'banner' ? adAnswers.creative(route) : adAnswers.error(route, 'No fill'),
     );
+    await openSample(page);
     await tapLabel(page, 1);
     await until(adRequests, 2);
     expect(adRequests).toEqual(tapRequests);
@@ -174,30 +154,36 @@ describe.skipIf(!sample)(`a word-list page with entries (${sample?.routeName})`,
     await page.locator('.entry-box .entry-headword').nth(0).click();
     await page.locator('.entry-box .entry-detail').nth(2).click();
     await until(dialogs, 3);
-    await wait(300);
-    expect(adRequests).toHaveLength(6);
-    expect(await openEntries(page)).toEqual([2]);
+    // A last tap on a label: its two requests follow the six, with none from the taps before it.
+    await tapLabel(page, 0);
+    await until(adRequests, 8);
+    await nextFrames(page);
+    expect(adRequests).toEqual([...tapRequests, ...tapRequests, ...tapRequests, ...tapRequests]);
+    await expect.poll(() => openEntries(page)).toEqual([0, 2]);
     expect(await page.locator('.ad-banner').textContent()).toBe('Test adA creative of the test');
     expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('shows a prepared interstitial full screen until it is closed', async () => {
-    const { page, context, dialogs } = await openSample((route, { format }) =>
+  test('shows a prepared interstitial full screen until it is closed', async ({
+    page,
+    answerAds,
+    watched: { dialogs },
+  }) => {
+    await answerAds((route, { format }) =>
       adAnswers.creative(route, { title: `${format} <b>ad</b>`, text: 'shown as text' }),
     );
+    await openSample(page);
     await tapLabel(page, 0);
     const layer = page.locator('.ad-interstitial');
-    await layer.waitFor();
+    await expect(layer).toBeVisible();
     expect(await layer.textContent()).toBe('interstitial <b>ad</b>shown as textClose');
     const box = await layer.boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     await page.locator('.ad-interstitial-close').click();
-    await layer.waitFor({ state: 'detached' });
+    await expect(layer).not.toBeAttached();
     expect(await page.locator('.ad-banner').textContent()).toBe('banner <b>ad</b>shown as text');
     expect(await openEntries(page)).toEqual([0]);
     expect(dialogs).toEqual([]);
-    await context.close();
   });
 
   const failures: [string, AdHandler, AdHandler, string[]][] = [
@@ -217,19 +203,23 @@ describe.skipIf(!sample)(`a word-list page with entries (${sample?.routeName})`,
       'a time-out and a late failure',
       () => new Promise<void>(() => undefined),
       async (route) => {
-        await wait(1000);
+        await later(1000);
         await adAnswers.error(route, ['late']);
       },
       ['["late"]', '{"code":0,"message":"no answer within 5 s"}'],
     ],
   ];
 
-  it.each(failures)(
-    'with both prepares failing (%s) one tap gives two alerts and still toggles',
-    async (_kind, interstitial, banner, alerts) => {
-      const { page, context, dialogs, errors } = await openSample((route, request) =>
+  for (const [kind, interstitial, banner, alerts] of failures) {
+    test(`with both prepares failing (${kind}) one tap gives two alerts and still toggles`, async ({
+      page,
+      answerAds,
+      watched: { dialogs, errors },
+    }) => {
+      await answerAds((route, request) =>
         request.format === 'interstitial' ? interstitial(route, request) : banner(route, request),
       );
+      await openSample(page);
       await tapLabel(page, 0);
       expect(await openEntries(page)).toEqual([0]);
       await until(dialogs, 2);
@@ -238,45 +228,57 @@ describe.skipIf(!sample)(`a word-list page with entries (${sample?.routeName})`,
       await tapLabel(page, 0);
       expect(await openEntries(page)).toEqual([]);
       expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 
-  it('gives two quick taps two requests of each kind and an alert for every failure', async () => {
+  test('gives two quick taps two requests of each kind and an alert for every failure', async ({
+    page,
+    answerAds,
+    watched: { dialogs, adRequests },
+  }) => {
     let n = 0;
-    const { page, context, dialogs, adRequests } = await openSample(async (route, { format }) => {
+    await answerAds(async (route, { format }) => {
       const mine = ++n;
-      await wait(mine === 1 ? 800 : 100);
+      await later(mine === 1 ? 800 : 100);
       await adAnswers.error(route, `${format} ${mine}`);
     });
+    await openSample(page);
     await tapLabel(page, 0);
     await tapLabel(page, 0);
     expect(await openEntries(page)).toEqual([]);
     await until(dialogs, 4);
     expect(adRequests).toEqual([...tapRequests, ...tapRequests]);
     expect([...dialogs].sort()).toEqual(['"banner 2"', '"banner 4"', '"interstitial 1"', '"interstitial 3"']);
-    await context.close();
   });
 
-  it('still shows an interstitial that succeeds after the back button', async () => {
-    const { page, context, dialogs } = await openSample(async (route, { format }) => {
-      if (format === 'interstitial') await wait(1500);
+  test('still shows an interstitial that succeeds after the back button', async ({
+    page,
+    answerAds,
+    watched: { dialogs },
+  }) => {
+    await answerAds(async (route, { format }) => {
+      if (format === 'interstitial') await later(1500);
       await adAnswers.creative(route, { title: `late ${format}`, text: '' });
     });
+    await openSample(page);
     await tapLabel(page, 0);
     // The tap waits for no ad.
     expect(await openEntries(page)).toEqual([0]);
     await goBack(page, sample!);
     expect(await page.locator('.ad-interstitial').count()).toBe(0);
-    await page.locator('.ad-interstitial').waitFor();
+    await expect(page.locator('.ad-interstitial')).toBeVisible();
     expect(await page.locator('.ad-interstitial strong').textContent()).toBe('late interstitial');
     expect(new URL(page.url()).pathname).toBe(sample!.backTarget);
     expect(dialogs).toEqual([]);
-    await context.close();
   });
 
-  it('shows every detail hidden again when left and opened anew', async () => {
-    const { page, context, adRequests } = await openSample((route) => adAnswers.error(route, 'No fill'));
+  test('shows every detail hidden again when left and opened anew', async ({
+    page,
+    answerAds,
+    watched: { adRequests },
+  }) => {
+    await answerAds((route) => adAnswers.error(route, 'No fill'));
+    await openSample(page);
     await tapLabel(page, 0);
     await tapLabel(page, 2);
     expect(await openEntries(page)).toEqual([0, 2]);
@@ -298,24 +300,26 @@ describe.skipIf(!sample)(`a word-list page with entries (${sample?.routeName})`,
                 .findIndex((p) => p.routeName === sample!.routeName),
             );
     await card.click();
-    await page.waitForURL((url) => url.pathname === `/${sample!.routeName}`);
-    await page.waitForSelector(`app-${sample!.routeName} .entry-box`);
-    expect(await page.locator(`app-${sample!.routeName}`).count()).toBe(1);
+    await expect(page).toHaveURL((url) => url.pathname === `/${sample!.routeName}`);
+    await expect(page.locator(`app-${sample!.routeName} .entry-box`).first()).toBeAttached();
+    await expect(page.locator(`app-${sample!.routeName}`)).toHaveCount(1);
     expect(await openEntries(page)).toEqual([]);
     expect(adRequests.length).toBe(requestsBefore);
-    await context.close();
   });
 
-  it('asks the test creative among its own assets when nobody answers for the ad server', async () => {
-    const { page, context, dialogs } = await openSample();
+  test('asks the test creative among its own assets when nobody answers for the ad server', async ({
+    page,
+    appUrl,
+    watched: { dialogs },
+  }) => {
+    await openSample(page);
     const elsewhere: string[] = [];
-    page.on('request', (r) => void (r.url().startsWith(app.url + '/') || elsewhere.push(r.url())));
+    page.on('request', (r) => void (r.url().startsWith(appUrl + '/') || elsewhere.push(r.url())));
     await tapLabel(page, 0);
-    await page.locator('.ad-interstitial').waitFor();
-    await page.locator('.ad-banner').waitFor();
+    await expect(page.locator('.ad-interstitial')).toBeVisible();
+    await expect(page.locator('.ad-banner')).toBeVisible();
     expect(await page.locator('.ad-interstitial strong').textContent()).toBe('Test ad');
     expect(dialogs).toEqual([]);
     expect(elsewhere).toEqual([]);
-    await context.close();
   });
 });

@@ -1,3 +1,4 @@
+// @ts-check
 // npm run bench [-- --runs 5 --lighthouse-runs 3 --no-lighthouse --keep]
 //
 // Builds the production app (and, from copies of its sources, the same app with the other preloading
@@ -12,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { cpuSlowdown, phone } from '../bench/browser.mjs';
-import { launchChromium } from './chromium.mjs';
+import { launchChromium } from './chromium.cjs';
 import { buildApp, buildFloor, buildVariant, chosenStrategy } from '../bench/build.mjs';
 import { byteFigures, sizes } from '../bench/bytes.mjs';
 import { audit, categories } from '../bench/lighthouse.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the production app and serves it on localhost.
 import { build } from './build.mjs';
 

@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { expect } from './fixtures';
 import { shown } from './pages';
 
 /** The road of one typical use, as [page, the card tapped on it, the page it opens, at path]. */
@@ -23,5 +24,5 @@ export async function a50ToHome(page: Page): Promise<void> {
     await page.locator(`${from} ion-back-button`).click();
     await shown(page, to, to === 'app-tab1' ? '/tabs/tab1' : `/${to.slice(4)}`);
   }
-  await page.locator('app-learning').waitFor({ state: 'detached' });
+  await expect(page.locator('app-learning')).not.toBeAttached();
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the app's three images into src/assets: the card picture behind white text (1.png), the Home
 // card picture behind blue text (homebutton.png) and the page icon (icon/favicon.png). The PNGs are
 // committed; run this again only to change a picture.
@@ -99,6 +100,7 @@ function iconPicture(x, y, s) {
   return mix(ground, [255, 255, 255], letter * inSquare);
 }
 
+/** @type {[string, Buffer][]} */
 const images = [
   ['1.png', png(240, 180, (x, y) => cardPicture(x, y, 240, 180))],
   ['homebutton.png', png(600, 240, (x, y) => homePicture(x, y, 600, 240))],

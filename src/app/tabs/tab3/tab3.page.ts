@@ -9,7 +9,6 @@ import { settings } from '../../settings';
 @Component({
   selector: 'app-tab3',
   templateUrl: './tab3.page.html',
-  styleUrl: './tab3.page.css',
   standalone: false,
 })
 export class Tab3Page {
