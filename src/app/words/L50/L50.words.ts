@@ -407,10 +407,10 @@ export const wordList: WordList = {
     {
       serial: 2719,
       toggleId: '_2719',
-      headword: '\nlethargic',
+      headword: '\nleonine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Drowsy and sluggish, lacking energy to act. ',
+      definition: ' - Like a lion in looks or bearing, as in strength, courage or a proud and dignified manner. ',
     },
   ],
 };

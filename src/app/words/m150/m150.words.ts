@@ -310,10 +310,11 @@ export const wordList: WordList = {
     {
       serial: 2963,
       toggleId: '_2963',
-      headword: '\nmillennium',
+      headword: '\nmillenarian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A span of 1000 years; also, a hoped-for future age of peace, justice and happiness. ',
+      definition:
+        ' - Someone who believes that a golden age of peace and justice, or the end of the present world order, is close at hand. ',
     },
     {
       serial: 2964,
