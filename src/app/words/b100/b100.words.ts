@@ -56,7 +56,8 @@ export const wordList: WordList = {
       headword: '\nberth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A place to sleep on a ship or train; a safe distance kept from something. ',
+      definition:
+        ' - A safe distance kept from someone or something, as in give a wide berth; also, a bunk on a ship or train. ',
     },
     {
       serial: 532,
@@ -77,27 +78,27 @@ export const wordList: WordList = {
     {
       serial: 534,
       toggleId: '_534',
-      headword: '\nbesiege',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - v.',
-      definition:
-        ' - To surround a place with armed forces; figuratively, to overwhelm with requests, questions or complaints. ',
-    },
-    {
-      serial: 535,
-      toggleId: '_535',
       headword: '\nbesmirch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: " - To damage someone's reputation; to sully. ",
     },
     {
-      serial: 536,
-      toggleId: '_536',
+      serial: 535,
+      toggleId: '_535',
       headword: '\nbesotted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Infatuated to the point of foolishness; also, stupefied, as with drink. ',
+    },
+    {
+      serial: 536,
+      toggleId: '_536',
+      headword: '\nbespeak',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - v.',
+      definition:
+        ' - To show or be evidence of a quality or state, as manners that bespeak a careful upbringing; also, to order in advance. ',
     },
     {
       serial: 537,
@@ -138,7 +139,7 @@ export const wordList: WordList = {
       headword: '\nbetoken',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be a sign or warning of something; to indicate. ',
+      definition: ' - To be a sign or warning of something to come; to portend. ',
     },
     {
       serial: 542,
