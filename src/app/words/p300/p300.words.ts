@@ -62,10 +62,10 @@ export const wordList: WordList = {
     {
       serial: 3615,
       toggleId: '_3615',
-      headword: '\npivotal',
+      headword: '\nplacable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Being of crucial importance. ',
+      definition: ' - Easily calmed or appeased after being angered; quick to forgive. ',
     },
     {
       serial: 3616,
