@@ -407,10 +407,10 @@ export const wordList: WordList = {
     {
       serial: 4082,
       toggleId: '_4082',
-      headword: '\nrendezvous',
+      headword: '\nrenegade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A meeting planned at a certain time and place. ',
+      definition: ' - A person who abandons a faith, cause or group, often to rebel against it. ',
     },
   ],
 };

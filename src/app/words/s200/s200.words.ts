@@ -398,18 +398,18 @@ export const wordList: WordList = {
     {
       serial: 4402,
       toggleId: '_4402',
-      headword: '\nsolemn',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Formal and dignified; serious and earnest. ',
-    },
-    {
-      serial: 4403,
-      toggleId: '_4403',
       headword: '\nsolicit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - To ask for or try to obtain something from someone. ',
+    },
+    {
+      serial: 4403,
+      toggleId: '_4403',
+      headword: '\nsolicitous',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition: " - Showing interest in or concern for a person's well-being. ",
     },
   ],
 };
