@@ -367,10 +367,10 @@ export const wordList: WordList = {
     {
       serial: 3603,
       toggleId: '_3603',
-      headword: '\npilgrimage',
+      headword: '\npiffle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A journey to a sacred place; hence, any long journey made for a deeply felt purpose. ',
+      definition: ' - Foolish, worthless talk or ideas; nonsense. ',
     },
     {
       serial: 3604,
