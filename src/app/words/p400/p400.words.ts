@@ -293,7 +293,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To assume something beforehand as the basis of an argument or action; also, to require as a condition already in place. ',
+        ' - To take for granted in advance, often without saying so, as the basis of an argument or action; also, to require as an already existing condition. ',
     },
     {
       serial: 3744,
