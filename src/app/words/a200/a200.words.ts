@@ -191,26 +191,27 @@ export const wordList: WordList = {
     {
       serial: 173,
       toggleId: '_173',
-      headword: '\nallocate',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - Verb',
-      definition: ' - Distribute according to a plan or set apart for a special purpose. ',
-    },
-    {
-      serial: 174,
-      toggleId: '_174',
       headword: '\nallocution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition: ' - A formal speech that exhorts or advises, especially one given by a pope or a commander. ',
     },
     {
-      serial: 175,
-      toggleId: '_175',
+      serial: 174,
+      toggleId: '_174',
       headword: '\nallotment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition: ' - A share set aside for a specific purpose. ',
+    },
+    {
+      serial: 175,
+      toggleId: '_175',
+      headword: '\nalloy',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - Verb',
+      definition:
+        ' - To debase something by mixing in a baser element; also, to temper or moderate, as joy alloyed with regret. ',
     },
     {
       serial: 176,
