@@ -279,19 +279,18 @@ export const wordList: WordList = {
     {
       serial: 794,
       toggleId: '_794',
-      headword: '\ncolossal',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition:
-        ' - Of towering size, like a giant statue; hence, enormous in extent or degree, as in a colossal blunder. ',
-    },
-    {
-      serial: 795,
-      toggleId: '_795',
       headword: '\ncolossus',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A statue of gigantic size; a person or thing of enormous size or importance. ',
+    },
+    {
+      serial: 795,
+      toggleId: '_795',
+      headword: '\ncoltish',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition: ' - Frisky and playful, like a young horse; also, awkward and leggy in a youthful way. ',
     },
     {
       serial: 796,
