@@ -337,10 +337,11 @@ export const wordList: WordList = {
     {
       serial: 1622,
       toggleId: '_1622',
-      headword: '\nepic',
+      headword: '\nepicene',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A long narrative poem about heroic deeds and events of a people; any grand, heroic story. ',
+      definition:
+        ' - A person who combines the traits of both sexes or seems to have those of neither; also, an effeminate man. ',
     },
     {
       serial: 1623,
@@ -387,26 +388,27 @@ export const wordList: WordList = {
     {
       serial: 1628,
       toggleId: '_1628',
-      headword: '\nepilogue',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A concluding section of a book or play that comments on or rounds off what has happened. ',
-    },
-    {
-      serial: 1629,
-      toggleId: '_1629',
       headword: '\nepiphany',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A sudden and striking realization or insight; also, an appearance of a deity. ',
     },
     {
-      serial: 1630,
-      toggleId: '_1630',
+      serial: 1629,
+      toggleId: '_1629',
       headword: '\nepisodic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Made up of loosely connected incidents; also, occurring at irregular intervals. ',
+    },
+    {
+      serial: 1630,
+      toggleId: '_1630',
+      headword: '\nepistemology',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - The branch of philosophy that studies the nature, sources and limits of knowledge, and how a belief can be justified. ',
     },
     {
       serial: 1631,

@@ -13,11 +13,11 @@ export const wordList: WordList = {
     {
       serial: 2131,
       toggleId: '_2131',
-      headword: '\nholdover',
+      headword: '\nhokum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person or thing that remains from an earlier time, such as an official kept on from a former government. ',
+        ' - Nonsense dressed up to sound true or important; also, stale, sentimental devices used in a play or film to win easy applause. ',
     },
     {
       serial: 2132,
