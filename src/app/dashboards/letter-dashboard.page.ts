@@ -1,5 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
 
+import { warmUpKit, wordListKitTags } from '../shell/kit-warmup';
 import { RequestedPreloading } from '../shell/requested-preloading';
 
 /** One range card of a letter dashboard. */
@@ -18,9 +19,15 @@ export abstract class LetterDashboardPage implements OnInit {
 
   ngOnInit(): void {}
 
-  /** Once the dashboard shows and the app is idle, its word lists load in the background. */
+  /**
+   * Once the dashboard shows and the app is idle, its word lists load in the background, and the UI
+   * kit's components that only they use are made ready.
+   */
   ionViewDidEnter(): void {
-    const load = () => this.preloading.request(this.cards.map((c) => c.linkTarget));
+    const load = () => {
+      this.preloading.request(this.cards.map((c) => c.linkTarget));
+      void warmUpKit(document, wordListKitTags);
+    };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
     else setTimeout(load, 200);
   }
