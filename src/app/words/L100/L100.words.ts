@@ -380,7 +380,7 @@ export const wordList: WordList = {
       headword: '\nlissome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gracefully thin and bending and moving with ease. ',
+      definition: ' - Slim, supple and graceful in movement. ',
     },
     {
       serial: 2766,
