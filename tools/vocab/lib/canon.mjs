@@ -20,9 +20,11 @@ export function readCanon(dir) {
 
 const inWordNet = (word) => WORDNET_POS.some((pos) => lemmaIndex(pos).has(word.toLowerCase().replace(/ /g, '_')));
 
-/** How many canon words the lists hold, of how many. */
-export function canonCoverage(canon, lists) {
-  const headwords = new Set(lists.flatMap((l) => l.entries.map((e) => e.headword.trim().toLowerCase())));
+/** Every headword of the word lists, in lower case. */
+const headwordsOf = (lists) => new Set(lists.flatMap((l) => l.entries.map((e) => e.headword.trim().toLowerCase())));
+
+/** How many canon words are among the headwords, of how many. */
+export function canonCoverage(canon, headwords) {
   const words = canon.flatMap((c) => c.words);
   return { placed: words.filter((w) => headwords.has(w.toLowerCase())).length, total: words.length };
 }
@@ -31,7 +33,7 @@ export function canonCoverage(canon, lists) {
 export function canonErrors(dir, lists) {
   const canon = readCanon(dir);
   const errors = [];
-  const headwords = new Set(lists.flatMap((l) => l.entries.map((e) => e.headword.trim().toLowerCase())));
+  const headwords = headwordsOf(lists);
   const seen = new Set();
   for (const { file, group, words, leftOut } of canon) {
     const fail = (word, message) => errors.push(new FormError(`canon ${file}`, `"${word}"`, 'canon', message));
@@ -49,7 +51,7 @@ export function canonErrors(dir, lists) {
     for (const word of Object.keys(leftOut))
       if (!words.includes(word)) fail(word, 'has a leftOut reason but is not in the canon');
   }
-  const { placed, total } = canonCoverage(canon, lists);
+  const { placed, total } = canonCoverage(canon, headwords);
   if (total && placed < CANON_COVERAGE * total)
     errors.push(
       new FormError('canon', 'all groups', 'canon coverage', `${placed} of ${total} canon words are headwords`),

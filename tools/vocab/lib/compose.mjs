@@ -26,6 +26,9 @@ export class FormError {
   }
 }
 
+/** Where an entry stands, as the errors name it: `entry 3 (serial 103, "abate")`. */
+export const entryPlace = (place, serial, headword) => `entry ${place} (serial ${serial}, "${headword.trim()}")`;
+
 /** The definition text of one selected entry, before the page's dash and ending are added. */
 function selectedText(sel) {
   if (sel.text !== undefined) return sel.text;
@@ -61,7 +64,7 @@ export function composeGroup(pages, form, selection) {
     all.slice(taken, taken + size).forEach((sel, i) => {
       const place = i + 1;
       const serial = page.first + i;
-      const where = `entry ${place} (serial ${serial}, "${sel.headword}")`;
+      const where = entryPlace(place, serial, sel.headword);
       const label = form.partOfSpeech?.[sel.pos];
       if (!label)
         errors.push(
@@ -137,7 +140,7 @@ function checkGroup(lists, form) {
   const letters = form.letters ?? [form.group];
   let previous = null;
   for (const { page, form: pageForm, entries } of lists) {
-    const at = (e, i) => `entry ${i + 1} (serial ${e.serial}, "${e.headword.trim()}")`;
+    const at = (e, i) => entryPlace(i + 1, e.serial, e.headword);
     entries.forEach((e, i) => {
       const fail = (rule, message) => errors.push(new FormError(page.routeName, at(e, i), rule, message));
       const word = e.headword.slice(1);
@@ -211,35 +214,34 @@ function checkGroup(lists, form) {
           ),
         );
     }
+    // A rule that ties the entry at a named place to the one before it.
+    const tie = (place, rule, holds, message) => {
+      const [before, entry] = [entries[place - 2], entries[place - 1]];
+      if (!(before && entry && holds(before, entry)))
+        errors.push(
+          new FormError(page.routeName, entry ? at(entry, place - 1) : `entry ${place}`, rule, message(before, entry)),
+        );
+    };
     // "repeatHeadword": [22]: the 22nd headword is the 21st once more, in another part of speech.
-    for (const place of pageForm.repeatHeadword ?? []) {
-      const [before, entry] = [entries[place - 2], entries[place - 1]];
-      const same = before && entry && before.headword.trim().toLowerCase() === entry.headword.trim().toLowerCase();
-      if (!same || partOfSpeechLabel(before) === partOfSpeechLabel(entry))
-        errors.push(
-          new FormError(
-            page.routeName,
-            entry ? at(entry, place - 1) : `entry ${place}`,
-            'repeatHeadword',
-            'expected the headword of the entry before, in another part of speech',
-          ),
-        );
-    }
+    for (const place of pageForm.repeatHeadword ?? [])
+      tie(
+        place,
+        'repeatHeadword',
+        (before, entry) =>
+          before.headword.trim().toLowerCase() === entry.headword.trim().toLowerCase() &&
+          partOfSpeechLabel(before) !== partOfSpeechLabel(entry),
+        () => 'expected the headword of the entry before, in another part of speech',
+      );
     // "sameStart": { "18": 5 }: the 18th headword begins with the same 5 letters as the 17th.
-    for (const [key, letters] of Object.entries(pageForm.sameStart ?? {})) {
-      const place = Number(key);
-      const [before, entry] = [entries[place - 2], entries[place - 1]];
-      const shared = before && entry ? sharedStart(before.headword, entry.headword) : 0;
-      if (shared < letters)
-        errors.push(
-          new FormError(
-            page.routeName,
-            entry ? at(entry, place - 1) : `entry ${place}`,
-            'sameStart',
-            `expected the first ${letters} letters of the entry before, found ${shared} shared`,
-          ),
-        );
-    }
+    const shared = (before, entry) => (before && entry ? sharedStart(before.headword, entry.headword) : 0);
+    for (const [key, letters] of Object.entries(pageForm.sameStart ?? {}))
+      tie(
+        Number(key),
+        'sameStart',
+        (before, entry) => shared(before, entry) >= letters,
+        (before, entry) =>
+          `expected the first ${letters} letters of the entry before, found ${shared(before, entry)} shared`,
+      );
   }
   const everything = lists.flatMap((l) => l.entries.map((e) => ({ ...e, page: l.page.routeName })));
   for (const [name, expected] of Object.entries(form.totals ?? {})) {
@@ -275,7 +277,7 @@ export function duplicateErrors(lists) {
           errors.push(
             new FormError(
               list.routeName,
-              `entry ${i + 1} (serial ${e.serial}, "${e.headword.trim()}")`,
+              entryPlace(i + 1, e.serial, e.headword),
               `unique ${field}`,
               `same ${field} as ${seen.get(key)}`,
             ),

@@ -4,7 +4,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { FormError } from './compose.mjs';
+import { FormError, entryPlace } from './compose.mjs';
 import { definitionText } from './properties.mjs';
 import { WORDNET_POS, lemmaIndex } from './wordnet.mjs';
 
@@ -81,8 +81,6 @@ export function sameRoot(word, headword) {
   });
 }
 
-const at = (list, e) => `entry ${e.serial - list.firstSerial + 1} (serial ${e.serial}, "${e.headword.trim()}")`;
-
 /** Spelling, circular and interchangeable definitions over the given word lists. */
 export function qualityErrors(lists) {
   const errors = [];
@@ -90,7 +88,15 @@ export function qualityErrors(lists) {
   const bySet = new Map();
   for (const list of lists) {
     for (const e of list.entries) {
-      const fail = (rule, message) => errors.push(new FormError(list.routeName, at(list, e), rule, message));
+      const fail = (rule, message) =>
+        errors.push(
+          new FormError(
+            list.routeName,
+            entryPlace(e.serial - list.firstSerial + 1, e.serial, e.headword),
+            rule,
+            message,
+          ),
+        );
       const body = bodyOf(e);
       const unknown = wordsOf(body).filter((w) => !known.has(w) && !known.has(w.replace(/'/g, '')));
       if (unknown.length) fail('spelling', `"${unknown.join('", "')}" is in neither WordNet nor the SCOWL lists`);
