@@ -113,7 +113,7 @@ export const wordList: WordList = {
       headword: '\ntepid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Feeling or showing little interest or enthusiasm. ',
+      definition: ' - Lukewarm; hence, showing only halfhearted interest or enthusiasm, as tepid applause. ',
     },
     {
       serial: 4637,
@@ -161,7 +161,7 @@ export const wordList: WordList = {
       headword: '\nterse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Abrupt and curt in speech, using few words, often with a hint of irritation ',
+      definition: ' - Using few words, brief and to the point; often so brief as to seem curt ',
     },
     {
       serial: 4643,
@@ -185,7 +185,7 @@ export const wordList: WordList = {
       headword: '\ntestament',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Strong evidence for something. ',
+      definition: ' - Something that serves as clear proof of a fact or quality, as a testament to her skill. ',
     },
     {
       serial: 4646,
@@ -249,7 +249,7 @@ export const wordList: WordList = {
       headword: '\ntheodicy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A defense of the goodness and justice of God in the face of the existence of evil. ',
+      definition: ' - An argument that seeks to reconcile belief in a good and just God with the existence of evil. ',
     },
     {
       serial: 4654,
@@ -257,7 +257,7 @@ export const wordList: WordList = {
       headword: '\ntherapeutic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tending to cure or restore to health. ',
+      definition: ' - Having a healing or soothing effect on body or mind, as a therapeutic walk. ',
     },
     {
       serial: 4655,
@@ -322,7 +322,7 @@ export const wordList: WordList = {
       headword: '\nthrift',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Careful, sparing use of money and other resources; frugality. ',
+      definition: ' - Wise, careful use of money and resources so that nothing is wasted; frugality seen as a virtue. ',
     },
     {
       serial: 4663,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ntitan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person of exceptional importance and reputation. ',
+      definition: ' - A person of towering power, stature or achievement in some field, as a titan of industry. ',
     },
     {
       serial: 4675,
@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\ntitanic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of enormous size, strength or power. ',
+      definition: ' - Of colossal strength, force or scale, as a titanic struggle. ',
     },
     {
       serial: 4676,
@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\ntitillate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To excite or stimulate pleasurably. ',
+      definition: ' - To excite or arouse pleasurably, often in a mildly teasing or sexual way. ',
     },
     {
       serial: 4677,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\ntome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A (usually) large and scholarly book. ',
+      definition: ' - A large, heavy book, especially a weighty scholarly one. ',
     },
     {
       serial: 4684,
@@ -120,7 +120,7 @@ export const wordList: WordList = {
       headword: '\ntopical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of interest at the present time. ',
+      definition: ' - Dealing with matters of current interest or in the news, as a topical joke. ',
     },
     {
       serial: 4688,
@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\ntorpor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Inactivity resulting from lethargy and lack of vigor or energy. ',
+      definition: ' - A heavy, sluggish inactivity or apathy of body or mind, as in deep lethargy. ',
     },
     {
       serial: 4690,
@@ -184,7 +184,8 @@ export const wordList: WordList = {
       headword: '\ntotter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Move without being stable, as if threatening to fall. ',
+      definition:
+        ' - To walk or sway unsteadily as if about to fall; also, to be on the verge of collapse, as a tottering regime. ',
     },
     {
       serial: 4696,
@@ -217,7 +218,7 @@ export const wordList: WordList = {
       headword: '\ntractable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily managed (controlled or taught or molded). ',
+      definition: ' - Easily managed, taught or persuaded; docile; of a problem, easy to solve or handle. ',
     },
     {
       serial: 4700,
@@ -249,7 +250,8 @@ export const wordList: WordList = {
       headword: '\ntranscendent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Beyond and outside the ordinary range of human experience or understanding. ',
+      definition:
+        ' - Going beyond the limits of ordinary experience or understanding; also, surpassing all others in excellence. ',
     },
     {
       serial: 4704,
@@ -265,7 +267,7 @@ export const wordList: WordList = {
       headword: '\ntransfix',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To render motionless, as with a fixed stare or by arousing terror or awe. ',
+      definition: ' - To hold someone motionless with awe, horror or fascination, as if pinned to the spot. ',
     },
     {
       serial: 4706,
@@ -273,7 +275,7 @@ export const wordList: WordList = {
       headword: '\ntransgress',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Act in disregard of laws, rules, contracts, or promises. ',
+      definition: ' - To break a law, moral rule or command; also, to go beyond a set limit. ',
     },
     {
       serial: 4707,
@@ -281,7 +283,7 @@ export const wordList: WordList = {
       headword: '\ntransgression',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The violation of a law or a duty or moral principle. ',
+      definition: ' - An act that breaks a law, rule or moral code; a sin or offense. ',
     },
     {
       serial: 4708,
@@ -330,7 +332,8 @@ export const wordList: WordList = {
       headword: '\ntransmute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To change completely in form, nature or substance. ',
+      definition:
+        ' - To change completely in form, nature or substance, especially into something of higher value, as alchemists sought to turn lead into gold. ',
     },
     {
       serial: 4714,
@@ -338,7 +341,8 @@ export const wordList: WordList = {
       headword: '\ntransparent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily understood or seen through (because of a lack of subtlety). ',
+      definition:
+        ' - Easily seen through or detected, as a transparent excuse; also, open and candid, hiding nothing. ',
     },
     {
       serial: 4715,
@@ -346,7 +350,7 @@ export const wordList: WordList = {
       headword: '\ntranspire',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Come to light; become known. ',
+      definition: ' - To come to light or become known; in looser use, to happen. ',
     },
     {
       serial: 4716,
@@ -378,7 +382,7 @@ export const wordList: WordList = {
       headword: '\ntravail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Painful or laborious effort. ',
+      definition: ' - Painful, exhausting labor or effort; also, the pains of childbirth. ',
     },
     {
       serial: 4720,
@@ -394,7 +398,7 @@ export const wordList: WordList = {
       headword: '\ntreacherous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Likely to betray trust; also dangerous in a hidden way. ',
+      definition: ' - Likely to betray trust; also, dangerous in a hidden or deceptive way, as treacherous ice. ',
     },
     {
       serial: 4722,

@@ -56,7 +56,8 @@ export const wordList: WordList = {
       headword: '\ntribulation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A cause of great trouble or suffering, often a long trial of endurance. ',
+      definition:
+        " - A state or cause of great trouble or suffering, especially one that tests one's faith or endurance. ",
     },
     {
       serial: 4730,
@@ -80,7 +81,7 @@ export const wordList: WordList = {
       headword: '\ntrifle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A detail that is considered insignificant. ',
+      definition: ' - Something of little value or importance; also, a small amount, as a trifle too loud. ',
     },
     {
       serial: 4733,
@@ -144,7 +145,7 @@ export const wordList: WordList = {
       headword: '\ntruculence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Obstreperous and defiant aggressiveness. ',
+      definition: ' - Fierce, sullen readiness to quarrel or fight; belligerent defiance. ',
     },
     {
       serial: 4741,
@@ -160,7 +161,7 @@ export const wordList: WordList = {
       headword: '\ntruism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An obvious truth. ',
+      definition: ' - A statement so self-evidently true that it is hardly worth saying. ',
     },
     {
       serial: 4743,
@@ -176,7 +177,7 @@ export const wordList: WordList = {
       headword: '\ntruncate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Make shorter as if by cutting off. ',
+      definition: ' - To shorten something by cutting off a part, especially the end, as a truncated speech. ',
     },
     {
       serial: 4745,
@@ -184,7 +185,7 @@ export const wordList: WordList = {
       headword: '\ntryst',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A secret rendezvous (especially between lovers). ',
+      definition: ' - A secret, prearranged meeting, especially between lovers. ',
     },
     {
       serial: 4746,
@@ -200,7 +201,7 @@ export const wordList: WordList = {
       headword: '\ntumult',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The noisy commotion of a crowd; an uproar. ',
+      definition: ' - The loud, confused noise and commotion of a crowd; also, inner turmoil, as a mind in tumult. ',
     },
     {
       serial: 4748,
@@ -248,7 +249,7 @@ export const wordList: WordList = {
       headword: '\nturpitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Depravity; wickedness of conduct. ',
+      definition: ' - Shameful wickedness or baseness of character or conduct, as in moral turpitude. ',
     },
     {
       serial: 4754,
@@ -256,7 +257,7 @@ export const wordList: WordList = {
       headword: '\ntutelage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Instruction or guardianship given by a tutor or protector. ',
+      definition: ' - Teaching and guidance given by a mentor; also, protection or guardianship. ',
     },
     {
       serial: 4755,
@@ -264,7 +265,7 @@ export const wordList: WordList = {
       headword: '\ntutelary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Providing protective supervision; watching over or safeguarding. ',
+      definition: ' - Serving as a guardian or protector, as a tutelary spirit of the household. ',
     },
     {
       serial: 4756,
@@ -272,7 +273,7 @@ export const wordList: WordList = {
       headword: '\ntwaddle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Silly, trivial or pretentious talk or writing. ',
+      definition: ' - Feeble, trivial talk or writing, especially when long-winded; prattle. ',
     },
     {
       serial: 4757,
@@ -288,7 +289,7 @@ export const wordList: WordList = {
       headword: '\ntyranny',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Cruel, unjust and absolute use of power. ',
+      definition: ' - Cruel, unjust and oppressive government or use of power. ',
     },
     {
       serial: 4759,
@@ -296,7 +297,8 @@ export const wordList: WordList = {
       headword: '\ntyrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Any person who exercises power in a cruel way. ',
+      definition:
+        ' - A ruler who oppresses the people cruelly and unjustly; also, anyone who bullies those in their power. ',
     },
     {
       serial: 4760,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ntableau',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A group of people attractively arranged (as if in a painting). ',
+      definition:
+        ' - A striking scene or picture; especially, a group of people posed silently and motionless to represent a scene from art or history. ',
     },
     {
       serial: 4575,
@@ -24,7 +25,8 @@ export const wordList: WordList = {
       headword: '\ntaboo',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An inhibition or ban resulting from social custom or emotional aversion. ',
+      definition:
+        ' - A ban, set by custom or religion, on speaking of or doing something thought improper or sacred; also, the thing so banned. ',
     },
     {
       serial: 4576,
@@ -40,7 +42,7 @@ export const wordList: WordList = {
       headword: '\ntaciturn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Habitually reserved and uncommunicative. ',
+      definition: ' - Silent and uncommunicative by temperament, saying very little even when addressed. ',
     },
     {
       serial: 4578,
@@ -89,7 +91,8 @@ export const wordList: WordList = {
       headword: '\ntaint',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To spoil or contaminate something; also, to damage the reputation of someone. ',
+      definition:
+        ' - To contaminate or corrupt something with a trace of something bad, as tainted food or evidence; also, to sully a reputation. ',
     },
     {
       serial: 4584,
@@ -121,7 +124,8 @@ export const wordList: WordList = {
       headword: '\ntang',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sharp, distinctive taste or smell; also, a characteristic hint of something. ',
+      definition:
+        ' - A sharp, distinctive taste or smell, usually a pleasant one, as the tang of sea air; also, a characteristic hint of something. ',
     },
     {
       serial: 4588,
@@ -161,7 +165,8 @@ export const wordList: WordList = {
       headword: '\ntantamount',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Being essentially equal to something. ',
+      definition:
+        ' - Equivalent in effect or meaning to something, usually something worse, as a refusal tantamount to an insult. ',
     },
     {
       serial: 4593,
@@ -201,7 +206,7 @@ export const wordList: WordList = {
       headword: '\ntaskmaster',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who imposes hard or continuous work. ',
+      definition: ' - A strict, demanding overseer who sets others hard or unending work. ',
     },
     {
       serial: 4598,
@@ -282,7 +287,7 @@ export const wordList: WordList = {
       headword: '\ntedium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Dullness owing to length or slowness. ',
+      definition: ' - Wearisome dullness that comes from length, sameness or slowness. ',
     },
     {
       serial: 4608,
@@ -363,7 +368,8 @@ export const wordList: WordList = {
       headword: '\ntemperamental',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Liable to sudden, unpredictable changes of mood; also, unreliable, as a temperamental engine. ',
+      definition:
+        ' - Prone to moody, touchy or irritable outbursts, as a temperamental diva; also, unreliable in working, as a temperamental engine. ',
     },
     {
       serial: 4618,
@@ -387,7 +393,7 @@ export const wordList: WordList = {
       headword: '\ntempest',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A violent storm; also a violent uproar or commotion. ',
+      definition: ' - A violent storm; also, a violent uproar or commotion. ',
     },
     {
       serial: 4621,
@@ -395,7 +401,7 @@ export const wordList: WordList = {
       headword: '\ntempestuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Characterized by violent emotions or behavior. ',
+      definition: ' - Stormy and turbulent; marked by violent outbursts of emotion, as a tempestuous love affair. ',
     },
     {
       serial: 4622,
@@ -411,7 +417,8 @@ export const wordList: WordList = {
       headword: '\ntemporize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Draw out a discussion or process in order to gain time. ',
+      definition:
+        ' - To delay or avoid committing oneself, so as to gain time or put off a decision; also, to compromise to suit the moment. ',
     },
   ],
 };
