@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nfickle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Changing loyalties, affections or interests often and unpredictably. ',
+      definition: ' - Quick to change loyalties or affections on a whim, with no steadiness, as fickle fans. ',
     },
     {
       serial: 1836,
@@ -66,7 +66,8 @@ export const wordList: WordList = {
       headword: '\nfigment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something invented or imagined, as if real. ',
+      definition:
+        ' - Something invented by the mind and wrongly taken to be real, as in a figment of the imagination. ',
     },
     {
       serial: 1841,
@@ -123,7 +124,7 @@ export const wordList: WordList = {
       headword: '\nfillip',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that acts as a stimulus or boost. ',
+      definition: ' - A small thing that gives a welcome stimulus or boost, as a fillip to sales. ',
     },
     {
       serial: 1848,
@@ -147,7 +148,7 @@ export const wordList: WordList = {
       headword: '\nfinery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Elaborate or showy clothes and ornaments. ',
+      definition: ' - The best and most elaborate clothes and jewelry a person owns, worn for a special occasion. ',
     },
     {
       serial: 1851,
@@ -211,7 +212,7 @@ export const wordList: WordList = {
       headword: '\nfission',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A splitting or breaking into parts. ',
+      definition: ' - A splitting into parts, as of a party into factions; also, the splitting of an atomic nucleus. ',
     },
     {
       serial: 1859,

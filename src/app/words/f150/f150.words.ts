@@ -96,7 +96,8 @@ export const wordList: WordList = {
       headword: '\nfodder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Material, often of little value, used to supply a steady demand. ',
+      definition:
+        ' - Material used to feed a steady demand, often of little worth, as fodder for gossip; literally, coarse food for livestock. ',
     },
     {
       serial: 1895,

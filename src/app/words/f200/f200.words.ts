@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nfray',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fierce contest or dispute; a brawl. ',
+      definition:
+        ' - A fight, battle or heated contest, especially in the phrase enter the fray, of joining a struggle already under way. ',
     },
     {
       serial: 1935,
@@ -99,7 +100,7 @@ export const wordList: WordList = {
       headword: '\nfrippery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Showy and unnecessary ornament, especially in dress. ',
+      definition: ' - Showy but trivial ornament, especially in dress; also, a frivolous, nonessential thing. ',
     },
     {
       serial: 1945,
@@ -164,7 +165,7 @@ export const wordList: WordList = {
       headword: '\nfrugal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sparing and economical with money or food. ',
+      definition: ' - Sparing and economical, avoiding waste; also, plain and inexpensive, as a frugal meal. ',
     },
     {
       serial: 1953,
@@ -172,7 +173,7 @@ export const wordList: WordList = {
       headword: '\nfrugality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Careful avoidance of waste in spending and using resources; thrift. ',
+      definition: ' - The habit of living plainly and spending little, avoiding waste and luxury. ',
     },
     {
       serial: 1954,
@@ -308,7 +309,8 @@ export const wordList: WordList = {
       headword: '\nfustian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Pompous and inflated language that tries to sound impressive. ',
+      definition:
+        ' - Pompous, pretentious writing or speech, puffed up with big words; literally, a coarse, heavy cloth. ',
     },
     {
       serial: 1971,

@@ -93,7 +93,8 @@ export const wordList: WordList = {
       headword: '\nfactitious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Artificial or contrived; not genuine or natural. ',
+      definition:
+        ' - Produced artificially rather than arising naturally, often to create a false impression, as factitious demand for a product. ',
     },
     {
       serial: 1794,
@@ -182,7 +183,8 @@ export const wordList: WordList = {
       headword: '\nfarce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A situation or event so absurd or badly managed that it seems a mockery. ',
+      definition:
+        ' - A situation or event so absurd or badly managed that it seems a mockery; also, a comedy built on absurd, improbable situations. ',
     },
     {
       serial: 1805,
@@ -198,8 +200,7 @@ export const wordList: WordList = {
       headword: '\nfarrago',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A confused mixture, especially of ideas or statements, often absurd, as a tissue of lies and excuses. ',
+      definition: ' - A confused, jumbled mixture, especially of ideas or statements, often absurd; a hodgepodge. ',
     },
     {
       serial: 1807,
@@ -257,7 +258,8 @@ export const wordList: WordList = {
       headword: '\nfawn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To seek favor by servile flattery and excessive attention. ',
+      definition:
+        ' - To seek favor by groveling flattery and attentions, like a dog cringing at the feet of its master. ',
     },
     {
       serial: 1814,
@@ -361,7 +363,7 @@ export const wordList: WordList = {
       headword: '\nfervid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Burning with zeal; impassioned to the point of heat. ',
+      definition: ' - Intensely, even feverishly, passionate or zealous, as a fervid orator. ',
     },
     {
       serial: 1827,

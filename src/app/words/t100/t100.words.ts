@@ -322,7 +322,8 @@ export const wordList: WordList = {
       headword: '\nthrift',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Wise, careful use of money and resources so that nothing is wasted; frugality seen as a virtue. ',
+      definition:
+        ' - Good management of money and resources, saving what is not needed now for later; economy regarded as a virtue. ',
     },
     {
       serial: 4663,
