@@ -137,7 +137,7 @@ export const wordList: WordList = {
       headword: '\ntermagant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A harsh, quarrelsome and overbearing woman. ',
+      definition: ' - A harsh-tempered, quarrelsome, scolding woman; a shrew. ',
     },
     {
       serial: 4640,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nverity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An enduring or necessary ethical or religious or aesthetic truth. ',
+      definition: ' - A fundamental, lasting truth, as the eternal verities; also, truthfulness. ',
     },
     {
       serial: 4896,
@@ -41,7 +41,7 @@ export const wordList: WordList = {
       headword: '\nversatile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Competent in many areas and able to turn with ease from one thing to another. ',
+      definition: ' - Able to turn easily from one skill or use to another; having many talents or uses. ',
     },
     {
       serial: 4899,
@@ -57,7 +57,7 @@ export const wordList: WordList = {
       headword: '\nvertigo',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A reeling sensation; a feeling that you are about to fall. ',
+      definition: ' - A dizzy, spinning sensation, especially when looking down from a height. ',
     },
     {
       serial: 4901,
@@ -97,7 +97,8 @@ export const wordList: WordList = {
       headword: '\nveto',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The right to reject a proposal or decision, especially a bill passed by a legislature. ',
+      definition:
+        ' - The power to reject or block a decision or proposal, as a presidential veto of a bill; also, any firm prohibition. ',
     },
     {
       serial: 4906,
@@ -113,7 +114,7 @@ export const wordList: WordList = {
       headword: '\nvexation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The psychological state of being irritated or annoyed. ',
+      definition: ' - Irritation and worry caused by a persistent trouble; also, a thing that causes it. ',
     },
     {
       serial: 4908,
@@ -169,8 +170,7 @@ export const wordList: WordList = {
       headword: '\nvicissitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A variation in circumstances or fortune at different times in your life or in the development of something. ',
+      definition: ' - A change of circumstances or fortune, usually one for the worse, as the vicissitudes of life. ',
     },
     {
       serial: 4915,
@@ -178,7 +178,7 @@ export const wordList: WordList = {
       headword: '\nvie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Compete for something; engage in a contest; measure oneself against others. ',
+      definition: ' - To compete eagerly with others for something, as rivals vie for attention. ',
     },
     {
       serial: 4916,
@@ -194,7 +194,7 @@ export const wordList: WordList = {
       headword: '\nvigilant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Carefully observant or attentive; on the lookout for possible danger. ',
+      definition: ' - Keeping careful watch for possible danger or difficulty; alert and wary. ',
     },
     {
       serial: 4918,
@@ -226,7 +226,7 @@ export const wordList: WordList = {
       headword: '\nvilify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To blacken someone's reputation with damaging and often false statements. ",
+      definition: ' - To speak or write about someone in abusive, disparaging terms so as to blacken their name. ',
     },
     {
       serial: 4922,
@@ -234,7 +234,7 @@ export const wordList: WordList = {
       headword: '\nvillainy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A criminal or vicious act. ',
+      definition: ' - Wicked or criminal behavior, or an act of it. ',
     },
     {
       serial: 4923,
@@ -242,7 +242,8 @@ export const wordList: WordList = {
       headword: '\nvindicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Clear of accusation, blame, suspicion, or doubt with supporting proof. ',
+      definition:
+        ' - To clear someone of blame or suspicion; also, to prove right after doubt, as results that vindicate a theory. ',
     },
     {
       serial: 4924,
@@ -275,7 +276,7 @@ export const wordList: WordList = {
       headword: '\nvirago',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A noisy or scolding or domineering woman. ',
+      definition: ' - A domineering, loud-voiced woman; originally, a woman of masculine strength and courage. ',
     },
     {
       serial: 4928,
@@ -299,7 +300,7 @@ export const wordList: WordList = {
       headword: '\nvirtuoso',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who is dazzlingly skilled in any field. ',
+      definition: ' - A person of dazzling skill in an art, especially a brilliant musical performer. ',
     },
     {
       serial: 4931,
@@ -315,7 +316,7 @@ export const wordList: WordList = {
       headword: '\nvirulent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bitterly hostile and spiteful; also extremely harmful or infectious. ',
+      definition: ' - Bitterly hostile and spiteful; also, extremely harmful or infectious. ',
     },
     {
       serial: 4933,
@@ -323,7 +324,7 @@ export const wordList: WordList = {
       headword: '\nvisage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - The appearance conveyed by a person's face. ",
+      definition: " - A person's face or expression, especially as it reveals character or mood; a literary word. ",
     },
     {
       serial: 4934,

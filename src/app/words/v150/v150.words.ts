@@ -81,7 +81,7 @@ export const wordList: WordList = {
       headword: '\nvoluble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Speaking fluently, readily and rapidly. ',
+      definition: ' - Talking readily, rapidly and at length, with an easy flow of words. ',
     },
     {
       serial: 4954,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nvacillate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To waver between different opinions or courses of action; to be unable to decide. ',
+      definition: ' - To keep wavering between opinions or courses of action, unable to settle on one. ',
     },
     {
       serial: 4846,
@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nvacillation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Indecision in speech or action. ',
+      definition: " - Repeated wavering between opinions or choices, with an inability to make up one's mind. ",
     },
     {
       serial: 4847,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nvainglorious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively proud of oneself and boastful. ',
+      definition: " - Boastfully vain about one's own achievements and given to empty displays of pride. ",
     },
     {
       serial: 4852,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nvaliant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing courage or determination; brave. ',
+      definition: ' - Boldly brave and determined, especially in a hard or losing struggle, as a valiant effort. ',
     },
     {
       serial: 4857,
@@ -121,7 +121,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The position of greatest importance or advancement; the leading position in any movement or field. ',
+        ' - The leading position in a movement or field; also, the people who hold it, as in the vanguard of reform. ',
     },
     {
       serial: 4859,
@@ -201,7 +201,7 @@ export const wordList: WordList = {
       headword: '\nvaunt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To boast about or praise something excessively. ',
+      definition: ' - To boast about something, or praise it excessively, as a much-vaunted plan that failed. ',
     },
     {
       serial: 4869,
@@ -217,7 +217,7 @@ export const wordList: WordList = {
       headword: '\nvehemence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Intensity or forcefulness of expression. ',
+      definition: ' - Forceful, passionate intensity of feeling or expression, as in protesting with vehemence. ',
     },
     {
       serial: 4871,
@@ -225,7 +225,7 @@ export const wordList: WordList = {
       headword: '\nvehement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by extreme intensity of emotions or convictions; inclined to react violently; fervid. ',
+      definition: ' - Showing strong, forceful and passionate feeling, as a vehement denial or vehement opposition. ',
     },
     {
       serial: 4872,
@@ -233,7 +233,7 @@ export const wordList: WordList = {
       headword: '\nvelleity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mere wish, unaccompanied by effort to obtain. ',
+      definition: ' - A mere wish or faint inclination, too weak to lead to any action. ',
     },
     {
       serial: 4873,
@@ -305,7 +305,8 @@ export const wordList: WordList = {
       headword: '\nvenomous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by deep ill will; deliberately harmful. ',
+      definition:
+        ' - Full of spite and malice, as venomous remarks; literally, able to inject poison by a bite or sting. ',
     },
     {
       serial: 4882,
@@ -329,7 +330,7 @@ export const wordList: WordList = {
       headword: '\nveracious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Habitually speaking the truth. ',
+      definition: ' - Truthful and honest by habit; also, accurate, as a veracious report. ',
     },
     {
       serial: 4885,
@@ -337,7 +338,7 @@ export const wordList: WordList = {
       headword: '\nveracity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Habitual truthfulness; accuracy. ',
+      definition: ' - Truthfulness; also, the accuracy of a statement or account. ',
     },
     {
       serial: 4886,
@@ -345,7 +346,7 @@ export const wordList: WordList = {
       headword: '\nverbatim',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - Using exactly the same words. ',
+      definition: ' - Word for word, in exactly the same words as the original, as a speech quoted verbatim. ',
     },
     {
       serial: 4887,
@@ -377,7 +378,7 @@ export const wordList: WordList = {
       headword: '\nverdant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Green with growing plants; also inexperienced. ',
+      definition: ' - Green with growing plants; also, young and inexperienced. ',
     },
     {
       serial: 4891,
@@ -385,7 +386,7 @@ export const wordList: WordList = {
       headword: '\nverdure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The lush appearance of flourishing vegetation. ',
+      definition: ' - Lush green growth of plants, or its fresh green color. ',
     },
     {
       serial: 4892,
@@ -393,7 +394,8 @@ export const wordList: WordList = {
       headword: '\nverge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The limit beyond which something happens or changes. ',
+      definition:
+        ' - The point at which something is about to happen, as on the verge of tears; also, an edge or border. ',
     },
     {
       serial: 4893,
@@ -401,7 +403,7 @@ export const wordList: WordList = {
       headword: '\nverisimilitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The appearance of truth; the quality of seeming to be true. ',
+      definition: ' - The quality of seeming true or real, as the convincing detail gives a novel. ',
     },
     {
       serial: 4894,
