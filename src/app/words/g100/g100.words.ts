@@ -106,7 +106,7 @@ export const wordList: WordList = {
       headword: '\nglut',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A supply that far exceeds demand. ',
+      definition: ' - An excessive supply, far more than is wanted or can be sold, as a glut of oil on the market. ',
     },
     {
       serial: 2036,
@@ -194,7 +194,7 @@ export const wordList: WordList = {
       headword: '\ngraft',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The corrupt use of public office to gain money or advantage. ',
+      definition: ' - The corrupt use of public office for private gain, especially through bribes and kickbacks. ',
     },
     {
       serial: 2047,
@@ -356,7 +356,7 @@ export const wordList: WordList = {
       headword: '\ngrist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Useful material, especially for an argument or a piece of work. ',
+      definition: ' - Useful material, especially for an argument or a piece of work, as in grist for the mill. ',
     },
     {
       serial: 2067,

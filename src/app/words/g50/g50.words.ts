@@ -145,7 +145,7 @@ export const wordList: WordList = {
       headword: '\ngarish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Obtrusively bright and showy; lurid. ',
+      definition: ' - Glaringly bright and harsh to the eye, as garish neon colors or lighting. ',
     },
     {
       serial: 1991,
@@ -169,7 +169,7 @@ export const wordList: WordList = {
       headword: '\ngarrulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Given to talking at great length, especially about trivial matters. ',
+      definition: ' - Talking too much, in a rambling way, especially about trivial matters. ',
     },
     {
       serial: 1994,
@@ -209,7 +209,7 @@ export const wordList: WordList = {
       headword: '\ngaudy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tastelessly bright or ornate; flashy and vulgar. ',
+      definition: ' - Showy in a cheap, tasteless way, with too much bright ornament, as gaudy jewelry. ',
     },
     {
       serial: 1999,
@@ -235,7 +235,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Awkward and ungainly in movement or bearing, especially from being tall and thin, as a gangling teenager. ',
+        " - Awkward and ungainly in movement, especially from being tall and thin and not yet at ease in one's body. ",
     },
     {
       serial: 2002,
