@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nunseemly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not in keeping with accepted standards of what is right or proper in polite society. ',
+      definition: ' - Improper or in bad taste for the occasion, as unseemly haste to divide the estate. ',
     },
     {
       serial: 4818,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nuntoward',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unexpected and unfortunate; also improper. ',
+      definition: ' - Unexpected and unfortunate, as an untoward incident; also, improper. ',
     },
     {
       serial: 4821,
@@ -160,7 +160,7 @@ export const wordList: WordList = {
       headword: '\nupsurge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden or abrupt strong increase. ',
+      definition: ' - A sudden, strong rise in amount or intensity, as an upsurge of violence or of public support. ',
     },
     {
       serial: 4830,
@@ -168,7 +168,8 @@ export const wordList: WordList = {
       headword: '\nurbane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing a high degree of refinement and the assurance that comes from wide social experience. ',
+      definition:
+        ' - Suave, courteous and refined in manner, with the polish of someone at ease in sophisticated society. ',
     },
     {
       serial: 4831,
@@ -176,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nurbanity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Polished courtesy; elegance of manner. ',
+      definition: ' - Smooth, worldly politeness and sophistication of manner. ',
     },
     {
       serial: 4832,
@@ -200,7 +201,7 @@ export const wordList: WordList = {
       headword: '\nusurer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who lends money at excessive rates of interest. ',
+      definition: ' - A moneylender who charges excessive interest; a loan shark. ',
     },
     {
       serial: 4835,
@@ -265,7 +266,7 @@ export const wordList: WordList = {
       headword: '\nutter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To say or speak aloud; to give voice to words or sounds ',
+      definition: ' - To say or speak aloud; to give voice to words or sounds, as not uttering a word ',
     },
     {
       serial: 4843,

@@ -210,7 +210,8 @@ export const wordList: WordList = {
       headword: '\nundercurrent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A hidden feeling or tendency, often opposed to the one that shows. ',
+      definition:
+        ' - A hidden feeling or tendency running beneath the surface, often against the one that shows, as an undercurrent of discontent. ',
     },
     {
       serial: 4786,
@@ -276,7 +277,8 @@ export const wordList: WordList = {
       headword: '\nunderstatement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A statement that is restrained in ironic contrast to what might have been said. ',
+      definition:
+        ' - A statement that makes something seem less important or extreme than it really is, often for ironic effect, as calling a hurricane a bit of wind. ',
     },
     {
       serial: 4794,
@@ -284,7 +286,8 @@ export const wordList: WordList = {
       headword: '\nundertone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A subdued emotional quality underlying an utterance; implicit meaning. ',
+      definition:
+        ' - A feeling or quality sensed beneath the surface of what is said or done, as an undertone of menace in his jokes; also, a low, quiet voice. ',
     },
     {
       serial: 4795,
@@ -308,7 +311,8 @@ export const wordList: WordList = {
       headword: '\nundulate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Move in a wavy pattern or with a rising and falling motion. ',
+      definition:
+        ' - To move or lie in smooth waves, rising and falling, as a field of wheat in the wind or gently rolling hills. ',
     },
     {
       serial: 4798,
@@ -325,8 +329,7 @@ export const wordList: WordList = {
       headword: '\nunequivocal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition:
-        ' - Admitting of no doubt or misunderstanding; having only one meaning or interpretation and leading to only one conclusion. ',
+      definition: ' - Leaving no doubt at all; clear and unambiguous, as an unequivocal refusal. ',
     },
     {
       serial: 4800,
@@ -350,7 +353,7 @@ export const wordList: WordList = {
       headword: '\nunfeigned',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not pretended; sincerely felt or expressed. ',
+      definition: ' - Genuine and sincerely felt, not put on for show, as unfeigned delight. ',
     },
     {
       serial: 4803,
@@ -374,7 +377,7 @@ export const wordList: WordList = {
       headword: '\nungainly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking grace in movement or posture. ',
+      definition: ' - Clumsy and awkward in movement or shape; lacking grace, as an ungainly walk. ',
     },
     {
       serial: 4806,
