@@ -122,7 +122,8 @@ export const wordList: WordList = {
       headword: '\nacme',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The highest level or degree attainable; the highest stage of development. ',
+      definition:
+        ' - The peak of perfection or achievement, beyond which no further advance seems possible, as the acme of elegance. ',
     },
     {
       serial: 65,
@@ -154,7 +155,7 @@ export const wordList: WordList = {
       headword: '\nacquiescent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Willing to carry out the orders or wishes of another without protest. ',
+      definition: " - Submissive and compliant; ready to go along with others' wishes without resisting. ",
     },
     {
       serial: 69,
@@ -178,7 +179,8 @@ export const wordList: WordList = {
       headword: '\nacrid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Sharp and bitter to the smell or taste. ',
+      definition:
+        ' - Unpleasantly sharp and bitter to smell or taste, often irritating, as acrid smoke; also, of speech, bitter and harsh. ',
     },
     {
       serial: 72,
@@ -218,7 +220,8 @@ export const wordList: WordList = {
       headword: '\nacumen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Keen insight and sound judgment, especially in practical matters ',
+      definition:
+        ' - Shrewdness and quickness in making good judgments, especially in business or practical matters, as in business acumen ',
     },
     {
       serial: 77,
@@ -324,7 +327,8 @@ export const wordList: WordList = {
       headword: '\nadjunct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Something added to another thing but not an essential part of it. ',
+      definition:
+        ' - Something joined to another thing as a useful but secondary addition; also, an assistant, as an adjunct professor. ',
     },
     {
       serial: 90,
@@ -348,7 +352,7 @@ export const wordList: WordList = {
       headword: '\nadmonish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To warn or reprimand someone firmly but mildly. ',
+      definition: ' - To reprove someone gently but earnestly, or to warn or urge them to do right. ',
     },
     {
       serial: 93,
@@ -396,7 +400,7 @@ export const wordList: WordList = {
       headword: '\nadulation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Excessive admiration or flattery. ',
+      definition: ' - Excessive, fawning admiration or praise, as of fans for a star. ',
     },
     {
       serial: 99,
@@ -412,7 +416,7 @@ export const wordList: WordList = {
       headword: '\nadumbrate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To outline faintly or foreshadow. ',
+      definition: ' - To give a faint outline or partial sketch of something; also, to foreshadow a future event. ',
     },
   ],
 };

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nalbatross',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A burden, especially a lasting one that results from a past act. ',
+      definition: " - A lasting burden, as of guilt or a past mistake, that hinders one's success. ",
     },
     {
       serial: 152,
@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nalchemist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who practiced alchemy, seeking to turn base metals into gold. ',
+      definition:
+        ' - A medieval practitioner who sought to turn base metals into gold; figuratively, one who transforms things as if by magic. ',
     },
     {
       serial: 154,
@@ -129,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nallegation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A formal accusation against somebody (often in a court of law). ',
+      definition: ' - A claim that someone has done wrong, made before any proof has been given. ',
     },
     {
       serial: 166,
@@ -153,7 +154,7 @@ export const wordList: WordList = {
       headword: '\nallegorical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Telling a story whose characters and events stand for deeper ideas. ',
+      definition: ' - Having a hidden, symbolic meaning beneath the literal story, as a fable does. ',
     },
     {
       serial: 169,
@@ -170,7 +171,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - An expressive style that uses fictional characters and events to describe some subject by suggestive resemblances; an extended metaphor. ',
+        ' - A story, poem or picture whose characters and events stand for deeper moral, religious or political meanings, as a journey standing for a life. ',
     },
     {
       serial: 171,
@@ -186,7 +187,7 @@ export const wordList: WordList = {
       headword: '\nalleviation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The act of reducing something unpleasant (as pain or annoyance). ',
+      definition: ' - The easing of pain, distress or hardship, making it more bearable. ',
     },
     {
       serial: 173,
@@ -211,7 +212,7 @@ export const wordList: WordList = {
       headword: '\nallotment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A share set aside for a specific purpose. ',
+      definition: ' - A share or portion assigned to someone, as of land, money or time. ',
     },
     {
       serial: 176,
@@ -228,7 +229,7 @@ export const wordList: WordList = {
       headword: '\nallude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To refer to something indirectly. ',
+      definition: ' - To refer to something indirectly, without naming it outright, as in alluding to a scandal. ',
     },
     {
       serial: 178,
@@ -277,7 +278,7 @@ export const wordList: WordList = {
       headword: '\naloofness',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A disposition to be distant and unsympathetic in manner. ',
+      definition: " - A cool, distant reserve that keeps others at arm's length. ",
     },
     {
       serial: 184,
@@ -309,7 +310,7 @@ export const wordList: WordList = {
       headword: '\naltruistic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Showing unselfish concern for the welfare of others. ',
+      definition: ' - Acting out of selfless regard for others, even at a cost to oneself. ',
     },
     {
       serial: 188,
@@ -325,7 +326,7 @@ export const wordList: WordList = {
       headword: '\namalgam',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A combination or blend of diverse things. ',
+      definition: ' - A mixture of different elements blended into one, as an amalgam of styles. ',
     },
     {
       serial: 190,
@@ -373,7 +374,7 @@ export const wordList: WordList = {
       headword: '\namatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Expressive of or exciting sexual love or romance. ',
+      definition: ' - Expressing or concerned with romantic or sexual love, as amatory verse. ',
     },
     {
       serial: 196,
@@ -397,7 +398,7 @@ export const wordList: WordList = {
       headword: '\nambience',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A particular environment or surrounding influence. ',
+      definition: ' - The mood or atmosphere of a place, as created by its setting, lighting and sounds. ',
     },
     {
       serial: 199,

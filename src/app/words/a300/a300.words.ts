@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nandrogynous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Having both male and female characteristics. ',
+      definition: ' - Partly male and partly female in appearance or nature, or not clearly either. ',
     },
     {
       serial: 256,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nanecdote',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Short account of an incident (especially a biographical one). ',
+      definition: ' - A short, often amusing account of a real incident or person. ',
     },
     {
       serial: 259,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nanemic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Lacking vigor or energy. ',
+      definition: ' - Weak and lacking vitality, as if drained of blood, as in anemic sales growth. ',
     },
     {
       serial: 260,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nanew',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adverb',
-      definition: ' - Again but in a new or different way. ',
+      definition: ' - Once more from the beginning; afresh, often in a new way, as in starting anew. ',
     },
     {
       serial: 263,
@@ -120,7 +120,8 @@ export const wordList: WordList = {
       headword: '\nAnglicism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An expression that is used in Great Britain (especially as contrasted with American English). ',
+      definition:
+        ' - A word or idiom characteristic of British English, especially one borrowed into another language or variety. ',
     },
     {
       serial: 265,
@@ -225,7 +226,8 @@ export const wordList: WordList = {
       headword: '\nannals',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A chronological account of events in successive years.\n',
+      definition:
+        ' - Historical records arranged year by year; hence, the recorded history of a field, as in the annals of science.\n',
     },
     {
       serial: 278,
@@ -233,7 +235,8 @@ export const wordList: WordList = {
       headword: '\nannexation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The formal act of acquiring something (especially territory) by conquest or occupation. ',
+      definition:
+        " - The taking over of a territory by a state and its incorporation into the state's own domain, often by force. ",
     },
     {
       serial: 279,
@@ -290,7 +293,7 @@ export const wordList: WordList = {
       headword: '\nanomalous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Deviating from the general or common order or type. ',
+      definition: ' - Not fitting the usual pattern or rule; irregular and puzzling, as an anomalous result. ',
     },
     {
       serial: 286,
@@ -347,7 +350,7 @@ export const wordList: WordList = {
       headword: '\nantebellum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Belonging to a period before a war especially the American Civil War. ',
+      definition: ' - Belonging to the period before a war, especially before the American Civil War. ',
     },
     {
       serial: 293,
@@ -371,7 +374,8 @@ export const wordList: WordList = {
       headword: '\nantedate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Be earlier in time; go back further. ',
+      definition:
+        ' - To come before something else in time; also, to give a document an earlier date than the true one. ',
     },
     {
       serial: 296,
@@ -396,7 +400,8 @@ export const wordList: WordList = {
       headword: '\nanthropomorphic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Suggesting human characteristics for animals or inanimate things. ',
+      definition:
+        ' - Giving human form, feelings or traits to animals, gods or objects, as in anthropomorphic cartoon animals. ',
     },
     {
       serial: 299,

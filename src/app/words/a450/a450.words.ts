@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nasinine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Extremely silly or stupid. ',
+      definition: ' - Utterly foolish or stupid, like the proverbial donkey. ',
     },
     {
       serial: 403,
@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\naskance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adverb',
-      definition: ' - With suspicion or disapproval. ',
+      definition: ' - With a sidelong look of suspicion or disapproval, as in looking askance at a plan. ',
     },
     {
       serial: 404,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\naspiration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A cherished desire. ',
+      definition: ' - A strong hope or ambition to achieve something. ',
     },
     {
       serial: 410,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\naspire',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Have an ambitious plan or a lofty goal. ',
+      definition: ' - To aim or strive toward something high or noble, such as a great achievement. ',
     },
     {
       serial: 411,
@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\nassent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Agreement with a statement or proposal to do something. ',
+      definition: ' - Formal agreement or approval, as in nodding assent or royal assent. ',
     },
     {
       serial: 414,
@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nassiduous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Marked by care and persistent effort. ',
+      definition: ' - Diligent and unflagging, working with steady, careful persistence. ',
     },
     {
       serial: 418,
@@ -233,7 +233,7 @@ export const wordList: WordList = {
       headword: '\natavistic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Reverting to something ancient or ancestral. ',
+      definition: ' - Reverting to the ways of remote ancestors; primitive and instinctive, as atavistic fears. ',
     },
     {
       serial: 429,
@@ -266,7 +266,7 @@ export const wordList: WordList = {
       headword: '\natrocious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Shockingly brutal or cruel. ',
+      definition: ' - Wicked and brutal in the extreme, as an atrocious crime; informally, very bad. ',
     },
     {
       serial: 433,
@@ -274,7 +274,7 @@ export const wordList: WordList = {
       headword: '\natrophy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Any weakening or degeneration (especially through lack of use). ',
+      definition: ' - A wasting away or decline, as of a muscle or a skill, especially through lack of use. ',
     },
     {
       serial: 434,
@@ -291,7 +291,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - Provide evidence for; stand as proof of; show by one's behavior, attitude, or external attributes. ",
+        ' - To give evidence of or bear witness to something, as in records attesting to his skill; also, to certify formally as true. ',
     },
     {
       serial: 436,
@@ -307,7 +307,8 @@ export const wordList: WordList = {
       headword: '\nattrition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A wearing down to weaken or destroy. ',
+      definition:
+        ' - A gradual wearing down of strength or numbers by constant pressure, as in a war of attrition; also, a reduction in staff as people leave. ',
     },
     {
       serial: 438,
@@ -323,7 +324,7 @@ export const wordList: WordList = {
       headword: '\naudacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Aggressive boldness or unmitigated effrontery. ',
+      definition: ' - Daring boldness, whether brave or rudely shameless, as in the audacity to lie to a judge. ',
     },
     {
       serial: 440,
@@ -331,7 +332,8 @@ export const wordList: WordList = {
       headword: '\nAugean',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Extremely filthy from long neglect. ',
+      definition:
+        ' - So filthy or corrupt from long neglect as to be nearly impossible to clean up, after the stables that Hercules cleaned. ',
     },
     {
       serial: 441,
@@ -405,7 +407,7 @@ export const wordList: WordList = {
       headword: '\nauspicious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Auguring favorable circumstances and good luck. ',
+      definition: ' - Promising success; marked by favorable signs, as an auspicious start. ',
     },
     {
       serial: 450,

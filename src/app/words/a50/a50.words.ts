@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nabandon',
       labelText: '\nShow/Hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The trait of lacking restraint or control; reckless freedom from inhibition or worry. ',
+      definition: ' - Complete lack of restraint or inhibition, as in dancing with wild abandon. ',
     },
     {
       serial: 2,
@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nabet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Assist or encourage, usually in some wrongdoing. ',
+      definition: ' - To help or encourage someone in doing wrong, as in aiding and abetting a crime. ',
     },
     {
       serial: 12,
@@ -120,7 +120,7 @@ export const wordList: WordList = {
       headword: '\nabhor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To regard with disgust and hatred; to detest. ',
+      definition: ' - To shrink from something with moral disgust and horror, as in abhorring cruelty. ',
     },
     {
       serial: 15,
@@ -128,7 +128,7 @@ export const wordList: WordList = {
       headword: '\nabhorrence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A feeling of intense loathing and repugnance, as toward cruelty. ',
+      definition: ' - A shuddering, deep-seated disgust at something felt to be morally wrong, as toward cruelty. ',
     },
     {
       serial: 16,
@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\nabhorrent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Causing disgust and hatred; detestable. ',
+      definition: ' - So morally repugnant as to be wholly unacceptable, as in abhorrent practices. ',
     },
     {
       serial: 17,
@@ -185,7 +185,8 @@ export const wordList: WordList = {
       headword: '\nabjure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Formally reject or disavow a formerly held belief, usually under pressure. ',
+      definition:
+        ' - To renounce solemnly, often under oath, a belief, allegiance or practice, as in abjuring violence. ',
     },
     {
       serial: 23,
@@ -201,7 +202,7 @@ export const wordList: WordList = {
       headword: '\nabnegation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Renunciation of your own interests in favor of the interests of others. ',
+      definition: " - Self-denial; the giving up of one's own interests or desires, as for a cause or for others. ",
     },
     {
       serial: 25,
@@ -225,7 +226,8 @@ export const wordList: WordList = {
       headword: '\nabomination',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Something that arouses disgust and loathing. ',
+      definition:
+        ' - Something vile and shameful that arouses disgust, such as a monstrous crime or a hideous building. ',
     },
     {
       serial: 28,
@@ -233,7 +235,7 @@ export const wordList: WordList = {
       headword: '\nabortive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Failing to accomplish an intended result. ',
+      definition: ' - Failing at an early stage, before achieving its aim, as in an abortive coup. ',
     },
     {
       serial: 29,
@@ -306,7 +308,8 @@ export const wordList: WordList = {
       headword: '\nabsolve',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To declare someone free from guilt, blame, obligation or punishment. ',
+      definition:
+        " - To free someone from guilt, blame, obligation or punishment; in some churches, to pronounce a sinner's sins forgiven. ",
     },
     {
       serial: 38,
@@ -315,7 +318,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To hold oneself back by choice from doing or enjoying something; also, to decline to cast a vote. ',
+        ' - To choose not to do or indulge in something, especially on principle, as in abstaining from alcohol; also, to decline to cast a vote. ',
     },
     {
       serial: 39,
@@ -349,7 +352,7 @@ export const wordList: WordList = {
       headword: '\nabstracted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Lost in thought; showing preoccupation. ',
+      definition: " - Absent-minded and inattentive to one's surroundings because lost in thought. ",
     },
     {
       serial: 43,
@@ -365,7 +368,8 @@ export const wordList: WordList = {
       headword: '\nabstruse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Difficult to penetrate; incomprehensible to one of ordinary understanding or knowledge. ',
+      definition:
+        ' - Hard to understand because deep, technical or remote from ordinary thought, as an abstruse theory. ',
     },
     {
       serial: 45,
@@ -373,7 +377,8 @@ export const wordList: WordList = {
       headword: '\nabysmal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Extremely bad; appallingly poor in quality. ',
+      definition:
+        ' - Extremely and hopelessly bad, as if sunk to a bottomless depth, as in abysmal ignorance or service. ',
     },
     {
       serial: 46,
