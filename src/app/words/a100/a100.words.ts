@@ -278,7 +278,7 @@ export const wordList: WordList = {
       headword: '\nadduce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To cite as evidence or as a reason. ',
+      definition: ' - To put forward facts or examples as evidence or proof in an argument. ',
     },
     {
       serial: 84,

@@ -116,7 +116,7 @@ export const wordList: WordList = {
       headword: '\naffability',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A friendly, easy and pleasant manner. ',
+      definition: ' - A friendly, approachable manner that makes conversation easy and pleasant. ',
     },
     {
       serial: 114,
@@ -246,7 +246,8 @@ export const wordList: WordList = {
       headword: '\nagape',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Selfless, spiritual love of others, without sexual desire. ',
+      definition:
+        ' - Selfless, unconditional love for others, as taught in Christian thought, as distinct from romantic love. ',
     },
     {
       serial: 130,
@@ -254,7 +255,8 @@ export const wordList: WordList = {
       headword: '\nagglomeration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A jumbled cluster or mass of things gathered together without order. ',
+      definition:
+        ' - A mass formed by things clumping or piling up together without plan, as an urban agglomeration of towns. ',
     },
     {
       serial: 131,

@@ -274,7 +274,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
       definition:
-        '-To cut off a limb or other body part surgically; figuratively, to cut away part of a whole, as a program amputated by budget cuts. ',
+        '-To cut off a limb or other body part surgically; by extension, to cut away any part from a larger whole. ',
     },
     {
       serial: 234,
@@ -415,7 +415,7 @@ export const wordList: WordList = {
       headword: '\nanathematize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
-      definition: '-To curse formally or condemn strongly. ',
+      definition: '-To pronounce a formal church curse on someone; hence, to denounce something bitterly. ',
     },
   ],
 };

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nanchorite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who lives in seclusion for religious reasons; a hermit. ',
+      definition:
+        ' - A religious recluse who withdraws from the world to live in prayer, often walled in a single cell. ',
     },
     {
       serial: 254,
@@ -342,7 +343,7 @@ export const wordList: WordList = {
       headword: '\nantagonize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make someone hostile; to provoke. ',
+      definition: ' - To provoke hostility in someone, turning them into an opponent. ',
     },
     {
       serial: 292,

@@ -409,7 +409,7 @@ export const wordList: WordList = {
       headword: '\napprobation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Formal sanction or commendation, as from an authority. ',
+      definition: " - Approval or praise, especially when formal or official, as in the approbation of one's peers. ",
     },
     {
       serial: 350,

@@ -33,7 +33,7 @@ export const wordList: WordList = {
       headword: '\na priori',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Reasoned from general principles rather than from observed facts\n',
+      definition: ' - Known or reasoned from first principles or theory, before or without observed evidence\n',
     },
     {
       serial: 354,
@@ -237,7 +237,8 @@ export const wordList: WordList = {
       headword: '\nArmageddon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A final, catastrophic conflict or battle, as between good and evil. ',
+      definition:
+        ' - A final, catastrophic conflict that could destroy the world; in the Bible, the site of the last battle between good and evil. ',
     },
     {
       serial: 379,
@@ -343,7 +344,8 @@ export const wordList: WordList = {
       headword: '\nartifice',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A clever trick or stratagem meant to deceive; also, skillful contrivance, as opposed to nature. ',
+      definition:
+        ' - Ingenious contrivance or trickery, especially the skill of making something false look natural or genuine. ',
     },
     {
       serial: 392,

@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nassay',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A test or analysis of a substance, especially a metal. ',
+      definition: ' - A test of a metal or ore to find its purity; hence, any trial or evaluation. ',
     },
     {
       serial: 413,
@@ -160,7 +160,8 @@ export const wordList: WordList = {
       headword: '\nassimilate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To absorb and integrate ideas, knowledge or people. ',
+      definition:
+        ' - To absorb ideas or knowledge fully; also, to absorb people into a wider society, so that they adopt its ways. ',
     },
     {
       serial: 420,
@@ -241,7 +242,7 @@ export const wordList: WordList = {
       headword: '\natone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make amends for a wrong. ',
+      definition: ' - To make up for a wrong or sin by some act of repentance or reparation. ',
     },
     {
       serial: 430,

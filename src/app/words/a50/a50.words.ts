@@ -402,7 +402,8 @@ export const wordList: WordList = {
       headword: '\naccession',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The attainment of a position of rank or power, such as a throne. ',
+      definition:
+        " - The act of coming to a throne or high office, as in the queen's accession; also, an addition to a collection. ",
     },
     {
       serial: 49,
@@ -418,7 +419,8 @@ export const wordList: WordList = {
       headword: '\nacclamation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Loud and eager approval expressed by a crowd. ',
+      definition:
+        ' - Loud, enthusiastic approval from a crowd; also, an election by such shouted approval, without a ballot. ',
     },
   ],
 };

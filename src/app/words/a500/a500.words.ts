@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nausterity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Severe simplicity; strict economy in spending. ',
+      definition: ' - Severe simplicity and self-denial in living; also, strict government cuts in public spending. ',
     },
     {
       serial: 452,
@@ -174,7 +174,7 @@ export const wordList: WordList = {
       headword: '\navow',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To admit or declare openly. ',
+      definition: ' - To admit or declare openly and unashamedly, as a belief or a feeling. ',
     },
     {
       serial: 471,
