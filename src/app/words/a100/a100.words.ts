@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\naccolade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An award or expression of praise given in recognition of merit. ',
+      definition:
+        ' - A special honor or mark of high praise, such as a prize or a glowing review; originally, the ceremonial tap of a sword that confers knighthood. ',
     },
     {
       serial: 53,
@@ -106,7 +107,8 @@ export const wordList: WordList = {
       headword: '\nacerbic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Sharp and biting in speech or wit. ',
+      definition:
+        ' - Sharp and sour in tone, like unripe fruit; harshly critical in speech or wit, as an acerbic review. ',
     },
     {
       serial: 63,
@@ -131,7 +133,8 @@ export const wordList: WordList = {
       headword: '\nacolyte',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A devoted follower or assistant, originally one who assists a priest in a service. ',
+      definition:
+        ' - An attendant or devoted follower of a leader, often an uncritical one; originally, an assistant to a priest in a service. ',
     },
     {
       serial: 66,
@@ -155,7 +158,7 @@ export const wordList: WordList = {
       headword: '\nacquiescent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: " - Submissive and compliant; ready to go along with others' wishes without resisting. ",
+      definition: ' - Inclined to accept things quietly and passively, raising no protest even when one might object. ',
     },
     {
       serial: 69,
@@ -245,7 +248,8 @@ export const wordList: WordList = {
       headword: '\nadamant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: " - Refusing to change one's opinion or decision; unyielding. ",
+      definition:
+        ' - Firmly insistent and not to be moved from an opinion or decision, as in adamant that he was innocent. ',
     },
     {
       serial: 80,

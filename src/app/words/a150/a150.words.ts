@@ -156,7 +156,8 @@ export const wordList: WordList = {
       headword: '\naffinity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A natural liking for or sympathy with someone or something. ',
+      definition:
+        ' - A natural liking for or sense of kinship with someone or something; also, a close similarity between things. ',
     },
     {
       serial: 119,
@@ -214,7 +215,7 @@ export const wordList: WordList = {
       headword: '\naffray',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A noisy brawl or fight in a public place. ',
+      definition: ' - A public fight or brawl that disturbs the peace, a term used especially in law. ',
     },
     {
       serial: 126,
@@ -280,7 +281,8 @@ export const wordList: WordList = {
       headword: '\naggravate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make a bad situation, illness or offense worse; informally, to annoy. ',
+      definition:
+        ' - To make a bad situation, illness or offense worse or more serious, as in an aggravated assault; informally, to annoy. ',
     },
     {
       serial: 134,

@@ -90,7 +90,8 @@ export const wordList: WordList = {
       headword: '\nalienate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make someone feel estranged, hostile or isolated. ',
+      definition:
+        ' - To make someone feel isolated or unwelcome, or to lose their former support or sympathy, as in alienating voters. ',
     },
     {
       serial: 161,
@@ -286,7 +287,7 @@ export const wordList: WordList = {
       headword: '\naltercation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A noisy, heated quarrel\n',
+      definition: ' - A noisy, heated argument, usually in words rather than blows\n',
     },
     {
       serial: 185,
@@ -414,7 +415,8 @@ export const wordList: WordList = {
       headword: '\nambiguous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Open to more than one interpretation; unclear or uncertain in meaning. ',
+      definition:
+        ' - Having two or more possible meanings, so that which one is meant is unclear, as an ambiguous reply. ',
     },
   ],
 };

@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\namends',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Compensation or reparation made for a wrong or an injury. ',
+      definition: '-Something done to make up for a wrong one has done, as in making amends with an apology. ',
     },
     {
       serial: 214,

@@ -277,7 +277,7 @@ export const wordList: WordList = {
       headword: '\nanodyne',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Bland and unlikely to offend or provoke anyone\n',
+      definition: ' - Deliberately bland and inoffensive, so as not to provoke anyone, as an anodyne statement\n',
     },
     {
       serial: 284,

@@ -263,7 +263,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A person who abandons a religious faith, a party or a cause, often going over to the opposing side. ',
+        ' - A person who publicly renounces a religious faith, or by extension a party or principle once held. ',
     },
     {
       serial: 332,

@@ -122,7 +122,8 @@ export const wordList: WordList = {
       headword: '\narcane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Understood by only a few; obscure and mysterious. ',
+      definition:
+        ' - Mysterious and secret, known only to a few initiates like hidden lore, as arcane rituals or rules. ',
     },
     {
       serial: 365,
@@ -262,7 +263,7 @@ export const wordList: WordList = {
       headword: '\narrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Utter and complete, said of something bad ',
+      definition: ' - Utter and out-and-out, used of something bad, as an arrant fool or arrant nonsense ',
     },
     {
       serial: 382,

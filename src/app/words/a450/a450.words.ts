@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nasperse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To spread damaging or false charges about someone; to slander. ',
+      definition: " - To attack someone's reputation by damaging hints and insinuations. ",
     },
     {
       serial: 407,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\naspersion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - A damaging or false remark about someone's character, as in casting aspersions. ",
+      definition: " - A disparaging remark or insinuation that attacks someone's character, as in casting aspersions. ",
     },
     {
       serial: 408,
@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nassiduous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Diligent and unflagging, working with steady, careful persistence. ',
+      definition: ' - Constantly and carefully attentive to a task, leaving nothing undone, as an assiduous student. ',
     },
     {
       serial: 418,
@@ -202,7 +202,7 @@ export const wordList: WordList = {
       headword: '\nastute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Shrewd and quick to see how to gain an advantage. ',
+      definition: " - Quick to understand a situation and turn it to one's advantage, as an astute investor. ",
     },
     {
       serial: 425,
@@ -317,7 +317,8 @@ export const wordList: WordList = {
       headword: '\naudacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Shockingly bold, showing a reckless disregard for convention or safety. ',
+      definition:
+        ' - Boldly daring, willing to take surprising risks; also, shamelessly impudent, as an audacious lie. ',
     },
     {
       serial: 439,
@@ -383,7 +384,7 @@ export const wordList: WordList = {
       headword: '\naureate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Of writing or speech, elaborately ornate and showy; also, golden in color. ',
+      definition: ' - Of writing or speech, grandly ornate and full of showy, learned words; also, golden in color. ',
     },
     {
       serial: 447,

@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nabase',
       labelText: '\nShow/Hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To lower in rank, office, prestige or esteem. ',
+      definition:
+        " - To humble or degrade oneself or another, lowering one's dignity, as in abasing oneself before a tyrant. ",
     },
     {
       serial: 3,
@@ -186,7 +187,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To renounce solemnly, often under oath, a belief, allegiance or practice, as in abjuring violence. ',
+        ' - To renounce a belief, allegiance or claim solemnly and publicly, often under oath, as a heretic once abjured his errors. ',
     },
     {
       serial: 23,
@@ -276,7 +277,8 @@ export const wordList: WordList = {
       headword: '\nabrogate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To repeal or do away with a law, treaty or agreement formally. ',
+      definition:
+        ' - To abolish a law, treaty or right by formal authority, or to set it aside unilaterally, as in abrogating a treaty. ',
     },
     {
       serial: 34,
@@ -292,7 +294,8 @@ export const wordList: WordList = {
       headword: '\nabscond',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To leave hurriedly and secretly, usually to escape arrest or to avoid paying a debt. ',
+      definition:
+        " - To run away secretly, especially with money or goods that are not one's own, or to escape the law. ",
     },
     {
       serial: 36,
