@@ -123,7 +123,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Mysterious and secret, known only to a few initiates like hidden lore, as arcane rituals or rules. ',
+        ' - Mysterious and secret, known only to a few initiates, as arcane rituals; also, obscure and hard to follow, as arcane rules. ',
     },
     {
       serial: 365,

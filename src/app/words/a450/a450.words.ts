@@ -309,7 +309,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A gradual wearing down of strength or numbers by constant pressure, as in a war of attrition; also, a reduction in staff as people leave. ',
+        ' - A gradual wearing down of strength or numbers by constant pressure, as in a war of attrition; also, a fall in staff as people leave and are not replaced. ',
     },
     {
       serial: 438,

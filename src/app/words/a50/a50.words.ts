@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nabdicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To give up a throne, a right or a responsibility formally. ',
+      definition:
+        ' - To give up a throne or high office formally; also, to fail to fulfill a duty, as in abdicating responsibility. ',
     },
     {
       serial: 8,
@@ -236,7 +237,7 @@ export const wordList: WordList = {
       headword: '\nabortive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Failing at an early stage, before achieving its aim, as in an abortive coup. ',
+      definition: ' - Failing to achieve its aim, often coming to nothing at an early stage, as an abortive coup. ',
     },
     {
       serial: 29,
