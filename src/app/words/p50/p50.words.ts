@@ -41,7 +41,7 @@ export const wordList: WordList = {
       headword: '\npacifist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone opposed to violence as a means of settling disputes. ',
+      definition: ' - A person who opposes all war and on principle refuses to fight or to use violence. ',
     },
     {
       serial: 3363,
@@ -97,7 +97,8 @@ export const wordList: WordList = {
       headword: '\npaganism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The beliefs and practices of pagans; a religion other than the major monotheistic faiths. ',
+      definition:
+        ' - The worship of many gods or of the forces of nature, as in the religions of ancient Greece and Rome, outside the major monotheistic faiths. ',
     },
     {
       serial: 3370,
@@ -138,7 +139,8 @@ export const wordList: WordList = {
       headword: '\npalanquin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A closed litter carried on the shoulders of four bearers. ',
+      definition:
+        ' - A covered seat or couch for one person, carried on poles resting on the shoulders of bearers, formerly used in Asia. ',
     },
     {
       serial: 3375,
@@ -171,7 +173,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A member of the Paleo-American peoples who were the earliest human inhabitants of North America and South America during the late Pleistocene epoch. ',
+        ' - A member of the earliest peoples known to have lived in North and South America, near the end of the last ice age. ',
     },
     {
       serial: 3379,
@@ -187,7 +189,7 @@ export const wordList: WordList = {
       headword: '\npaleontology',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The earth science that studies fossil organisms and related remains. ',
+      definition: ' - The study of the life of past geological ages through the fossils of animals and plants. ',
     },
     {
       serial: 3381,
@@ -399,7 +401,8 @@ export const wordList: WordList = {
       headword: '\npanoply',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A complete and impressive array. ',
+      definition:
+        ' - A complete and impressive array or display, as the full panoply of a state funeral; originally, a full suit of armor. ',
     },
     {
       serial: 3407,
