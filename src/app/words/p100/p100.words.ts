@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nparalyze',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Make powerless and unable to function. ',
+      definition: ' - To make a person or thing powerless to move or act, as a strike that paralyzed the city. ',
     },
     {
       serial: 3420,

@@ -131,7 +131,8 @@ export const wordList: WordList = {
       headword: '\npatronage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Support given by a patron; also, the power to appoint people to office as a political favor. ',
+      definition:
+        ' - Financial or other support given by a sponsor, as to the arts; also, the power to appoint people to office as a political favor. ',
     },
     {
       serial: 3474,
@@ -359,7 +360,7 @@ export const wordList: WordList = {
       headword: '\npenalize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To impose a penalty on; to put at an unfair disadvantage. ',
+      definition: ' - To punish someone for breaking a rule; also, to put at an unfair disadvantage. ',
     },
     {
       serial: 3502,
@@ -375,7 +376,7 @@ export const wordList: WordList = {
       headword: '\npenchant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A strong taste or liking for something. ',
+      definition: ' - A strong liking or fondness for something, as a penchant for fast cars. ',
     },
     {
       serial: 3504,

@@ -347,7 +347,7 @@ export const wordList: WordList = {
       headword: '\npersonage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An important or distinguished person. ',
+      definition: ' - An important or distinguished individual, as a royal personage. ',
     },
     {
       serial: 3551,

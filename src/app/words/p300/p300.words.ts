@@ -233,7 +233,7 @@ export const wordList: WordList = {
       headword: '\nplenteous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Plentiful, especially of crops and harvests; a poetic word for abundant. ',
+      definition: ' - Existing in ample supply, especially of crops and harvests (a poetic word). ',
     },
     {
       serial: 3637,

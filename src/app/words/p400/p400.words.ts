@@ -57,7 +57,7 @@ export const wordList: WordList = {
       headword: '\npredilection',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A special preference for something, formed in advance. ',
+      definition: ' - A settled preference for one thing over others, as a predilection for spicy food. ',
     },
     {
       serial: 3715,
@@ -113,7 +113,7 @@ export const wordList: WordList = {
       headword: '\nprefatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serving as an introduction or preface. ',
+      definition: ' - Serving as an introduction to a book, speech or event, as prefatory remarks. ',
     },
     {
       serial: 3722,
@@ -310,7 +310,8 @@ export const wordList: WordList = {
       headword: '\npretension',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A claim to merit or importance that is not justified; also, pretentiousness. ',
+      definition:
+        ' - A claim to merit or importance that is not justified; also, a showy affectation of more importance or culture than one has. ',
     },
     {
       serial: 3746,

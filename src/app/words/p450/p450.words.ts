@@ -162,7 +162,8 @@ export const wordList: WordList = {
       headword: '\nprofiteer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who makes excessive profit by unfair means, especially from shortages. ',
+      definition:
+        ' - A person who makes excessive gains by unfair means, especially by exploiting shortages in war or crisis. ',
     },
     {
       serial: 3778,

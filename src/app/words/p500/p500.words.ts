@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nproposition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A proposal offered for acceptance or rejection. ',
+      definition: ' - A statement put forward as true for discussion; also, a proposal or offer. ',
     },
     {
       serial: 3816,
@@ -242,7 +242,7 @@ export const wordList: WordList = {
       headword: '\nprovident',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Careful to provide for future needs; thrifty. ',
+      definition: ' - Careful to save and plan ahead for future needs; thrifty. ',
     },
     {
       serial: 3838,

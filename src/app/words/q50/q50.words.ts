@@ -107,7 +107,7 @@ export const wordList: WordList = {
       headword: '\nquerulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Complaining in a petulant, whining way; peevish. ',
+      definition: ' - Habitually complaining in a whining, fretful tone. ',
     },
     {
       serial: 3918,
