@@ -81,7 +81,7 @@ export const wordList: WordList = {
       headword: '\nperdition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of eternal punishment for the damned; hence, complete ruin or loss. ',
+      definition: ' - Utter and final ruin; in Christian belief, the loss of the soul to hell after death. ',
     },
     {
       serial: 3518,
