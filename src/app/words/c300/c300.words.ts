@@ -241,7 +241,7 @@ export const wordList: WordList = {
       headword: '\nconsternation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Anxiety or dismay, typically at something unexpected. ',
+      definition: ' - Sudden alarm and confusion that leaves one at a loss what to do, as at an unexpected setback. ',
     },
     {
       serial: 940,

@@ -201,7 +201,7 @@ export const wordList: WordList = {
       headword: '\ncontumacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Stubborn refusal to obey authority, especially a court. ',
+      definition: " - Insolent, willful defiance of lawful authority, especially refusal to obey a court's order. ",
     },
     {
       serial: 985,

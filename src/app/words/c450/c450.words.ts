@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ncraven',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Shamefully and contemptibly cowardly\n',
+      definition: ' - Contemptibly cowardly, ready to abandon duty or honor to save oneself\n',
     },
     {
       serial: 1062,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\ncrone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An ugly, withered old woman. ',
+      definition: ' - A withered old woman, thought of as ugly; in folklore, often a witch or a wise woman. ',
     },
     {
       serial: 1073,
@@ -250,7 +250,7 @@ export const wordList: WordList = {
       headword: '\ncumbersome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Large and heavy, so hard to carry or use; slow and complicated\n',
+      definition: ' - Large and heavy, so hard to carry or use; of a procedure, slow and overly complicated\n',
     },
     {
       serial: 1091,
@@ -315,7 +315,7 @@ export const wordList: WordList = {
       headword: '\ncurt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Abruptly short with someone, in a way that is rude or dismissive, as in a curt reply. ',
+      definition: ' - Rudely brief in speech, using as few words as possible, as in a curt reply. ',
     },
     {
       serial: 1099,
@@ -347,7 +347,8 @@ export const wordList: WordList = {
       headword: '\ncynic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who believes that people are motivated purely by self-interest. ',
+      definition:
+        ' - A person who believes that people are motivated purely by self-interest and sneers at claims of goodness or sincerity. ',
     },
     {
       serial: 1103,

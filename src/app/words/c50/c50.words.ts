@@ -284,7 +284,8 @@ export const wordList: WordList = {
       headword: '\ncelibacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of remaining unmarried and sexually abstinent, typically by a religious vow. ',
+      definition:
+        ' - The state of abstaining from marriage and from sexual relations, often because of a religious vow. ',
     },
     {
       serial: 694,
@@ -364,7 +365,8 @@ export const wordList: WordList = {
       headword: '\nchaff',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - worthless material; the husks separated from grain, or anything of little value. ',
+      definition:
+        ' - worthless matter, like the husks separated from grain in threshing; also, light, good-humored teasing. ',
     },
     {
       serial: 704,
