@@ -107,7 +107,8 @@ export const wordList: WordList = {
       headword: '\ncogitate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To think hard and at length, turning a problem over in the mind. ',
+      definition:
+        ' - To think deeply and carefully, working a problem through by reasoning; often a formal or humorous word. ',
     },
     {
       serial: 773,

@@ -292,7 +292,7 @@ export const wordList: WordList = {
       headword: '\ncomprise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To consist of or be made up of parts. ',
+      definition: ' - To be made up of, as in the nation comprises fifty states; loosely, to make up or constitute. ',
     },
     {
       serial: 846,

@@ -412,7 +412,7 @@ export const wordList: WordList = {
       headword: '\ncrass',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Grossly insensitive and unrefined; stupid. ',
+      definition: ' - Grossly insensitive and lacking refinement, with a blunt stupidity, as in crass commercialism. ',
     },
   ],
 };

@@ -242,7 +242,8 @@ export const wordList: WordList = {
       headword: '\ncult',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A small religious group with unorthodox beliefs; a devoted admiration for a person or thing. ',
+      definition:
+        ' - A group devoted to a leader or a set of beliefs, usually regarded by outsiders as extreme or unorthodox; also, a devoted admiration for a person or thing, as in a cult following. ',
     },
     {
       serial: 1090,
@@ -275,7 +276,7 @@ export const wordList: WordList = {
       headword: '\ncupidity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Excessive greed, especially for money or possessions. ',
+      definition: ' - Eager, grasping desire for money or possessions, a greed fixed on gain rather than on hoarding. ',
     },
     {
       serial: 1094,

@@ -252,7 +252,8 @@ export const wordList: WordList = {
       headword: '\ncaveat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A warning or proviso that something should be considered before acting. ',
+      definition:
+        ' - A cautionary warning or qualifying condition attached to a statement or agreement, as in praise with one caveat. ',
     },
     {
       serial: 690,
