@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nchicken-hearted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Timid and lacking courage, quick to shrink from any risk or danger\n',
+      definition: ' - Fearful and easily frightened, too timid to face danger; an informal word\n',
     },
     {
       serial: 722,

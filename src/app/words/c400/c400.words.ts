@@ -235,8 +235,7 @@ export const wordList: WordList = {
       headword: '\ncounterpoise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A weight that balances another, as on a scale; hence, a state of balance between opposing forces. ',
+      definition: ' - A weight that exactly balances another, as on a scale; hence, any equal and opposite force. ',
     },
     {
       serial: 1039,

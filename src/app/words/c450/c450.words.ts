@@ -316,7 +316,7 @@ export const wordList: WordList = {
       headword: '\ncurt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Rudely brief in speech, using as few words as possible, as in a curt reply. ',
+      definition: ' - Rudely abrupt, brushing someone off with a short, dismissive answer, as in a curt reply. ',
     },
     {
       serial: 1099,
