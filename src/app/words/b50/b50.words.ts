@@ -144,7 +144,8 @@ export const wordList: WordList = {
       headword: '\nbastion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fortified place; a group or institution that strongly defends a principle. ',
+      definition:
+        ' - A projecting part of a fortress; hence, a stronghold of some belief or way of life, as in a bastion of tradition. ',
     },
     {
       serial: 493,
@@ -169,7 +170,8 @@ export const wordList: WordList = {
       headword: '\nbeatitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of supreme happiness.\n',
+      definition:
+        ' - Supreme blessedness or happiness, as of the soul in heaven; also, any of the blessings Jesus pronounces in the Sermon on the Mount.\n',
     },
     {
       serial: 496,
@@ -185,7 +187,8 @@ export const wordList: WordList = {
       headword: '\nbedevil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To trouble persistently; to torment or plague. ',
+      definition:
+        ' - To plague with persistent, maddening troubles, as if by a devil, as in a project bedeviled by delays. ',
     },
     {
       serial: 498,
@@ -249,7 +252,8 @@ export const wordList: WordList = {
       headword: '\nbehemoth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone or something that is abnormally large and powerful. ',
+      definition:
+        ' - Something of monstrous size and power, such as a huge company; originally, a great beast named in the Bible. ',
     },
     {
       serial: 506,
@@ -257,7 +261,7 @@ export const wordList: WordList = {
       headword: '\nbehest',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An authoritative command or request. ',
+      definition: " - A command or earnest request, as in at the king's behest. ",
     },
     {
       serial: 507,
@@ -273,7 +277,7 @@ export const wordList: WordList = {
       headword: '\nbeldam',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An old woman, especially an ugly or malicious one; a hag. ',
+      definition: ' - An old woman, especially a spiteful, malicious one; an archaic word for a hag. ',
     },
     {
       serial: 509,
@@ -281,7 +285,8 @@ export const wordList: WordList = {
       headword: '\nbeleaguer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To trouble or harass constantly, as an enemy besieges a town. ',
+      definition:
+        ' - To wear someone down with a siege of troubles or attacks, as an army surrounds a town; hence, beleaguered, hard-pressed. ',
     },
     {
       serial: 510,
@@ -289,7 +294,8 @@ export const wordList: WordList = {
       headword: '\nbelie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give a false idea of; to show to be false. ',
+      definition:
+        ' - To give a false impression of, as a calm face belies inner panic; also, to show something to be false. ',
     },
     {
       serial: 511,
@@ -337,7 +343,8 @@ export const wordList: WordList = {
       headword: '\nbemused',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bewildered and lost in thought; puzzled. ',
+      definition:
+        ' - Puzzled and bewildered, so absorbed in confusion as to seem lost in thought; not the same as amused. ',
     },
     {
       serial: 517,
@@ -353,7 +360,7 @@ export const wordList: WordList = {
       headword: '\nbenefactor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who helps people or institutions (especially with financial help). ',
+      definition: ' - A person who gives money or other help to a person, a cause or an institution. ',
     },
     {
       serial: 519,
