@@ -273,7 +273,8 @@ export const wordList: WordList = {
       headword: '\nclandestine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Done secretly, often to conceal something illicit. ',
+      definition:
+        ' - Kept secret by careful design, usually because it is illicit, as in a clandestine meeting of rebels. ',
     },
     {
       serial: 744,

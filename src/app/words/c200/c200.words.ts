@@ -170,7 +170,8 @@ export const wordList: WordList = {
       headword: '\ncomplacent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pleased with oneself and unaware of dangers or faults ',
+      definition:
+        ' - Contentedly self-satisfied, so that one fails to notice dangers or shortcomings, as in complacent about security ',
     },
     {
       serial: 831,

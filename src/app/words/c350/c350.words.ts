@@ -217,7 +217,8 @@ export const wordList: WordList = {
       headword: '\ncontumely',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Scornful, insulting treatment or language. ',
+      definition:
+        ' - Haughty, insolent rudeness that scornfully humiliates another, as from one who thinks himself superior. ',
     },
     {
       serial: 987,

@@ -137,7 +137,8 @@ export const wordList: WordList = {
       headword: '\ncosset',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To pamper someone with comforts and luxuries. ',
+      definition:
+        ' - To care for someone tenderly and protectively, surrounding them with comforts, as a favorite child is cosseted. ',
     },
     {
       serial: 1027,

@@ -186,7 +186,7 @@ export const wordList: WordList = {
       headword: '\ncrux',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The decisive or most important point at issue. ',
+      definition: ' - The decisive point on which a question or problem turns, as in the crux of the matter. ',
     },
     {
       serial: 1083,
