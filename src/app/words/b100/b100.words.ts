@@ -397,7 +397,7 @@ export const wordList: WordList = {
       headword: '\nblackguard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A scoundrel who behaves in a dishonorable, unscrupulous way. ',
+      definition: ' - A man who behaves in a coarse, dishonorable way, often with foul language; a scoundrel. ',
     },
     {
       serial: 574,

@@ -231,7 +231,8 @@ export const wordList: WordList = {
       headword: '\nbombast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - High-sounding, inflated language with little meaning behind it. ',
+      definition:
+        ' - Pompous, overblown speech or writing, loud with big words but hollow in content; literally, cotton padding. ',
     },
     {
       serial: 603,
@@ -239,7 +240,7 @@ export const wordList: WordList = {
       headword: '\nbombastic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Using pompous, inflated language meant to impress but empty of substance. ',
+      definition: ' - Puffed up with pompous, overblown words, often loud and ranting, as in a bombastic speech. ',
     },
     {
       serial: 604,
@@ -247,7 +248,7 @@ export const wordList: WordList = {
       headword: '\nbonanza',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A source of sudden great wealth or good luck. ',
+      definition: ' - A sudden, abundant source of wealth or profit, as in a tourist bonanza for a small town. ',
     },
     {
       serial: 605,
@@ -321,7 +322,7 @@ export const wordList: WordList = {
       headword: '\nbootlicker',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who flatters those in power to win favor; a toady. ',
+      definition: ' - A person who grovels before those in power, an informal and contemptuous word for a toady. ',
     },
     {
       serial: 614,
@@ -329,7 +330,7 @@ export const wordList: WordList = {
       headword: '\nbooty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Plunder taken from an enemy in war or by thieves; loot. ',
+      definition: ' - Valuables seized as spoils, especially those shared out among victors or a gang of thieves. ',
     },
     {
       serial: 615,
@@ -346,7 +347,8 @@ export const wordList: WordList = {
       headword: '\nbosh',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Silly or pretentious talk dismissed as utterly absurd; an informal word. ',
+      definition:
+        ' - Nonsense, said scornfully of a claim one rejects outright; an informal word, often used as an exclamation. ',
     },
     {
       serial: 617,
@@ -371,7 +373,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To remove passages thought indecent or offensive from a book or play, often weakening it; to expurgate. ',
+        ' - To censor a book or play prudishly, cutting whatever might offend and often spoiling it, as Thomas Bowdler did to Shakespeare. ',
     },
     {
       serial: 620,

@@ -129,7 +129,7 @@ export const wordList: WordList = {
       headword: '\nbromide',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A trite, unoriginal remark intended to soothe. ',
+      definition: ' - A trite, soothing remark, as dull as the sedative drug it is named after. ',
     },
     {
       serial: 641,

@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nbadinage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Light, witty repartee, more refined than ordinary joking. ',
+      definition: ' - A light, playful exchange of witty remarks, more a game of words than mockery. ',
     },
     {
       serial: 481,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nbaleful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Threatening harm; menacing and sinister, as of a look or an influence. ',
+      definition: ' - Menacing and full of harmful intent, as in a baleful glare or a baleful influence. ',
     },
     {
       serial: 484,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nbanal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dull and unoriginal; so commonplace that it is boring. ',
+      definition: ' - Lacking any originality or freshness, so ordinary as to be boring, as in banal small talk. ',
     },
     {
       serial: 486,
@@ -104,7 +104,8 @@ export const wordList: WordList = {
       headword: '\nbane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A cause of great distress or ruin, as in the bane of my existence. ',
+      definition:
+        ' - Something that persistently spoils or ruins, as in the bane of my existence; originally, a deadly poison. ',
     },
     {
       serial: 488,
@@ -112,7 +113,7 @@ export const wordList: WordList = {
       headword: '\nbanter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Good-humored, playful exchange of teasing remarks. ',
+      definition: ' - Good-humored teasing traded back and forth, as between friends. ',
     },
     {
       serial: 489,
@@ -179,7 +180,7 @@ export const wordList: WordList = {
       headword: '\nbedeck',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To adorn lavishly; to decorate richly.\n',
+      definition: ' - To cover lavishly with decorations, as with flags or flowers for a festive occasion.\n',
     },
     {
       serial: 497,
