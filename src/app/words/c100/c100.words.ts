@@ -371,7 +371,7 @@ export const wordList: WordList = {
       headword: '\ncloying',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively sweet or sentimental, to the point of disgust. ',
+      definition: ' - So sweet or sentimental that it sickens through excess, like too much rich food. ',
     },
     {
       serial: 756,

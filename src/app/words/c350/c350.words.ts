@@ -322,7 +322,8 @@ export const wordList: WordList = {
       headword: '\nconvivial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Friendly, lively and fond of good company. ',
+      definition:
+        ' - Lively and jovial in company, especially at a feast or party; fond of eating and drinking with friends. ',
     },
     {
       serial: 1000,

@@ -64,7 +64,8 @@ export const wordList: WordList = {
       headword: '\ncorroborate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To confirm or support a statement or theory with further evidence. ',
+      definition:
+        ' - To confirm an account or theory with fresh, independent evidence, as a witness corroborates an alibi. ',
     },
     {
       serial: 1018,
@@ -324,7 +325,8 @@ export const wordList: WordList = {
       headword: '\ncovenant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal, binding agreement or promise. ',
+      definition:
+        ' - A solemn, binding agreement or pledge, often with religious or legal force, as in a marriage covenant. ',
     },
     {
       serial: 1050,

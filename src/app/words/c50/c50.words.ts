@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\ncache',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A hidden store of goods, weapons or valuables; also, the place where they are hidden. ',
+      definition:
+        ' - A store of goods, weapons or supplies hidden away for later use, as in an arms cache; also, the hiding place itself. ',
     },
     {
       serial: 662,
