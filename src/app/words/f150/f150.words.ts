@@ -147,7 +147,7 @@ export const wordList: WordList = {
       headword: '\nfoolhardy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Recklessly bold, ignoring obvious danger. ',
+      definition: ' - Recklessly bold in a way that shows poor judgment, taking foolish risks despite obvious danger. ',
     },
     {
       serial: 1901,
@@ -380,7 +380,7 @@ export const wordList: WordList = {
       headword: '\nfrangible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily broken; fragile. ',
+      definition: ' - Fragile and easily broken or shattered, as thin glass; a formal word. ',
     },
     {
       serial: 1930,

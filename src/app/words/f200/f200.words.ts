@@ -67,7 +67,7 @@ export const wordList: WordList = {
       headword: '\nfretful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Anxious, restless and irritable. ',
+      definition: ' - Constantly worried and uneasy, often complaining, as a fretful child. ',
     },
     {
       serial: 1941,

@@ -350,7 +350,7 @@ export const wordList: WordList = {
       headword: '\ngerontocracy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Government or control by old men; a ruling group of elders. ',
+      definition: ' - Government or control by old people; a ruling group of elders. ',
     },
     {
       serial: 2016,

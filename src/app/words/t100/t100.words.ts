@@ -265,7 +265,8 @@ export const wordList: WordList = {
       headword: '\nthesis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An unproved statement put forward as a premise in an argument. ',
+      definition:
+        ' - A statement or theory put forward to be argued for and proved; also, a long essay written for a university degree. ',
     },
     {
       serial: 4656,
@@ -273,7 +274,7 @@ export const wordList: WordList = {
       headword: '\nThespian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Relating to drama and acting; theatrical. ',
+      definition: ' - Relating to drama and the art of acting, as Thespian talents. ',
     },
     {
       serial: 4657,
@@ -306,7 +307,8 @@ export const wordList: WordList = {
       headword: '\nthreadbare',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Worn thin by use; used so often as to have lost its force. ',
+      definition:
+        ' - Worn thin and shabby from long use, as a threadbare coat; also, of an argument or joke, stale from overuse. ',
     },
     {
       serial: 4661,

@@ -104,7 +104,8 @@ export const wordList: WordList = {
       headword: '\ntonic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that invigorates, refreshes or restores. ',
+      definition:
+        ' - Something that invigorates, refreshes or restores, as a holiday that is a tonic for tired nerves. ',
     },
     {
       serial: 4686,
@@ -201,7 +202,8 @@ export const wordList: WordList = {
       headword: '\ntout',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To promote or praise something energetically, often boastfully. ',
+      definition:
+        ' - To promote or advertise something insistently, trying to win customers or support, as touting a miracle cure. ',
     },
     {
       serial: 4698,
@@ -390,7 +392,7 @@ export const wordList: WordList = {
       headword: '\ntravesty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A false, absurd or distorted imitation of something. ',
+      definition: ' - A false, absurd or grossly distorted imitation of something, as a travesty of justice. ',
     },
     {
       serial: 4721,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\ntrenchant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Vigorously incisive and effective; sharply perceptive. ',
+      definition: ' - Sharp, clear and forceful, cutting to the heart of the matter, as trenchant criticism. ',
     },
     {
       serial: 4728,
@@ -169,7 +169,7 @@ export const wordList: WordList = {
       headword: '\ntrumpery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Showy but worthless finery; also, nonsense. ',
+      definition: ' - Attractive-looking but worthless articles, or a deceptive show; also, nonsense. ',
     },
     {
       serial: 4744,
@@ -193,7 +193,8 @@ export const wordList: WordList = {
       headword: '\ntumid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Swollen and bulging, as with fluid; of style, puffed up with grand words and self-importance. ',
+      definition:
+        ' - Swollen or bulging, as a tumid limb; of style, pompously inflated and full of self-important grandeur. ',
     },
     {
       serial: 4747,
@@ -233,7 +234,7 @@ export const wordList: WordList = {
       headword: '\nturgid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Swollen; of language, so heavy and bombastic as to be tedious and hard to follow. ',
+      definition: ' - Swollen; of writing, so dense, pompous and overelaborate that it is tedious and hard to read. ',
     },
     {
       serial: 4752,

@@ -239,7 +239,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Saying the same thing twice in different words, as in a needless repetition; also, true by its form alone and so empty of content. ',
+        ' - Repeating the same idea needlessly in other words; also, in logic, true by its form alone and so saying nothing about the world. ',
     },
     {
       serial: 4602,
@@ -247,7 +247,8 @@ export const wordList: WordList = {
       headword: '\ntautology',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Needless repetition of an idea in different words, as in a free gift. ',
+      definition:
+        ' - Needless repetition of an idea in other words within one statement, as in a free gift or a new innovation. ',
     },
     {
       serial: 4603,
@@ -255,7 +256,7 @@ export const wordList: WordList = {
       headword: '\ntawdry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showy but cheap and of poor quality; also, sordid. ',
+      definition: ' - Cheap, shoddy and tasteless, as tawdry souvenirs; also, sordid or sleazy, as a tawdry scandal. ',
     },
     {
       serial: 4604,
@@ -336,7 +337,7 @@ export const wordList: WordList = {
       headword: '\ntemerarious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Recklessly or presumptuously daring. ',
+      definition: ' - Rashly and presumptuously bold, as a temerarious challenge to authority; a literary word. ',
     },
     {
       serial: 4614,
@@ -344,7 +345,7 @@ export const wordList: WordList = {
       headword: '\ntemerity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Reckless boldness; rash disregard of danger or of what is proper. ',
+      definition: ' - Excessive, rash boldness; nerve, as in having the temerity to question the judge. ',
     },
     {
       serial: 4615,

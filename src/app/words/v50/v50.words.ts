@@ -201,7 +201,8 @@ export const wordList: WordList = {
       headword: '\nvaunt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To boast about something, or praise it excessively, as a much-vaunted plan that failed. ',
+      definition:
+        " - To boast about something of one's own, or praise it excessively, as a much-vaunted plan that failed. ",
     },
     {
       serial: 4869,
@@ -322,7 +323,7 @@ export const wordList: WordList = {
       headword: '\nventuresome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Willing to take risks; daring. ',
+      definition: ' - Inclined to take risks and try new things; adventurous, as a venturesome investor. ',
     },
     {
       serial: 4884,
