@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nrenege',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Fail to fulfill a promise or obligation. ',
+      definition: ' - To go back on a promise, deal or commitment. ',
     },
     {
       serial: 4084,
@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nreparation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Compensation (given or received) for an insult or injury. ',
+      definition:
+        ' - The making of amends for a wrong; especially, compensation paid by a defeated nation for war damage. ',
     },
     {
       serial: 4088,
@@ -64,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nrepast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The food served and eaten at one time. ',
+      definition: ' - A meal, especially a formal or elaborate one. ',
     },
     {
       serial: 4090,
@@ -72,7 +73,7 @@ export const wordList: WordList = {
       headword: '\nrepeal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To revoke a law officially. ',
+      definition: ' - To withdraw a law officially, by action of the body that made it. ',
     },
     {
       serial: 4091,
@@ -136,7 +137,7 @@ export const wordList: WordList = {
       headword: '\nrepository',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A facility where things can be deposited for storage or safekeeping. ',
+      definition: ' - A place or person where things, such as knowledge or secrets, are stored or kept. ',
     },
     {
       serial: 4099,
@@ -152,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nreprehensible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bringing or deserving severe rebuke or censure. ',
+      definition: ' - So morally wrong as to deserve sharp rebuke and blame, as reprehensible conduct. ',
     },
     {
       serial: 4101,
@@ -216,7 +217,7 @@ export const wordList: WordList = {
       headword: '\nreproof',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An act or expression of criticism and censure. ',
+      definition: ' - A mild expression of blame or disapproval, meant to correct. ',
     },
     {
       serial: 4109,
@@ -240,7 +241,7 @@ export const wordList: WordList = {
       headword: '\nrepugnance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Intense disgust or aversion toward something offensive. ',
+      definition: ' - Deep, lasting disgust, especially moral distaste for something offensive. ',
     },
     {
       serial: 4112,
@@ -296,7 +297,7 @@ export const wordList: WordList = {
       headword: '\nrescind',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cancel or annul an order, contract or decision. ',
+      definition: ' - To take back or annul an order, contract or decision, making it void. ',
     },
     {
       serial: 4119,
@@ -345,7 +346,7 @@ export const wordList: WordList = {
       headword: '\nresilient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Recovering readily from adversity, depression, or the like. ',
+      definition: ' - Tough and quick to bounce back from setbacks or hardship. ',
     },
     {
       serial: 4125,
@@ -353,7 +354,7 @@ export const wordList: WordList = {
       headword: '\nresolute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Firm in purpose and determined ',
+      definition: ' - Purposeful and unwavering; determined to act despite difficulty ',
     },
     {
       serial: 4126,
@@ -361,7 +362,7 @@ export const wordList: WordList = {
       headword: '\nresolve',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Firm determination to do something. ',
+      definition: ' - Firm determination to do something, holding firm against doubt or opposition. ',
     },
     {
       serial: 4127,
@@ -369,7 +370,7 @@ export const wordList: WordList = {
       headword: '\nresonant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deep, full and reverberating in sound ',
+      definition: ' - Deep, full and reverberating in sound; also, evoking strong memories or feelings ',
     },
     {
       serial: 4128,
@@ -393,7 +394,7 @@ export const wordList: WordList = {
       headword: '\nresplendent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having great beauty and splendor. ',
+      definition: ' - Dazzlingly splendid in appearance, as in rich colors or fine dress. ',
     },
     {
       serial: 4131,
@@ -401,7 +402,7 @@ export const wordList: WordList = {
       headword: '\nrestitution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The return of something lost or stolen to its owner. ',
+      definition: ' - The return of something lost or stolen to its rightful owner, or payment for the loss. ',
     },
     {
       serial: 4132,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nrobust',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sturdy and strong in form, constitution, or construction. ',
+      definition: ' - Strong and healthy; also, sturdy and able to withstand strain, as a robust economy. ',
     },
     {
       serial: 4185,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nrollicking',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Boisterously and exuberantly lively. ',
+      definition: ' - Cheerfully boisterous and jolly, full of carefree fun. ',
     },
     {
       serial: 4189,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nrote',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Memorization by repetition. ',
+      definition: ' - Mechanical repetition used to memorize, without thought of meaning, as learning by rote. ',
     },
     {
       serial: 4191,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nrubicund',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Inclined to a healthy reddish color often associated with outdoor life. ',
+      definition: ' - Ruddy and reddish in complexion, especially from good health or drink. ',
     },
     {
       serial: 4195,
@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\nrue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Feel remorse for; feel sorry for; be contrite about. ',
+      definition: ' - To regret bitterly, as to rue the day. ',
     },
     {
       serial: 4199,
@@ -168,7 +168,7 @@ export const wordList: WordList = {
       headword: '\nruse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A deceptive maneuver (especially to avoid capture). ',
+      definition: ' - A cunning trick meant to deceive someone into believing something false. ',
     },
     {
       serial: 4203,
