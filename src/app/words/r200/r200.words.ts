@@ -113,7 +113,8 @@ export const wordList: WordList = {
       headword: '\nreplete',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Abundantly supplied; filled to capacity. ',
+      definition:
+        ' - Filled or well supplied with something, as a history replete with scandal; also, sated with food. ',
     },
     {
       serial: 4096,

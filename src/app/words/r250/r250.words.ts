@@ -112,7 +112,8 @@ export const wordList: WordList = {
       headword: '\nretract',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To withdraw a statement or accusation. ',
+      definition:
+        ' - To take back a statement, promise or accusation; also, to draw something back in, as a cat its claws. ',
     },
     {
       serial: 4146,

@@ -57,7 +57,7 @@ export const wordList: WordList = {
       headword: '\nraffish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Disreputable or vulgar in a way that is somehow attractive. ',
+      definition: ' - Unconventional and slightly disreputable, but in an attractive, carefree way. ',
     },
     {
       serial: 3939,
@@ -329,7 +329,7 @@ export const wordList: WordList = {
       headword: '\nravage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To devastate or cause severe damage to a place. ',
+      definition: ' - To lay waste to a place or cause severe, widespread damage, as war or disease does. ',
     },
     {
       serial: 3973,

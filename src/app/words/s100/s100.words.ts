@@ -346,7 +346,7 @@ export const wordList: WordList = {
       headword: '\nseclusion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of being private and away from other people. ',
+      definition: ' - The state of living apart from others, in privacy and quiet. ',
     },
     {
       serial: 4296,

@@ -394,7 +394,8 @@ export const wordList: WordList = {
       headword: '\nshun',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To avoid persistently and deliberately. ',
+      definition:
+        ' - To keep away from someone or something deliberately, out of dislike or disapproval, as to shun a former friend. ',
     },
     {
       serial: 4352,

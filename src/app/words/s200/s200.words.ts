@@ -329,7 +329,7 @@ export const wordList: WordList = {
       headword: '\nsnide',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Disparaging in a sly or indirect way. ',
+      definition: ' - Slyly disparaging or mocking in a mean, indirect way, as a snide remark. ',
     },
     {
       serial: 4394,
@@ -337,7 +337,7 @@ export const wordList: WordList = {
       headword: '\nsnub',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rebuff or ignore someone disdainfully. ',
+      definition: ' - To ignore or coldly turn away someone, deliberately showing disdain, as by not greeting them. ',
     },
     {
       serial: 4395,

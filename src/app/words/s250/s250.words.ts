@@ -177,7 +177,8 @@ export const wordList: WordList = {
       headword: '\nsortie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden attack made by troops from a besieged position. ',
+      definition:
+        ' - A sudden attack by troops breaking out from a besieged position; also, a single mission by a military aircraft. ',
     },
     {
       serial: 4425,
@@ -337,7 +338,7 @@ export const wordList: WordList = {
       headword: '\nspectral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of or like a ghost. ',
+      definition: ' - Ghostly; faint and shadowy, like a phantom. ',
     },
     {
       serial: 4445,

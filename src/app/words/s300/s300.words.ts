@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nstaid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sedate, respectable and unadventurous. ',
+      definition: " - Settled, serious and respectable, set in one's ways and unadventurous. ",
     },
     {
       serial: 4466,
@@ -298,7 +298,8 @@ export const wordList: WordList = {
       headword: '\nstrenuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Requiring or done with great effort, energy or exertion. ',
+      definition:
+        ' - Demanding great physical effort or energy; also, vigorous and tireless, as strenuous opposition. ',
     },
     {
       serial: 4490,
@@ -354,7 +355,7 @@ export const wordList: WordList = {
       headword: '\nstupor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of near unconsciousness or insensibility. ',
+      definition: ' - A dazed state of near unconsciousness, as from drink, drugs or shock. ',
     },
     {
       serial: 4497,

@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nsuccumb',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To fail to resist pressure, temptation or some other negative force. ',
+      definition: ' - To give way to pressure, temptation, illness or attack; also, to die. ',
     },
     {
       serial: 4521,
@@ -192,7 +192,7 @@ export const wordList: WordList = {
       headword: '\nsumptuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Splendid and expensive-looking. ',
+      definition: ' - Lavish and splendid, suggesting great expense, as a sumptuous feast. ',
     },
     {
       serial: 4527,
@@ -272,7 +272,7 @@ export const wordList: WordList = {
       headword: '\nsupine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Failing to act or protest as a result of moral weakness or indolence. ',
+      definition: ' - Failing to act or protest out of moral weakness or indolence; also, lying face upward. ',
     },
     {
       serial: 4537,

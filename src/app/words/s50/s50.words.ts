@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nsacrilege',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Disrespectful treatment of something held sacred. ',
+      definition: ' - The violation or misuse of something regarded as sacred. ',
     },
     {
       serial: 4206,
