@@ -139,7 +139,7 @@ export const wordList: WordList = {
       headword: '\nrecluse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who lives apart from society and avoids the company of others. ',
+      definition: ' - A person who lives apart from society by choice, avoiding the company of others. ',
     },
     {
       serial: 3999,

@@ -345,7 +345,7 @@ export const wordList: WordList = {
       headword: '\nremonstrate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To protest earnestly, pleading with someone against a course of action. ',
+      definition: ' - To object forcefully, reproaching someone for what they have done or plan to do. ',
     },
     {
       serial: 4075,
@@ -410,7 +410,7 @@ export const wordList: WordList = {
       headword: '\nrenegade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who abandons a faith, cause or group, often to rebel against it. ',
+      definition: ' - A person who deserts a group or cause and rebels against it; also, an outlaw or nonconformist. ',
     },
   ],
 };

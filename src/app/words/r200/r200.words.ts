@@ -411,7 +411,8 @@ export const wordList: WordList = {
       headword: '\nrestive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Restless and hard to control, especially under restraint. ',
+      definition:
+        ' - Impatient and restless under restraint or delay, and increasingly hard to control, as a restive crowd. ',
     },
   ],
 };

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nrodomontade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Vain, empty and boastful talk; bluster. ',
+      definition: ' - Blustering, ranting boasts, like those of a swaggering hero in old romances. ',
     },
     {
       serial: 4187,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nrotund',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Plump and round in figure. ',
+      definition: ' - Plump and round in figure; also, of a voice or style, full and rich. ',
     },
     {
       serial: 4192,
@@ -168,7 +168,8 @@ export const wordList: WordList = {
       headword: '\nruse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A cunning trick meant to deceive someone into believing something false. ',
+      definition:
+        ' - A trick that deceives by a false show, such as a feint or a pretended retreat, to mislead an opponent. ',
     },
     {
       serial: 4203,

@@ -177,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nscoundrel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A dishonest, unscrupulous person who behaves badly toward others. ',
+      definition: ' - A thoroughly dishonest person who cheats or wrongs others without conscience; a villain. ',
     },
     {
       serial: 4275,

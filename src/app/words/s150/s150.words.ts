@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nsedulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Working steadily and persistently, with great care. ',
+      definition: ' - Tirelessly diligent, sticking to a task with painstaking care long after others would tire. ',
     },
     {
       serial: 4307,
@@ -369,8 +369,7 @@ export const wordList: WordList = {
       headword: '\nshrewd',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition:
-        " - Clever and sharp in practical matters, especially in judging people and situations to one's advantage. ",
+      definition: ' - Clever and sharp in practical judgment and hard to fool, as a shrewd negotiator. ',
     },
     {
       serial: 4349,

@@ -273,7 +273,7 @@ export const wordList: WordList = {
       headword: '\nsmarmy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Ingratiating in an oily, insincere way. ',
+      definition: ' - Smugly and insincerely ingratiating, in an oily, self-satisfied way. ',
     },
     {
       serial: 4387,
@@ -385,7 +385,7 @@ export const wordList: WordList = {
       headword: '\nsolace',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Comfort or consolation in a time of distress or sadness. ',
+      definition: ' - A source of comfort or relief in sorrow or distress, as to find solace in music. ',
     },
     {
       serial: 4401,

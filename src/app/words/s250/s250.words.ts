@@ -88,7 +88,8 @@ export const wordList: WordList = {
       headword: '\nsomnolent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Drowsy and sluggish, on the point of falling asleep. ',
+      definition:
+        ' - Sleepy and heavy-eyed, on the verge of dozing off; also, inducing sleep, as a somnolent afternoon. ',
     },
     {
       serial: 4414,
@@ -274,7 +275,7 @@ export const wordList: WordList = {
       headword: '\nspasmodic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Occurring in sudden, brief spells; fitful and irregular. ',
+      definition: ' - Occurring in sudden, brief bursts of effort or activity separated by lulls. ',
     },
     {
       serial: 4437,

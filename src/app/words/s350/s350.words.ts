@@ -368,7 +368,8 @@ export const wordList: WordList = {
       headword: '\nsurreptitious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Done in secret, especially because it would meet with disapproval. ',
+      definition:
+        ' - Done quietly and stealthily so as not to be noticed, often because it would be disapproved of, as a surreptitious sip of wine. ',
     },
     {
       serial: 4549,

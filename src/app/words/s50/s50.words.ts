@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nsagacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing keen discernment and sound, shrewd judgment. ',
+      definition: ' - Wise and farsighted, showing sound judgment drawn from experience and insight. ',
     },
     {
       serial: 4209,
