@@ -193,7 +193,7 @@ export const wordList: WordList = {
       headword: '\nrevenant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who returns after a long absence, or from the dead. ',
+      definition: ' - A person who returns after a long absence; also, in folklore, one who returns from the dead. ',
     },
     {
       serial: 4156,

@@ -81,7 +81,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Narrow, hair-splitting attachment to traditional doctrine and method, like that of the medieval schoolmen. ',
+        ' - Narrow, hair-splitting attachment to traditional doctrine and method, like that of the scholars of medieval universities. ',
     },
     {
       serial: 4263,
@@ -362,7 +362,8 @@ export const wordList: WordList = {
       headword: '\nsecrete',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To hide something away in a place where it will not be found. ',
+      definition:
+        ' - To hide something away in a place where it will not be found; also, of a gland or cell, to release a substance. ',
     },
     {
       serial: 4298,

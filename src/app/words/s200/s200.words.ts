@@ -177,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nslavish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Servilely obedient, or imitating something so closely as to show no originality. ',
+      definition: ' - Blindly obedient like a slave; also, copying something so closely as to show no originality. ',
     },
     {
       serial: 4375,
@@ -265,7 +265,7 @@ export const wordList: WordList = {
       headword: '\nslur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - An insinuation or allegation that damages someone's reputation. ",
+      definition: " - A disparaging remark or insult, especially one aimed at a group or at a person's character. ",
     },
     {
       serial: 4386,

@@ -328,7 +328,7 @@ export const wordList: WordList = {
       headword: '\nsurety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person who takes responsibility for another's performance of an undertaking ",
+      definition: " - A person who takes responsibility for another's debt or duty; also, a guarantee or certainty ",
     },
     {
       serial: 4544,

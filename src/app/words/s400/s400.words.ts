@@ -72,7 +72,8 @@ export const wordList: WordList = {
       headword: '\nsymbiosis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mutually beneficial relationship between different people or groups. ',
+      definition:
+        ' - A mutually beneficial relationship between different people or groups; originally, between two species. ',
     },
     {
       serial: 4562,
