@@ -186,7 +186,7 @@ export const wordList: WordList = {
       headword: '\nimprovident',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Failing to provide for future needs; thriftless. ',
+      definition: ' - Failing to provide for future needs, as by spending everything at once; wasteful. ',
     },
     {
       serial: 2309,
@@ -381,7 +381,8 @@ export const wordList: WordList = {
       headword: '\ninbred',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deeply rooted by birth or long habit. ',
+      definition:
+        " - Deeply rooted in one's nature by birth or long habit; also, produced by mating closely related individuals. ",
     },
     {
       serial: 2333,
