@@ -206,7 +206,7 @@ export const wordList: WordList = {
       headword: '\nhector',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bully or intimidate with bluster. ',
+      definition: ' - To bully someone with loud, swaggering threats and bluster. ',
     },
     {
       serial: 2105,
