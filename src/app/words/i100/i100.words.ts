@@ -226,7 +226,7 @@ export const wordList: WordList = {
       headword: '\nimperil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To put in danger. ',
+      definition: ' - To put someone or something at risk of harm or loss, as a reckless plan that imperils lives. ',
     },
     {
       serial: 2264,

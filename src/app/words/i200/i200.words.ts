@@ -178,7 +178,8 @@ export const wordList: WordList = {
       headword: '\nincommode',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cause inconvenience or discomfort. ',
+      definition:
+        " - To put someone to inconvenience or trouble, a formal word, as in not wishing to incommode one's hosts. ",
     },
     {
       serial: 2358,

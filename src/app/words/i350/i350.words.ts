@@ -187,7 +187,7 @@ export const wordList: WordList = {
       headword: '\ninjudicious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking or showing lack of judgment or discretion; unwise ',
+      definition: ' - Showing poor judgment; unwise and ill-considered, as an injudicious remark ',
     },
     {
       serial: 2509,

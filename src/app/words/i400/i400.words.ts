@@ -57,7 +57,8 @@ export const wordList: WordList = {
       headword: '\ninsular',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Narrow and limited in outlook, like the life of an island ',
+      definition:
+        ' - Narrow in outlook from being cut off from other people and ideas, like the life of a small island community ',
     },
     {
       serial: 2543,

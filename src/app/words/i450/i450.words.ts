@@ -250,7 +250,7 @@ export const wordList: WordList = {
       headword: '\nirresolute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Uncertain how to act or proceed ',
+      definition: " - Unable to make up one's mind or to act firmly; hesitant and wavering ",
     },
     {
       serial: 2617,

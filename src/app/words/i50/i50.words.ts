@@ -299,7 +299,7 @@ export const wordList: WordList = {
       headword: '\nimitative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Copying others, lacking originality. ',
+      definition: ' - Copying the style or work of others and lacking originality, as imitative art. ',
     },
     {
       serial: 2222,
