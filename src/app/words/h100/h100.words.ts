@@ -59,7 +59,7 @@ export const wordList: WordList = {
       headword: '\nhomespun',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Simple and unsophisticated; plain and homely. ',
+      definition: ' - Simple, plain and unpretentious, as homespun wisdom; literally, of cloth spun at home. ',
     },
     {
       serial: 2137,

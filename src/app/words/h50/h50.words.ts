@@ -150,7 +150,7 @@ export const wordList: WordList = {
       headword: '\nharrowing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Acutely distressing or disturbing. ',
+      definition: ' - Acutely distressing, as an ordeal that leaves deep emotional scars. ',
     },
     {
       serial: 2098,
