@@ -138,7 +138,8 @@ export const wordList: WordList = {
       headword: '\nrepository',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A place or person where things, such as knowledge or secrets, are stored or kept. ',
+      definition:
+        ' - A place where things are stored or kept; also, a person or source rich in knowledge or information. ',
     },
     {
       serial: 4099,
@@ -218,7 +219,7 @@ export const wordList: WordList = {
       headword: '\nreproof',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mild expression of blame or disapproval, meant to correct. ',
+      definition: ' - An expression of blame or disapproval, usually meant to correct rather than to punish. ',
     },
     {
       serial: 4109,

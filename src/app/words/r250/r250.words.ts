@@ -161,7 +161,8 @@ export const wordList: WordList = {
       headword: '\nretrospect',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A looking back on past events, as in retrospect it was a mistake. ',
+      definition:
+        ' - The act of looking back on past events, especially with hindsight, as in the phrase in retrospect. ',
     },
     {
       serial: 4152,
@@ -266,7 +267,7 @@ export const wordList: WordList = {
       headword: '\nrevoke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To withdraw a permission, privilege or license officially, as a driving license. ',
+      definition: " - To withdraw a permission, privilege or license officially, as a driver's license. ",
     },
     {
       serial: 4165,
