@@ -96,7 +96,8 @@ export const wordList: WordList = {
       headword: '\ndepersonalize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To strip someone of individuality and treat them as an object. ',
+      definition:
+        ' - To make something impersonal, stripping away individual character, as a bureaucracy that treats people as case numbers. ',
     },
     {
       serial: 1266,
@@ -312,7 +313,8 @@ export const wordList: WordList = {
       headword: '\ndeprivation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The lack or denial of something needed, such as food, comfort or rights. ',
+      definition:
+        ' - The state of being kept from or robbed of something needed, such as food, sleep, comfort or rights. ',
     },
     {
       serial: 1293,

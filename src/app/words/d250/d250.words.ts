@@ -97,7 +97,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A member of a Muslim religious order known for ecstatic whirling dances; hence, a frenzied person. ',
+        ' - A member of a Sufi Muslim religious order, some known for ecstatic whirling dances; hence, a frenzied person. ',
     },
     {
       serial: 1316,
@@ -394,7 +394,7 @@ export const wordList: WordList = {
       headword: '\ndestitute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Without the basic necessities of life; extremely poor. ',
+      definition: ' - Utterly without money, food or shelter; also, entirely lacking something, as destitute of hope. ',
     },
     {
       serial: 1353,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ndiscord',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Strife and ill feeling between people who cannot agree. ',
+      definition:
+        ' - Lack of harmony between people, shown in strife and ill feeling; also, a harsh mixture of sounds. ',
     },
     {
       serial: 1406,
@@ -40,7 +41,8 @@ export const wordList: WordList = {
       headword: '\ndiscredit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To damage the reputation of someone; to cause an idea to be doubted. ',
+      definition:
+        " - To cause an idea, a claim or a person to be doubted or disbelieved, as new evidence discredits a theory; also, to harm someone's good name. ",
     },
     {
       serial: 1409,
@@ -88,7 +90,7 @@ export const wordList: WordList = {
       headword: '\ndisdain',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - The feeling that someone or something is unworthy of one's notice or respect. ",
+      definition: " - A haughty feeling that someone or something is beneath one's notice or respect. ",
     },
     {
       serial: 1415,
@@ -120,7 +122,8 @@ export const wordList: WordList = {
       headword: '\ndisinterested',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Free from bias or self-interest; impartial. ',
+      definition:
+        ' - Impartial because one has nothing to gain or lose; distinct from uninterested, which means not caring. ',
     },
     {
       serial: 1419,
@@ -144,7 +147,8 @@ export const wordList: WordList = {
       headword: '\ndisparage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak of someone or something as having little worth; to belittle. ',
+      definition:
+        ' - To speak slightingly of someone or something so as to make it seem of little worth, often by sly remarks. ',
     },
     {
       serial: 1422,
@@ -193,7 +197,7 @@ export const wordList: WordList = {
       headword: '\ndisquiet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling of worry and unease. ',
+      definition: ' - A vague, restless anxiety or uneasiness about how things stand. ',
     },
     {
       serial: 1428,
@@ -209,7 +213,8 @@ export const wordList: WordList = {
       headword: '\ndisrepute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of having a bad reputation. ',
+      definition:
+        " - The state of having lost good standing in others' eyes, as in to bring a profession into disrepute. ",
     },
     {
       serial: 1430,
@@ -225,7 +230,7 @@ export const wordList: WordList = {
       headword: '\ndisseminate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To spread information or ideas widely. ',
+      definition: ' - To scatter information or ideas widely, as if sowing seed, so that they reach many people. ',
     },
     {
       serial: 1432,

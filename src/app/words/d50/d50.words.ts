@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\ndabbler',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who takes up an art or a subject lightly and without serious study\n',
+      definition:
+        ' - Someone who tries an activity now and then in a casual, amateur way, without aiming to master it\n',
     },
     {
       serial: 1108,
@@ -330,7 +331,7 @@ export const wordList: WordList = {
       headword: '\ndearth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A scarcity or short supply of something, as a dearth of evidence. ',
+      definition: ' - A serious lack of something needed, originally of food in a famine, as a dearth of evidence. ',
     },
     {
       serial: 1145,
@@ -346,7 +347,7 @@ export const wordList: WordList = {
       headword: '\ndebacle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden, complete failure or collapse; a fiasco. ',
+      definition: ' - A sudden, chaotic collapse or complete failure, as of an army put to rout. ',
     },
     {
       serial: 1147,
@@ -354,7 +355,8 @@ export const wordList: WordList = {
       headword: '\ndebase',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lower in quality, value or character. ',
+      definition:
+        ' - To lower the quality, value or character of something, as a coin is debased by mixing cheap metal into its gold. ',
     },
     {
       serial: 1148,
@@ -378,7 +380,7 @@ export const wordList: WordList = {
       headword: '\ndebonair',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Confident, charming and elegant, especially of a man. ',
+      definition: ' - Stylish, charming and carefree, with a lighthearted, confident elegance, especially of a man. ',
     },
     {
       serial: 1151,
@@ -410,7 +412,8 @@ export const wordList: WordList = {
       headword: '\nDecalogue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The Ten Commandments; by extension, any basic code of moral rules. ',
+      definition:
+        ' - The Ten Commandments, which the Bible says God gave to Moses; by extension, any basic set of moral rules. ',
     },
   ],
 };
