@@ -372,7 +372,8 @@ export const wordList: WordList = {
       headword: '\ndebilitate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To weaken someone or something severely, as an illness does. ',
+      definition:
+        ' - To weaken someone or something severely, impairing its ability to function, as a long illness or a crushing debt does. ',
     },
     {
       serial: 1150,

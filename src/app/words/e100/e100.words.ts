@@ -180,7 +180,7 @@ export const wordList: WordList = {
       headword: '\nembryonic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In an early stage of development; not yet fully formed. ',
+      definition: ' - In a very early, rudimentary stage of development, like an embryo, as an embryonic plan. ',
     },
     {
       serial: 1553,
@@ -284,7 +284,8 @@ export const wordList: WordList = {
       headword: '\nempathy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The ability to understand and share the feelings of another person. ',
+      definition:
+        ' - The ability to understand and share the feelings of another person, as if from within, rather than merely feeling pity. ',
     },
     {
       serial: 1566,
@@ -365,7 +366,8 @@ export const wordList: WordList = {
       headword: '\nenclave',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An enclosed territory that is culturally distinct from the foreign territory that surrounds it. ',
+      definition:
+        ' - A territory, or a distinct community, wholly surrounded by a larger one that differs from it, as an ethnic enclave in a city. ',
     },
     {
       serial: 1576,

@@ -49,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nenfeeble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make weak or frail, as illness or old age does to the body. ',
+      definition: ' - To make someone frail and feeble, as old age does to the body. ',
     },
     {
       serial: 1587,
@@ -226,7 +226,8 @@ export const wordList: WordList = {
       headword: '\nentourage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The group of attendants and associates that accompanies an important person. ',
+      definition:
+        ' - The circle of assistants, friends and hangers-on who travel with a celebrity or other important person. ',
     },
     {
       serial: 1609,

@@ -123,7 +123,8 @@ export const wordList: WordList = {
       headword: '\nequivocate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To use unclear or ambiguous language in order to hide the truth or avoid committing oneself. ',
+      definition:
+        ' - To use words that can be taken two ways so as to avoid committing oneself, as a politician hedging on a question. ',
     },
     {
       serial: 1646,
@@ -203,7 +204,7 @@ export const wordList: WordList = {
       headword: '\neschew',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To avoid deliberately, usually on moral or practical grounds. ',
+      definition: ' - To keep away from a practice or thing on principle, as to eschew violence. ',
     },
     {
       serial: 1656,
@@ -211,7 +212,8 @@ export const wordList: WordList = {
       headword: '\nesoteric',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Understood by or intended for only a small group with special knowledge. ',
+      definition:
+        ' - Meant for or understood only by an inner circle of initiates or specialists, as esoteric doctrines. ',
     },
     {
       serial: 1657,
@@ -299,7 +301,7 @@ export const wordList: WordList = {
       headword: '\netiolated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pale and drawn; weakened or lacking vigor. ',
+      definition: ' - Pale and weakened, like a plant grown without light; hence, feeble and lacking vigor. ',
     },
     {
       serial: 1668,

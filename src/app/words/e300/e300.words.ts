@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nexonerate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To free someone officially from blame, guilt or a charge; to clear a person of suspicion. ',
+      definition:
+        ' - To clear someone completely of a charge or blame, usually after an inquiry shows the person was not at fault. ',
     },
     {
       serial: 1734,
