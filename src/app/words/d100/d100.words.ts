@@ -226,8 +226,7 @@ export const wordList: WordList = {
       headword: '\ndefamatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition:
-        " - Harming someone's good name by false statements, whether spoken, as slander, or written, as libel. ",
+      definition: " - Unjustly harmful to a person's reputation through false claims, spoken or written. ",
     },
     {
       serial: 1182,
@@ -235,7 +234,8 @@ export const wordList: WordList = {
       headword: '\ndefame',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To attack someone's good name with false or malicious statements. ",
+      definition:
+        " - To harm someone's reputation by false statements, a wrong that the law treats as slander or libel. ",
     },
     {
       serial: 1183,

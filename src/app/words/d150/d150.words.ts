@@ -130,7 +130,7 @@ export const wordList: WordList = {
       headword: '\ndeleterious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Harmful, often in a subtle or unexpected way. ',
+      definition: ' - Harmful to health or well-being, as the deleterious effects of smoking. ',
     },
     {
       serial: 1220,
@@ -308,7 +308,7 @@ export const wordList: WordList = {
       headword: '\ndemeanor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person's outward behavior and bearing toward others.\n",
+      definition: " - A person's outward manner as it reveals mood or character, such as a calm or stern demeanor.\n",
     },
     {
       serial: 1242,

@@ -185,7 +185,8 @@ export const wordList: WordList = {
       headword: '\ndeportment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The manner in which a person carries and conducts himself or herself; bearing. ',
+      definition:
+        ' - The way a person stands, moves and behaves, especially as judged by the standards of good manners; posture and conduct. ',
     },
     {
       serial: 1277,

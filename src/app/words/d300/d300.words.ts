@@ -250,7 +250,7 @@ export const wordList: WordList = {
       headword: '\ndilatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Slow to act; tending to cause delay. ',
+      definition: ' - Slow to act, or intended to cause delay, as dilatory tactics meant to gain time. ',
     },
     {
       serial: 1385,

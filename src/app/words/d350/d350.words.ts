@@ -335,7 +335,7 @@ export const wordList: WordList = {
       headword: '\ndocile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Ready to accept control or instruction; submissive. ',
+      definition: ' - Gentle and quiet by nature, readily taught or led without resistance, as a docile animal. ',
     },
     {
       serial: 1445,
@@ -360,7 +360,7 @@ export const wordList: WordList = {
       headword: '\ndogged',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stubbornly persistent in effort despite difficulty. ',
+      definition: ' - Grimly keeping at a task, slowly and steadily, however hard it gets, as dogged determination. ',
     },
     {
       serial: 1448,

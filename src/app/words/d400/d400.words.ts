@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ndour',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stern, sullen and unsmiling in manner or appearance. ',
+      definition: ' - Hard, stern and unsmiling in manner or appearance, as a dour, unbending judge. ',
     },
     {
       serial: 1456,

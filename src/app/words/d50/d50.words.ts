@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\ndaemon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An inner or attendant spirit that drives or inspires a person; also, a demigod of Greek myth. ',
+      definition:
+        ' - An inner or attendant spirit that drives or inspires a person; also, in Greek myth, a lesser divine being between gods and humans. ',
     },
     {
       serial: 1109,
@@ -307,7 +308,7 @@ export const wordList: WordList = {
       headword: '\ndauntless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fearless and determined; not discouraged by danger or difficulty. ',
+      definition: ' - So steadfast that no danger or difficulty can intimidate one, as a dauntless explorer. ',
     },
     {
       serial: 1142,

@@ -317,7 +317,8 @@ export const wordList: WordList = {
       headword: '\nempyrean',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The highest heaven; poetically, the sky or the upper reaches of anything. ',
+      definition:
+        ' - The highest heaven, in ancient belief a realm of pure fire or light; poetically, the sky or the upper reaches of anything. ',
     },
     {
       serial: 1570,

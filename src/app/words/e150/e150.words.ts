@@ -66,7 +66,7 @@ export const wordList: WordList = {
       headword: '\nengender',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cause or give rise to a feeling, situation or condition. ',
+      definition: ' - To bring a feeling or condition into being, as distrust engendered by secrecy. ',
     },
     {
       serial: 1589,
@@ -235,7 +235,7 @@ export const wordList: WordList = {
       headword: '\nentrance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To hold someone spellbound, filling that person with delight and wonder. ',
+      definition: ' - To fill someone with delight and wonder, as if putting that person into a trance. ',
     },
     {
       serial: 1610,

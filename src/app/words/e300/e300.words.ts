@@ -42,7 +42,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To drive out an evil spirit by prayer or ritual; figuratively, to free oneself of a painful memory. ',
+        ' - To drive out what is believed to be an evil spirit by prayer or ritual; figuratively, to free oneself of a painful memory. ',
     },
     {
       serial: 1736,
