@@ -410,7 +410,7 @@ export const wordList: WordList = {
       headword: '\ndesuetude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of disuse or inactivity. ',
+      definition: ' - The state of no longer being used or practiced, as a law that has fallen into desuetude. ',
     },
   ],
 };

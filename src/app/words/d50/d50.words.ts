@@ -219,7 +219,7 @@ export const wordList: WordList = {
       headword: '\ndapper',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Neat, trim and smartly dressed, typically of a small man. ',
+      definition: ' - Neat, trim and smartly dressed, with a brisk, lively manner. ',
     },
     {
       serial: 1131,

@@ -194,7 +194,7 @@ export const wordList: WordList = {
       headword: '\nentente',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An informal understanding or alliance between countries. ',
+      definition: ' - A friendly understanding between countries, short of a formal alliance. ',
     },
     {
       serial: 1605,

@@ -245,7 +245,7 @@ export const wordList: WordList = {
       headword: '\nestimable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Worthy of great respect and esteem. ',
+      definition: ' - Deserving high regard and admiration, as an estimable colleague. ',
     },
     {
       serial: 1661,
@@ -399,7 +399,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A zealous advocate of a cause; originally, a member of a Protestant movement stressing personal conversion. ',
+        ' - A member of a Protestant movement that stresses personal conversion and the authority of the Bible; loosely, a zealous advocate of any cause. ',
     },
     {
       serial: 1680,
