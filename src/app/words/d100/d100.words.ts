@@ -169,7 +169,8 @@ export const wordList: WordList = {
       headword: '\ndecry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To condemn something openly and publicly as bad or harmful, as to decry corruption. ',
+      definition:
+        ' - To speak out against a practice or trend as harmful or worthless, as to decry the decline of good manners. ',
     },
     {
       serial: 1175,

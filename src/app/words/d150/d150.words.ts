@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ndegeneracy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of having sunk to a morally or physically debased condition; corruption. ',
+      definition: ' - A decline from a former, higher state into a morally or physically debased condition. ',
     },
     {
       serial: 1206,

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\ndenounce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To condemn publicly; also, to inform against someone. ',
+      definition:
+        ' - To accuse someone or something publicly of wrongdoing in strong terms; also, to inform against someone to the authorities. ',
     },
     {
       serial: 1258,
@@ -234,7 +235,7 @@ export const wordList: WordList = {
       headword: '\ndepravity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Moral corruption; extreme wickedness. ',
+      definition: ' - Extreme wickedness or moral corruption, especially a taste for cruelty or vice. ',
     },
     {
       serial: 1283,

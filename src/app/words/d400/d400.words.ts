@@ -192,7 +192,7 @@ export const wordList: WordList = {
       headword: '\nduplicity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deliberate deceitfulness in speech or conduct; double-dealing. ',
+      definition: ' - Double-dealing: acting one way in public and another in secret, so as to deceive. ',
     },
     {
       serial: 1478,

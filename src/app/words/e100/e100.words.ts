@@ -139,7 +139,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person or thing that perfectly represents a quality or an idea, as a saint who is goodness in human form. ',
+        ' - A person or thing in which an abstract quality or idea takes visible, concrete form, as a saint who is goodness in human form. ',
     },
     {
       serial: 1548,
@@ -180,7 +180,7 @@ export const wordList: WordList = {
       headword: '\nembryonic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In a very early, rudimentary stage of development, like an embryo, as an embryonic plan. ',
+      definition: ' - In a very early, rudimentary stage, not yet fully formed, as an embryonic plan. ',
     },
     {
       serial: 1553,

@@ -49,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nenfeeble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone frail and feeble, as old age does to the body. ',
+      definition: ' - To make someone frail and weak, sapping strength little by little, as old age does. ',
     },
     {
       serial: 1587,

@@ -42,7 +42,8 @@ export const wordList: WordList = {
       headword: '\nepitome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A perfect example of a quality or a type; also, a brief summary. ',
+      definition:
+        ' - The most typical or perfect example of a class or quality, as the epitome of good taste; also, a brief summary. ',
     },
     {
       serial: 1636,
