@@ -315,7 +315,8 @@ export const wordList: WordList = {
       headword: '\ndisapprobation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Moral disapproval of someone's conduct, whether felt or voiced; the opposite of approbation. ",
+      definition:
+        " - A judgment that someone's conduct is morally wrong, whether felt or voiced; the opposite of approbation. ",
     },
     {
       serial: 1393,

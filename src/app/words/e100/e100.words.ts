@@ -268,7 +268,7 @@ export const wordList: WordList = {
       headword: '\nemote',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To express emotion in an exaggerated, theatrical way, as an actor playing to the gallery. ',
+      definition: ' - To show feelings in an exaggerated, theatrical way, as an actor playing to the gallery. ',
     },
     {
       serial: 1564,
