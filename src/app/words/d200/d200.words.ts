@@ -299,7 +299,8 @@ export const wordList: WordList = {
       headword: '\ndepress',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone sad and low in spirits; also, to push down or reduce. ',
+      definition:
+        ' - To lower the level or activity of something, as wages, prices or demand; also, to make someone sad and low in spirits. ',
     },
     {
       serial: 1291,

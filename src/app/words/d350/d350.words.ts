@@ -82,7 +82,8 @@ export const wordList: WordList = {
       headword: '\ndiscursive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Moving from topic to topic; rambling; also, proceeding by reasoning. ',
+      definition:
+        ' - Moving from topic to topic; rambling; also, proceeding by step-by-step reasoning rather than by intuition. ',
     },
     {
       serial: 1414,
@@ -189,7 +190,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An exemption from a rule or duty granted by an authority; also, a system of order or rule prevailing at a given time. ',
+        ' - An exemption from a rule or duty granted by an authority; also, the system of order or government prevailing at a given time, as the new political dispensation. ',
     },
     {
       serial: 1427,

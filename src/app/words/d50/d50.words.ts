@@ -195,7 +195,7 @@ export const wordList: WordList = {
       headword: '\ndandy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A man who is excessively concerned with his clothes and appearance. ',
+      definition: ' - A man who devotes great care to dressing elegantly and stylishly, often to show himself off. ',
     },
     {
       serial: 1128,
@@ -203,7 +203,7 @@ export const wordList: WordList = {
       headword: '\ndandyism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The fastidious, showy style of dress and manners of a fop. ',
+      definition: ' - A studied devotion to elegant dress and refined manners, made into a personal style. ',
     },
     {
       serial: 1129,

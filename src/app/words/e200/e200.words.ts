@@ -375,7 +375,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An artificially elaborate and ornate style of writing or speaking, full of antitheses and conceits. ',
+        ' - An affected, overly elaborate style of writing or speech, crowded with balanced phrases and far-fetched comparisons. ',
     },
     {
       serial: 1677,
