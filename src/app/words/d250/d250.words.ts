@@ -370,7 +370,7 @@ export const wordList: WordList = {
       headword: '\ndespot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A ruler with absolute power, especially one who uses it cruelly. ',
+      definition: ' - A ruler with absolute power who uses it oppressively, tolerating no opposition. ',
     },
     {
       serial: 1350,

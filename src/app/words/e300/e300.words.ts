@@ -211,7 +211,8 @@ export const wordList: WordList = {
       headword: '\nexpostulate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To argue earnestly with someone in protest or to dissuade that person. ',
+      definition:
+        ' - To reason earnestly with someone, pointing out why what that person does or plans is wrong, as a friend expostulating with a gambler. ',
     },
     {
       serial: 1757,

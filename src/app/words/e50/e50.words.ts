@@ -396,7 +396,8 @@ export const wordList: WordList = {
       headword: '\nelocution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The art of clear, expressive public speaking, with control of voice and gesture. ',
+      definition:
+        ' - Skill in the clear, correct delivery of speech, with good pronunciation and control of voice and gesture. ',
     },
     {
       serial: 1529,
