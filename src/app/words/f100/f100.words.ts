@@ -413,7 +413,8 @@ export const wordList: WordList = {
       headword: '\nflippant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Treating serious matters with disrespectful levity. ',
+      definition:
+        ' - Casually dismissive and disrespectful about something that deserves seriousness, as a flippant reply to a grave question. ',
     },
   ],
 };

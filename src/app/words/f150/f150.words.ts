@@ -203,7 +203,8 @@ export const wordList: WordList = {
       headword: '\nforeboding',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A vague but persistent feeling that something bad is going to happen. ',
+      definition:
+        ' - A dark sense of dread that something bad is coming, felt as a gloomy mood rather than a specific warning. ',
     },
     {
       serial: 1908,

@@ -237,7 +237,7 @@ export const wordList: WordList = {
       headword: '\nfulsome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively flattering or complimentary, to the point of insincerity. ',
+      definition: ' - Of praise or compliments, so lavish and overdone as to seem insincere, as fulsome tributes. ',
     },
     {
       serial: 1962,

@@ -59,7 +59,8 @@ export const wordList: WordList = {
       headword: '\nfacetious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Joking or playful, especially at an unsuitable moment. ',
+      definition:
+        ' - Joking, or trying to be funny, when the moment calls for seriousness, as a facetious remark at a funeral. ',
     },
     {
       serial: 1790,
@@ -371,7 +372,7 @@ export const wordList: WordList = {
       headword: '\nfervor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Intense and passionate feeling, such as religious zeal. ',
+      definition: ' - Intense, heated conviction or enthusiasm, as religious or revolutionary fervor. ',
     },
     {
       serial: 1828,

@@ -161,7 +161,8 @@ export const wordList: WordList = {
       headword: '\nterse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Using few words, brief and to the point; often so brief as to seem curt ',
+      definition:
+        ' - Of a reply or style, brief and pointed with no wasted words; often abrupt in a way that shows impatience ',
     },
     {
       serial: 4643,
@@ -169,7 +170,7 @@ export const wordList: WordList = {
       headword: '\ntersely',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - Curtly and abruptly, with no words wasted. ',
+      definition: ' - In a brief, clipped way, with no words wasted and often with a hint of impatience. ',
     },
     {
       serial: 4644,
@@ -415,7 +416,7 @@ export const wordList: WordList = {
       headword: '\ntirade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A long, vehement outburst of angry denunciation. ',
+      definition: ' - A long, angry outburst of criticism or abuse, often rambling and uncontrolled. ',
     },
   ],
 };

@@ -220,7 +220,8 @@ export const wordList: WordList = {
       headword: '\ntractable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily managed, taught or persuaded; docile; of a problem, easy to solve or handle. ',
+      definition:
+        ' - Easily managed, taught or persuaded, as a tractable pupil; of a problem, easy to solve or handle. ',
     },
     {
       serial: 4700,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ntreasonous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Betraying one's country or ruler. ",
+      definition:
+        " - Involving the crime of betraying one's country, as by aiding its enemies or plotting against its government. ",
     },
     {
       serial: 4725,
@@ -97,7 +98,8 @@ export const wordList: WordList = {
       headword: '\ntrite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Worn out by constant repetition, so as to sound commonplace and dull, as a trite moral. ',
+      definition:
+        ' - Overused and therefore stale and unimpressive, as a trite remark, suggesting little thought in the speaker. ',
     },
     {
       serial: 4735,
@@ -105,7 +107,7 @@ export const wordList: WordList = {
       headword: '\ntriumphant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having won a victory; rejoicing in success. ',
+      definition: ' - Victorious; also, openly exulting in a success, as a triumphant smile. ',
     },
     {
       serial: 4736,
@@ -282,7 +284,7 @@ export const wordList: WordList = {
       headword: '\ntwee',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively dainty, quaint or sentimental. ',
+      definition: ' - Excessively dainty, quaint or sentimental, in a cloying way; a chiefly British word. ',
     },
     {
       serial: 4758,

@@ -34,7 +34,7 @@ export const wordList: WordList = {
       headword: '\ntacit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Understood or implied without being openly stated. ',
+      definition: ' - Understood or agreed to silently, without being put into words, as tacit approval. ',
     },
     {
       serial: 4577,
@@ -133,7 +133,7 @@ export const wordList: WordList = {
       headword: '\ntangent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden digression from the subject at hand. ',
+      definition: ' - A sudden change of subject to something only loosely related, as in going off on a tangent. ',
     },
     {
       serial: 4589,
@@ -174,7 +174,7 @@ export const wordList: WordList = {
       headword: '\ntaradiddle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A petty lie; a fib. ',
+      definition: ' - A petty lie or fib; also, pretentious nonsense. ',
     },
     {
       serial: 4594,
@@ -353,7 +353,7 @@ export const wordList: WordList = {
       headword: '\ntemper',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To soften or moderate something by adding a balancing element. ',
+      definition: ' - To soften or moderate something by adding a balancing element, as to temper justice with mercy. ',
     },
     {
       serial: 4616,

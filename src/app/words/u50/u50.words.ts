@@ -177,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nunctuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Smooth and oily in manner; falsely earnest or flattering. ',
+      definition: ' - Oily and ingratiating in manner, with a smooth, false earnestness, as an unctuous salesman. ',
     },
     {
       serial: 4782,

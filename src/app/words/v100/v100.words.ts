@@ -397,7 +397,7 @@ export const wordList: WordList = {
       headword: '\nvitriolic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bitterly harsh and caustic in speech or criticism. ',
+      definition: ' - Savagely bitter and hateful in speech or writing, meant to wound. ',
     },
     {
       serial: 4943,

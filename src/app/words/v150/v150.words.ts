@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nvocal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Freely and forcefully expressing one's views in public. ",
+      definition:
+        " - Outspoken; ready to make one's views known openly and forcefully, as a vocal critic of the plan. ",
     },
     {
       serial: 4949,
