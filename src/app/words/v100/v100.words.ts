@@ -316,7 +316,8 @@ export const wordList: WordList = {
       headword: '\nvirulent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bitterly hostile and spiteful; also, extremely harmful or infectious. ',
+      definition:
+        ' - Violently and bitterly hostile, as virulent prejudice; also, of a disease, extremely severe or infectious. ',
     },
     {
       serial: 4933,
@@ -324,7 +325,7 @@ export const wordList: WordList = {
       headword: '\nvisage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person's face or expression, especially as it reveals character or mood; a literary word. ",
+      definition: " - A person's face, especially its expression, as a stern visage; a literary word. ",
     },
     {
       serial: 4934,
