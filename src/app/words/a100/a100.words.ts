@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\naccolade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An award or expression of praise given in recognition of merit. ',
+      definition:
+        ' - A special honor or mark of high praise, such as a prize or a glowing review; originally, the ceremonial tap of a sword that confers knighthood. ',
     },
     {
       serial: 53,
@@ -106,7 +107,8 @@ export const wordList: WordList = {
       headword: '\nacerbic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Sharp and biting in speech or wit. ',
+      definition:
+        ' - Sharp and sour in tone, like unripe fruit; harshly critical in speech or wit, as an acerbic review. ',
     },
     {
       serial: 63,
@@ -122,7 +124,8 @@ export const wordList: WordList = {
       headword: '\nacme',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The highest level or degree attainable; the highest stage of development. ',
+      definition:
+        ' - The peak of perfection or achievement, beyond which no further advance seems possible, as the acme of elegance. ',
     },
     {
       serial: 65,
@@ -130,7 +133,8 @@ export const wordList: WordList = {
       headword: '\nacolyte',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A devoted follower or assistant, originally one who assists a priest in a service. ',
+      definition:
+        ' - An attendant or devoted follower of a leader, often an uncritical one; originally, an assistant to a priest in a service. ',
     },
     {
       serial: 66,
@@ -154,7 +158,7 @@ export const wordList: WordList = {
       headword: '\nacquiescent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Willing to carry out the orders or wishes of another without protest. ',
+      definition: ' - Inclined to accept things quietly and passively, raising no protest even when one might object. ',
     },
     {
       serial: 69,
@@ -178,7 +182,8 @@ export const wordList: WordList = {
       headword: '\nacrid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Sharp and bitter to the smell or taste. ',
+      definition:
+        ' - Unpleasantly sharp and bitter to smell or taste, often irritating, as acrid smoke; also, of speech, bitter and harsh. ',
     },
     {
       serial: 72,
@@ -218,7 +223,8 @@ export const wordList: WordList = {
       headword: '\nacumen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Keen insight and sound judgment, especially in practical matters ',
+      definition:
+        ' - Shrewdness and quickness in making good judgments, especially in business or practical matters, as in business acumen ',
     },
     {
       serial: 77,
@@ -242,7 +248,8 @@ export const wordList: WordList = {
       headword: '\nadamant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: " - Refusing to change one's opinion or decision; unyielding. ",
+      definition:
+        ' - Firmly insistent and not to be moved from an opinion or decision, as in adamant that he was innocent. ',
     },
     {
       serial: 80,
@@ -275,7 +282,7 @@ export const wordList: WordList = {
       headword: '\nadduce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To cite as evidence or as a reason. ',
+      definition: ' - To put forward facts or examples as evidence or proof in an argument. ',
     },
     {
       serial: 84,
@@ -324,7 +331,8 @@ export const wordList: WordList = {
       headword: '\nadjunct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Something added to another thing but not an essential part of it. ',
+      definition:
+        ' - Something joined to another thing as a useful but secondary addition; also, an assistant, as an adjunct professor. ',
     },
     {
       serial: 90,
@@ -348,7 +356,7 @@ export const wordList: WordList = {
       headword: '\nadmonish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To warn or reprimand someone firmly but mildly. ',
+      definition: ' - To reprove someone gently but earnestly, or to warn or urge them to do right. ',
     },
     {
       serial: 93,
@@ -396,7 +404,7 @@ export const wordList: WordList = {
       headword: '\nadulation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Excessive admiration or flattery. ',
+      definition: ' - Excessive, fawning admiration or praise, as of fans for a star. ',
     },
     {
       serial: 99,
@@ -412,7 +420,7 @@ export const wordList: WordList = {
       headword: '\nadumbrate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To outline faintly or foreshadow. ',
+      definition: ' - To give a faint outline or partial sketch of something; also, to foreshadow a future event. ',
     },
   ],
 };

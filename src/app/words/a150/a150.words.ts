@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nadvent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Arrival that has been awaited (especially of something momentous). ',
+      definition: ' - The arrival or coming into being of something important, as the advent of the printing press. ',
     },
     {
       serial: 102,
@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nadventitious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Associated by chance and not an integral part. ',
+      definition:
+        " - Coming from outside by chance rather than from a thing's own nature; accidental and not essential. ",
     },
     {
       serial: 103,
@@ -56,7 +57,8 @@ export const wordList: WordList = {
       headword: '\nadversity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A state of misfortune or affliction. ',
+      definition:
+        ' - Hardship and misfortune; a period of difficult or unlucky circumstances, as in courage in adversity. ',
     },
     {
       serial: 107,
@@ -72,7 +74,8 @@ export const wordList: WordList = {
       headword: '\nadvocate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who pleads for a cause or propounds an idea. ',
+      definition:
+        ' - A person who publicly supports or speaks for a cause, policy or person; also, a lawyer who pleads a case. ',
     },
     {
       serial: 109,
@@ -96,7 +99,8 @@ export const wordList: WordList = {
       headword: '\naesthete',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - One who professes great sensitivity to the beauty of art and nature. ',
+      definition:
+        ' - A person who cultivates a refined, sometimes exaggerated, appreciation of beauty in art and nature. ',
     },
     {
       serial: 112,
@@ -112,7 +116,7 @@ export const wordList: WordList = {
       headword: '\naffability',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A friendly, easy and pleasant manner. ',
+      definition: ' - A friendly, approachable manner that makes conversation easy and pleasant. ',
     },
     {
       serial: 114,
@@ -136,7 +140,7 @@ export const wordList: WordList = {
       headword: '\naffectation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A deliberate pretense or exaggerated display. ',
+      definition: ' - A mannerism or pose adopted to impress others, such as a studied accent or a show of learning. ',
     },
     {
       serial: 117,
@@ -144,7 +148,7 @@ export const wordList: WordList = {
       headword: '\naffected',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Speaking or behaving in an artificial way to make an impression. ',
+      definition: ' - Artificial and pretentious in speech or behavior, not natural or sincere. ',
     },
     {
       serial: 118,
@@ -152,7 +156,8 @@ export const wordList: WordList = {
       headword: '\naffinity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A natural liking for or sympathy with someone or something. ',
+      definition:
+        ' - A natural liking for or sense of kinship with someone or something; also, a close similarity between things. ',
     },
     {
       serial: 119,
@@ -169,7 +174,7 @@ export const wordList: WordList = {
       headword: '\nafflatus',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A strong creative impulse; divine inspiration. ',
+      definition: ' - A sudden rush of creative inspiration, as if breathed in from a divine source. ',
     },
     {
       serial: 121,
@@ -177,7 +182,7 @@ export const wordList: WordList = {
       headword: '\nafflict',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Cause great unhappiness for; distress. ',
+      definition: ' - To cause pain, suffering or trouble to someone, as a disease or disaster does. ',
     },
     {
       serial: 122,
@@ -185,7 +190,8 @@ export const wordList: WordList = {
       headword: '\naffliction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A state of great suffering and distress due to adversity. ',
+      definition:
+        ' - Something that causes lasting pain or suffering, such as an illness or a misfortune; also, the suffering itself. ',
     },
     {
       serial: 123,
@@ -201,7 +207,7 @@ export const wordList: WordList = {
       headword: '\naffluent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Having an abundant supply of money or possessions of value. ',
+      definition: ' - Having plenty of money, so as to live well; prosperous, as an affluent suburb. ',
     },
     {
       serial: 125,
@@ -209,7 +215,7 @@ export const wordList: WordList = {
       headword: '\naffray',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A noisy brawl or fight in a public place. ',
+      definition: ' - A public fight or brawl that disturbs the peace, a term used especially in law. ',
     },
     {
       serial: 126,
@@ -217,7 +223,7 @@ export const wordList: WordList = {
       headword: '\naffront',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A deliberately offensive act or something producing the effect of deliberate disrespect. ',
+      definition: " - An open insult or slight to someone's dignity, often made in public. ",
     },
     {
       serial: 127,
@@ -241,7 +247,8 @@ export const wordList: WordList = {
       headword: '\nagape',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Selfless, spiritual love of others, without sexual desire. ',
+      definition:
+        ' - Selfless, unconditional love for others, as taught in Christian thought, as distinct from romantic love. ',
     },
     {
       serial: 130,
@@ -249,7 +256,8 @@ export const wordList: WordList = {
       headword: '\nagglomeration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A jumbled collection or mass. ',
+      definition:
+        ' - A mass formed by things clumping or piling up together without plan, as an urban agglomeration of towns. ',
     },
     {
       serial: 131,
@@ -273,7 +281,8 @@ export const wordList: WordList = {
       headword: '\naggravate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make a bad situation, illness or offense worse; informally, to annoy. ',
+      definition:
+        ' - To make a bad situation, illness or offense worse or more serious, as in an aggravated assault; informally, to annoy. ',
     },
     {
       serial: 134,
@@ -281,7 +290,7 @@ export const wordList: WordList = {
       headword: '\naggregate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A whole formed by combining several separate parts. ',
+      definition: ' - A total or whole made up of many separate units added together, as in the aggregate of votes. ',
     },
     {
       serial: 135,
@@ -305,7 +314,7 @@ export const wordList: WordList = {
       headword: '\naghast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Struck with fear, dread, or consternation. ',
+      definition: ' - Filled with shock and horror at something dreadful. ',
     },
     {
       serial: 138,
@@ -388,7 +397,7 @@ export const wordList: WordList = {
       headword: '\nakin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Similar in quality or character. ',
+      definition: ' - Of a similar nature or kind, as if related, as in a feeling akin to fear. ',
     },
     {
       serial: 148,

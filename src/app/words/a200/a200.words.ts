@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nalbatross',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A burden, especially a lasting one that results from a past act. ',
+      definition: " - A lasting burden, as of guilt or a past mistake, that hinders one's success. ",
     },
     {
       serial: 152,
@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nalchemist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who practiced alchemy, seeking to turn base metals into gold. ',
+      definition:
+        ' - A medieval practitioner who sought to turn base metals into gold; figuratively, one who transforms things as if by magic. ',
     },
     {
       serial: 154,
@@ -89,7 +90,8 @@ export const wordList: WordList = {
       headword: '\nalienate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make someone feel estranged, hostile or isolated. ',
+      definition:
+        ' - To make someone feel isolated or unwelcome, or to lose their former support or sympathy, as in alienating voters. ',
     },
     {
       serial: 161,
@@ -129,7 +131,7 @@ export const wordList: WordList = {
       headword: '\nallegation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A formal accusation against somebody (often in a court of law). ',
+      definition: ' - A claim that someone has done wrong, made before any proof has been given. ',
     },
     {
       serial: 166,
@@ -153,7 +155,7 @@ export const wordList: WordList = {
       headword: '\nallegorical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Telling a story whose characters and events stand for deeper ideas. ',
+      definition: ' - Having a hidden, symbolic meaning beneath the literal story, as a fable does. ',
     },
     {
       serial: 169,
@@ -170,7 +172,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - An expressive style that uses fictional characters and events to describe some subject by suggestive resemblances; an extended metaphor. ',
+        ' - A story, poem or picture whose characters and events stand for deeper moral, religious or political meanings, as a journey standing for a life. ',
     },
     {
       serial: 171,
@@ -186,7 +188,7 @@ export const wordList: WordList = {
       headword: '\nalleviation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The act of reducing something unpleasant (as pain or annoyance). ',
+      definition: ' - The easing of pain, distress or hardship, making it more bearable. ',
     },
     {
       serial: 173,
@@ -211,7 +213,7 @@ export const wordList: WordList = {
       headword: '\nallotment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A share set aside for a specific purpose. ',
+      definition: ' - A share or portion assigned to someone, as of land, money or time. ',
     },
     {
       serial: 176,
@@ -228,7 +230,7 @@ export const wordList: WordList = {
       headword: '\nallude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To refer to something indirectly. ',
+      definition: ' - To refer to something indirectly, without naming it outright, as in alluding to a scandal. ',
     },
     {
       serial: 178,
@@ -277,7 +279,7 @@ export const wordList: WordList = {
       headword: '\naloofness',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A disposition to be distant and unsympathetic in manner. ',
+      definition: " - A cool, distant reserve that keeps others at arm's length. ",
     },
     {
       serial: 184,
@@ -285,7 +287,7 @@ export const wordList: WordList = {
       headword: '\naltercation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A noisy, heated quarrel\n',
+      definition: ' - A noisy, heated argument, usually in words rather than blows\n',
     },
     {
       serial: 185,
@@ -309,7 +311,7 @@ export const wordList: WordList = {
       headword: '\naltruistic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Showing unselfish concern for the welfare of others. ',
+      definition: ' - Acting out of selfless regard for others, even at a cost to oneself. ',
     },
     {
       serial: 188,
@@ -325,7 +327,7 @@ export const wordList: WordList = {
       headword: '\namalgam',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A combination or blend of diverse things. ',
+      definition: ' - A mixture of different elements blended into one, as an amalgam of styles. ',
     },
     {
       serial: 190,
@@ -373,7 +375,7 @@ export const wordList: WordList = {
       headword: '\namatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Expressive of or exciting sexual love or romance. ',
+      definition: ' - Expressing or concerned with romantic or sexual love, as amatory verse. ',
     },
     {
       serial: 196,
@@ -397,7 +399,7 @@ export const wordList: WordList = {
       headword: '\nambience',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A particular environment or surrounding influence. ',
+      definition: ' - The mood or atmosphere of a place, as created by its setting, lighting and sounds. ',
     },
     {
       serial: 199,
@@ -413,7 +415,8 @@ export const wordList: WordList = {
       headword: '\nambiguous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Open to more than one interpretation; unclear or uncertain in meaning. ',
+      definition:
+        ' - Having two or more possible meanings, so that which one is meant is unclear, as an ambiguous reply. ',
     },
   ],
 };

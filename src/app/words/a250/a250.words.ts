@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nambush',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
-      definition: '-Wait in hiding to attack. ',
+      definition: '-To attack suddenly from a hidden position, after lying in wait. ',
     },
     {
       serial: 209,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\namelioration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-The act of relieving ills and changing for the better. ',
+      definition: '-Improvement of a bad or difficult situation, as in the amelioration of living conditions. ',
     },
     {
       serial: 211,
@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\namends',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Compensation or reparation made for a wrong or an injury. ',
+      definition: '-Something done to make up for a wrong one has done, as in making amends with an apology. ',
     },
     {
       serial: 214,
@@ -168,7 +168,7 @@ export const wordList: WordList = {
       headword: '\namity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Friendly and peaceful relations, especially between nations or groups. ',
+      definition: '-Friendship and goodwill, especially between nations or groups. ',
     },
     {
       serial: 221,
@@ -217,7 +217,7 @@ export const wordList: WordList = {
       headword: '\namorphous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdjective',
-      definition: '-Having no definite form or distinct shape. ',
+      definition: '-Having no definite form or shape; also, vague and unorganized, as an amorphous plan. ',
     },
     {
       serial: 227,
@@ -233,7 +233,7 @@ export const wordList: WordList = {
       headword: '\namour',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-A usually secretive or illicit sexual relationship. ',
+      definition: '-A love affair, especially a secret or illicit one. ',
     },
     {
       serial: 229,
@@ -273,7 +273,8 @@ export const wordList: WordList = {
       headword: '\namputate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
-      definition: '-To cut off a limb or other part of the body surgically. ',
+      definition:
+        '-To cut off a limb or other body part surgically; by extension, to cut away any part from a larger whole. ',
     },
     {
       serial: 234,
@@ -282,7 +283,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
       definition:
-        '-A trinket or piece of jewelry usually hung about the neck and thought to be a magical protection against evil or disease. ',
+        '-A small charm or ornament, often worn around the neck, believed to protect its wearer against evil or harm. ',
     },
     {
       serial: 235,
@@ -315,7 +316,7 @@ export const wordList: WordList = {
       headword: '\nanalgesic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-A medicine used to relieve pain. ',
+      definition: '-A drug that relieves pain without causing loss of consciousness, such as aspirin. ',
     },
     {
       serial: 239,
@@ -380,7 +381,8 @@ export const wordList: WordList = {
       headword: '\nanarchism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-A political theory favoring the abolition of governments. ',
+      definition:
+        '-The political belief that all government should be abolished and society organized by free, voluntary cooperation. ',
     },
     {
       serial: 247,
@@ -396,7 +398,7 @@ export const wordList: WordList = {
       headword: '\nanarchy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-A state of lawlessness and disorder (usually resulting from a failure of government).\n',
+      definition: '-A state of lawless disorder, especially where no government or authority is in control.\n',
     },
     {
       serial: 249,
@@ -404,7 +406,8 @@ export const wordList: WordList = {
       headword: '\nanathema',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Someone or something intensely disliked or condemned. ',
+      definition:
+        '-Someone or something detested or shunned, as in violence is anathema to him; also, a formal curse pronounced by a church. ',
     },
     {
       serial: 250,
@@ -412,7 +415,7 @@ export const wordList: WordList = {
       headword: '\nanathematize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
-      definition: '-To curse formally or condemn strongly. ',
+      definition: '-To pronounce a formal church curse on someone; hence, to denounce something bitterly. ',
     },
   ],
 };

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nanchorite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who lives in seclusion for religious reasons; a hermit. ',
+      definition:
+        ' - A religious recluse who withdraws from the world to live in prayer, often walled in a single cell. ',
     },
     {
       serial: 254,
@@ -48,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nandrogynous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Having both male and female characteristics. ',
+      definition: ' - Partly male and partly female in appearance or nature, or not clearly either. ',
     },
     {
       serial: 256,
@@ -72,7 +73,7 @@ export const wordList: WordList = {
       headword: '\nanecdote',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Short account of an incident (especially a biographical one). ',
+      definition: ' - A short, often amusing account of a real incident or person. ',
     },
     {
       serial: 259,
@@ -80,7 +81,7 @@ export const wordList: WordList = {
       headword: '\nanemic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Lacking vigor or energy. ',
+      definition: ' - Weak and lacking vitality, as if drained of blood, as in anemic sales growth. ',
     },
     {
       serial: 260,
@@ -104,7 +105,7 @@ export const wordList: WordList = {
       headword: '\nanew',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adverb',
-      definition: ' - Again but in a new or different way. ',
+      definition: ' - Once more from the beginning; afresh, often in a new way, as in starting anew. ',
     },
     {
       serial: 263,
@@ -120,7 +121,8 @@ export const wordList: WordList = {
       headword: '\nAnglicism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An expression that is used in Great Britain (especially as contrasted with American English). ',
+      definition:
+        ' - A word or idiom characteristic of British English, especially one borrowed into another language or variety. ',
     },
     {
       serial: 265,
@@ -225,7 +227,8 @@ export const wordList: WordList = {
       headword: '\nannals',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A chronological account of events in successive years.\n',
+      definition:
+        ' - Historical records arranged year by year; hence, the recorded history of a field, as in the annals of science.\n',
     },
     {
       serial: 278,
@@ -233,7 +236,8 @@ export const wordList: WordList = {
       headword: '\nannexation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The formal act of acquiring something (especially territory) by conquest or occupation. ',
+      definition:
+        " - The taking over of a territory by a state and its incorporation into the state's own domain, often by force. ",
     },
     {
       serial: 279,
@@ -273,7 +277,7 @@ export const wordList: WordList = {
       headword: '\nanodyne',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Bland and unlikely to offend or provoke anyone\n',
+      definition: ' - Deliberately bland and inoffensive, so as not to provoke anyone, as an anodyne statement\n',
     },
     {
       serial: 284,
@@ -290,7 +294,7 @@ export const wordList: WordList = {
       headword: '\nanomalous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Deviating from the general or common order or type. ',
+      definition: ' - Not fitting the usual pattern or rule; irregular and puzzling, as an anomalous result. ',
     },
     {
       serial: 286,
@@ -339,7 +343,7 @@ export const wordList: WordList = {
       headword: '\nantagonize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make someone hostile; to provoke. ',
+      definition: ' - To provoke hostility in someone, turning them into an opponent. ',
     },
     {
       serial: 292,
@@ -347,7 +351,7 @@ export const wordList: WordList = {
       headword: '\nantebellum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Belonging to a period before a war especially the American Civil War. ',
+      definition: ' - Belonging to the period before a war, especially before the American Civil War. ',
     },
     {
       serial: 293,
@@ -371,7 +375,8 @@ export const wordList: WordList = {
       headword: '\nantedate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Be earlier in time; go back further. ',
+      definition:
+        ' - To come before something else in time; also, to give a document an earlier date than the true one. ',
     },
     {
       serial: 296,
@@ -396,7 +401,8 @@ export const wordList: WordList = {
       headword: '\nanthropomorphic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Suggesting human characteristics for animals or inanimate things. ',
+      definition:
+        ' - Giving human form, feelings or traits to animals, gods or objects, as in anthropomorphic cartoon animals. ',
     },
     {
       serial: 299,

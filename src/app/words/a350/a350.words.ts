@@ -107,7 +107,7 @@ export const wordList: WordList = {
       headword: '\nantithetical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Sharply contrasted in character or purpose. ',
+      definition: ' - Directly opposed or contrary, as in views antithetical to freedom. ',
     },
     {
       serial: 313,
@@ -155,7 +155,7 @@ export const wordList: WordList = {
       headword: '\naphoristic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Terse and witty and like a maxim. ',
+      definition: ' - Given to pithy, pointed sayings that sum up a general truth, as an aphoristic style. ',
     },
     {
       serial: 319,
@@ -171,7 +171,8 @@ export const wordList: WordList = {
       headword: '\napocalypse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A catastrophe of world-ending scale; originally, the revealed end of the world. ',
+      definition:
+        ' - A catastrophe so vast it seems to end the world; originally, the end of the world as described in the biblical book of Revelation. ',
     },
     {
       serial: 321,
@@ -179,7 +180,8 @@ export const wordList: WordList = {
       headword: '\napocalyptic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Prophetic of devastation or ultimate doom. ',
+      definition:
+        ' - Foretelling or resembling a world-ending disaster; also, wildly pessimistic, as apocalyptic warnings. ',
     },
     {
       serial: 322,
@@ -212,7 +214,7 @@ export const wordList: WordList = {
       headword: '\napologia',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A formal written defense of something you believe in strongly. ',
+      definition: " - A formal written or spoken defense of one's beliefs or conduct. ",
     },
     {
       serial: 326,
@@ -220,7 +222,7 @@ export const wordList: WordList = {
       headword: '\napologist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who argues to defend or justify some policy or institution. ',
+      definition: ' - A person who argues in defense of a doctrine, regime or cause, often one that others condemn. ',
     },
     {
       serial: 327,
@@ -261,7 +263,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A person who abandons a religious faith, a party or a cause, often going over to the opposing side. ',
+        ' - A person who publicly renounces a religious faith, or by extension a party or principle once held. ',
     },
     {
       serial: 332,
@@ -311,7 +313,7 @@ export const wordList: WordList = {
       headword: '\nappall',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Strike with disgust or revulsion. ',
+      definition: ' - To fill someone with horror and dismay, as at cruelty or injustice. ',
     },
     {
       serial: 338,
@@ -359,7 +361,7 @@ export const wordList: WordList = {
       headword: '\napposite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Being of striking appropriateness and pertinence. ',
+      definition: ' - Strikingly apt and relevant to the matter at hand, as an apposite quotation. ',
     },
     {
       serial: 344,
@@ -367,7 +369,7 @@ export const wordList: WordList = {
       headword: '\nappreciable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Enough to be estimated or measured. ',
+      definition: ' - Large enough to be noticed or measured; considerable, as an appreciable difference. ',
     },
     {
       serial: 345,
@@ -383,7 +385,7 @@ export const wordList: WordList = {
       headword: '\napprehension',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Fearful expectation or anticipation. ',
+      definition: ' - Uneasy dread about what is to come; also, an arrest, or the grasping of an idea. ',
     },
     {
       serial: 347,
@@ -407,7 +409,7 @@ export const wordList: WordList = {
       headword: '\napprobation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Formal sanction or commendation, as from an authority. ',
+      definition: " - Approval or praise, especially when formal or official, as in the approbation of one's peers. ",
     },
     {
       serial: 350,

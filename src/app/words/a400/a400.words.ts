@@ -33,7 +33,7 @@ export const wordList: WordList = {
       headword: '\na priori',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Reasoned from general principles rather than from observed facts\n',
+      definition: ' - Known or reasoned from first principles or theory, before or without observed evidence\n',
     },
     {
       serial: 354,
@@ -57,7 +57,7 @@ export const wordList: WordList = {
       headword: '\naptness',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Appropriateness for the occasion. ',
+      definition: ' - Fitness or suitability for the purpose or occasion, as of a well-chosen word. ',
     },
     {
       serial: 357,
@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\naquiline',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: " - Curved down like an eagle's beak. ",
+      definition: " - Of a nose, curved and hooked like an eagle's beak; also, of or like an eagle. ",
     },
     {
       serial: 358,
@@ -73,7 +73,8 @@ export const wordList: WordList = {
       headword: '\narabesque',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An ornament that interlaces simulated foliage in an intricate design. ',
+      definition:
+        ' - An elaborate decorative design of intertwining leaves, flowers and flowing lines; also, a ballet pose on one leg with the other extended behind. ',
     },
     {
       serial: 359,
@@ -105,7 +106,7 @@ export const wordList: WordList = {
       headword: '\narboreal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Inhabiting or frequenting trees. ',
+      definition: ' - Living in or among trees, as monkeys do; also, of or relating to trees. ',
     },
     {
       serial: 363,
@@ -121,7 +122,8 @@ export const wordList: WordList = {
       headword: '\narcane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Understood by only a few; obscure and mysterious. ',
+      definition:
+        ' - Mysterious and secret, known only to a few initiates, as arcane rituals; also, obscure and hard to follow, as arcane rules. ',
     },
     {
       serial: 365,
@@ -186,7 +188,7 @@ export const wordList: WordList = {
       headword: '\nardor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A feeling of strong eagerness (usually in favor of a person or cause). ',
+      definition: ' - Intense passion or enthusiasm, as for a cause or a person. ',
     },
     {
       serial: 373,
@@ -194,7 +196,7 @@ export const wordList: WordList = {
       headword: '\narduous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Requiring great and sustained effort; hard and tiring. ',
+      definition: ' - Difficult and tiring, demanding long and persistent effort, as an arduous climb. ',
     },
     {
       serial: 374,
@@ -236,7 +238,8 @@ export const wordList: WordList = {
       headword: '\nArmageddon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A final, catastrophic conflict or battle, as between good and evil. ',
+      definition:
+        ' - A final, catastrophic conflict that could destroy the world; in the Bible, the site of the last battle between good and evil. ',
     },
     {
       serial: 379,
@@ -260,7 +263,7 @@ export const wordList: WordList = {
       headword: '\narrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Utter and complete, said of something bad ',
+      definition: ' - Utter and out-and-out, used of something bad, as an arrant fool or arrant nonsense ',
     },
     {
       serial: 382,
@@ -268,7 +271,7 @@ export const wordList: WordList = {
       headword: '\narray',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An impressive display. ',
+      definition: ' - A large and impressive range or display of things, as an array of options. ',
     },
     {
       serial: 383,
@@ -276,7 +279,7 @@ export const wordList: WordList = {
       headword: '\narrears',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The state of being behind in payments. ',
+      definition: ' - Money owed that should already have been paid, as in rent in arrears. ',
     },
     {
       serial: 384,
@@ -301,7 +304,8 @@ export const wordList: WordList = {
       headword: '\narrogance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Overbearing pride evidenced by a superior manner toward inferiors. ',
+      definition:
+        " - An overbearing sense of one's own importance, shown in a proud, dismissive manner toward others. ",
     },
     {
       serial: 387,
@@ -309,7 +313,7 @@ export const wordList: WordList = {
       headword: '\narrogate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To claim or seize something without right. ',
+      definition: ' - To claim or seize something for oneself without right, as power or a title. ',
     },
     {
       serial: 388,
@@ -341,7 +345,8 @@ export const wordList: WordList = {
       headword: '\nartifice',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Clever trickery, or a cunning device used to deceive. ',
+      definition:
+        ' - Ingenious contrivance or trickery, especially the skill of making something false look natural or genuine. ',
     },
     {
       serial: 392,
@@ -349,7 +354,7 @@ export const wordList: WordList = {
       headword: '\nartisan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A skilled worker who practices some trade or handicraft. ',
+      definition: ' - A skilled worker who makes things by hand, such as a potter or a carpenter. ',
     },
     {
       serial: 393,
@@ -357,7 +362,7 @@ export const wordList: WordList = {
       headword: '\nartless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Simple and natural; without cunning or deceit. ',
+      definition: ' - Innocent and natural, without guile or pretense; also, crude and lacking skill. ',
     },
     {
       serial: 394,
@@ -381,7 +386,7 @@ export const wordList: WordList = {
       headword: '\nascertain',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Find out, learn, or determine with certainty, usually by making an inquiry or other effort. ',
+      definition: ' - To find out for certain, as by inquiry or investigation. ',
     },
     {
       serial: 397,
@@ -398,7 +403,8 @@ export const wordList: WordList = {
       headword: '\nasceticism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The trait of great self-denial (especially refraining from worldly pleasures). ',
+      definition:
+        ' - A way of life of strict self-denial, giving up comforts and pleasures, often for religious reasons. ',
     },
     {
       serial: 399,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nasinine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Extremely silly or stupid. ',
+      definition: ' - Utterly foolish or stupid, like the proverbial donkey. ',
     },
     {
       serial: 403,
@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\naskance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adverb',
-      definition: ' - With suspicion or disapproval. ',
+      definition: ' - With a sidelong look of suspicion or disapproval, as in looking askance at a plan. ',
     },
     {
       serial: 404,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nasperse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To spread damaging or false charges about someone; to slander. ',
+      definition: " - To attack someone's reputation by damaging hints and insinuations. ",
     },
     {
       serial: 407,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\naspersion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - A damaging or false remark about someone's character, as in casting aspersions. ",
+      definition: " - A disparaging remark or insinuation that attacks someone's character, as in casting aspersions. ",
     },
     {
       serial: 408,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\naspiration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A cherished desire. ',
+      definition: ' - A strong hope or ambition to achieve something. ',
     },
     {
       serial: 410,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\naspire',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Have an ambitious plan or a lofty goal. ',
+      definition: ' - To aim or strive toward something high or noble, such as a great achievement. ',
     },
     {
       serial: 411,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nassay',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A test or analysis of a substance, especially a metal. ',
+      definition: ' - A test of a metal or ore to find its purity; hence, any trial or evaluation. ',
     },
     {
       serial: 413,
@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\nassent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Agreement with a statement or proposal to do something. ',
+      definition: ' - Formal agreement or approval, as in nodding assent or royal assent. ',
     },
     {
       serial: 414,
@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nassiduous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Marked by care and persistent effort. ',
+      definition: ' - Constantly and carefully attentive to a task, leaving nothing undone, as an assiduous student. ',
     },
     {
       serial: 418,
@@ -160,7 +160,8 @@ export const wordList: WordList = {
       headword: '\nassimilate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To absorb and integrate ideas, knowledge or people. ',
+      definition:
+        ' - To absorb ideas or knowledge fully; also, to absorb people into a wider society, so that they adopt its ways. ',
     },
     {
       serial: 420,
@@ -201,7 +202,7 @@ export const wordList: WordList = {
       headword: '\nastute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Shrewd and quick to see how to gain an advantage. ',
+      definition: " - Quick to understand a situation and turn it to one's advantage, as an astute investor. ",
     },
     {
       serial: 425,
@@ -233,7 +234,7 @@ export const wordList: WordList = {
       headword: '\natavistic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Reverting to something ancient or ancestral. ',
+      definition: ' - Reverting to the ways of remote ancestors; primitive and instinctive, as atavistic fears. ',
     },
     {
       serial: 429,
@@ -241,7 +242,7 @@ export const wordList: WordList = {
       headword: '\natone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make amends for a wrong. ',
+      definition: ' - To make up for a wrong or sin by some act of repentance or reparation. ',
     },
     {
       serial: 430,
@@ -266,7 +267,7 @@ export const wordList: WordList = {
       headword: '\natrocious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Shockingly brutal or cruel. ',
+      definition: ' - Wicked and brutal in the extreme, as an atrocious crime; informally, very bad. ',
     },
     {
       serial: 433,
@@ -274,7 +275,7 @@ export const wordList: WordList = {
       headword: '\natrophy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Any weakening or degeneration (especially through lack of use). ',
+      definition: ' - A wasting away or decline, as of a muscle or a skill, especially through lack of use. ',
     },
     {
       serial: 434,
@@ -291,7 +292,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - Provide evidence for; stand as proof of; show by one's behavior, attitude, or external attributes. ",
+        ' - To give evidence of or bear witness to something, as in records attesting to his skill; also, to certify formally as true. ',
     },
     {
       serial: 436,
@@ -307,7 +308,8 @@ export const wordList: WordList = {
       headword: '\nattrition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A wearing down to weaken or destroy. ',
+      definition:
+        ' - A gradual wearing down of strength or numbers by constant pressure, as in a war of attrition; also, a fall in staff as people leave and are not replaced. ',
     },
     {
       serial: 438,
@@ -315,7 +317,8 @@ export const wordList: WordList = {
       headword: '\naudacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Shockingly bold, showing a reckless disregard for convention or safety. ',
+      definition:
+        ' - Boldly daring, willing to take surprising risks; also, shamelessly impudent, as an audacious lie. ',
     },
     {
       serial: 439,
@@ -323,7 +326,7 @@ export const wordList: WordList = {
       headword: '\naudacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Aggressive boldness or unmitigated effrontery. ',
+      definition: ' - Daring boldness, whether brave or rudely shameless, as in the audacity to lie to a judge. ',
     },
     {
       serial: 440,
@@ -331,7 +334,8 @@ export const wordList: WordList = {
       headword: '\nAugean',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Extremely filthy from long neglect. ',
+      definition:
+        ' - So filthy or corrupt from long neglect as to be nearly impossible to clean up, after the stables that Hercules cleaned. ',
     },
     {
       serial: 441,
@@ -380,7 +384,7 @@ export const wordList: WordList = {
       headword: '\naureate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Of writing or speech, elaborately ornate and showy; also, golden in color. ',
+      definition: ' - Of writing or speech, grandly ornate and full of showy, learned words; also, golden in color. ',
     },
     {
       serial: 447,
@@ -405,7 +409,7 @@ export const wordList: WordList = {
       headword: '\nauspicious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Auguring favorable circumstances and good luck. ',
+      definition: ' - Promising success; marked by favorable signs, as an auspicious start. ',
     },
     {
       serial: 450,

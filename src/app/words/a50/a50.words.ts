@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nabandon',
       labelText: '\nShow/Hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The trait of lacking restraint or control; reckless freedom from inhibition or worry. ',
+      definition: ' - Complete lack of restraint or inhibition, as in dancing with wild abandon. ',
     },
     {
       serial: 2,
@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nabase',
       labelText: '\nShow/Hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To lower in rank, office, prestige or esteem. ',
+      definition:
+        " - To humble or degrade oneself or another, lowering one's dignity, as in abasing oneself before a tyrant. ",
     },
     {
       serial: 3,
@@ -64,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nabdicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To give up a throne, a right or a responsibility formally. ',
+      definition:
+        ' - To give up a throne or high office formally; also, to fail to fulfill a duty, as in abdicating responsibility. ',
     },
     {
       serial: 8,
@@ -96,7 +98,7 @@ export const wordList: WordList = {
       headword: '\nabet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Assist or encourage, usually in some wrongdoing. ',
+      definition: ' - To help or encourage someone in doing wrong, as in aiding and abetting a crime. ',
     },
     {
       serial: 12,
@@ -120,7 +122,7 @@ export const wordList: WordList = {
       headword: '\nabhor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To regard with disgust and hatred; to detest. ',
+      definition: ' - To shrink from something with moral disgust and horror, as in abhorring cruelty. ',
     },
     {
       serial: 15,
@@ -128,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nabhorrence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A feeling of intense loathing and repugnance, as toward cruelty. ',
+      definition: ' - A shuddering, deep-seated disgust at something felt to be morally wrong, as toward cruelty. ',
     },
     {
       serial: 16,
@@ -136,7 +138,7 @@ export const wordList: WordList = {
       headword: '\nabhorrent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Causing disgust and hatred; detestable. ',
+      definition: ' - So morally repugnant as to be wholly unacceptable, as in abhorrent practices. ',
     },
     {
       serial: 17,
@@ -185,7 +187,8 @@ export const wordList: WordList = {
       headword: '\nabjure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - Formally reject or disavow a formerly held belief, usually under pressure. ',
+      definition:
+        ' - To renounce a belief, allegiance or claim solemnly and publicly, often under oath, as a heretic once abjured his errors. ',
     },
     {
       serial: 23,
@@ -201,7 +204,7 @@ export const wordList: WordList = {
       headword: '\nabnegation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Renunciation of your own interests in favor of the interests of others. ',
+      definition: " - Self-denial; the giving up of one's own interests or desires, as for a cause or for others. ",
     },
     {
       serial: 25,
@@ -225,7 +228,8 @@ export const wordList: WordList = {
       headword: '\nabomination',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Something that arouses disgust and loathing. ',
+      definition:
+        ' - Something vile and shameful that arouses disgust, such as a monstrous crime or a hideous building. ',
     },
     {
       serial: 28,
@@ -233,7 +237,7 @@ export const wordList: WordList = {
       headword: '\nabortive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Failing to accomplish an intended result. ',
+      definition: ' - Failing to achieve its aim, often coming to nothing at an early stage, as an abortive coup. ',
     },
     {
       serial: 29,
@@ -274,7 +278,8 @@ export const wordList: WordList = {
       headword: '\nabrogate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To repeal or do away with a law, treaty or agreement formally. ',
+      definition:
+        ' - To abolish a law, treaty or right by formal authority, or to set it aside unilaterally, as in abrogating a treaty. ',
     },
     {
       serial: 34,
@@ -290,7 +295,8 @@ export const wordList: WordList = {
       headword: '\nabscond',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To leave hurriedly and secretly, usually to escape arrest or to avoid paying a debt. ',
+      definition:
+        " - To run away secretly, especially with money or goods that are not one's own, or to escape the law. ",
     },
     {
       serial: 36,
@@ -306,7 +312,8 @@ export const wordList: WordList = {
       headword: '\nabsolve',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To declare someone free from guilt, blame, obligation or punishment. ',
+      definition:
+        " - To free someone from guilt, blame, obligation or punishment; in some churches, to pronounce a sinner's sins forgiven. ",
     },
     {
       serial: 38,
@@ -315,7 +322,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To hold oneself back by choice from doing or enjoying something; also, to decline to cast a vote. ',
+        ' - To choose not to do or indulge in something, especially on principle, as in abstaining from alcohol; also, to decline to cast a vote. ',
     },
     {
       serial: 39,
@@ -349,7 +356,7 @@ export const wordList: WordList = {
       headword: '\nabstracted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Lost in thought; showing preoccupation. ',
+      definition: " - Absent-minded and inattentive to one's surroundings because lost in thought. ",
     },
     {
       serial: 43,
@@ -365,7 +372,8 @@ export const wordList: WordList = {
       headword: '\nabstruse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Difficult to penetrate; incomprehensible to one of ordinary understanding or knowledge. ',
+      definition:
+        ' - Hard to understand because deep, technical or remote from ordinary thought, as an abstruse theory. ',
     },
     {
       serial: 45,
@@ -373,7 +381,8 @@ export const wordList: WordList = {
       headword: '\nabysmal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Extremely bad; appallingly poor in quality. ',
+      definition:
+        ' - Extremely and hopelessly bad, as if sunk to a bottomless depth, as in abysmal ignorance or service. ',
     },
     {
       serial: 46,
@@ -397,7 +406,8 @@ export const wordList: WordList = {
       headword: '\naccession',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The attainment of a position of rank or power, such as a throne. ',
+      definition:
+        " - The act of coming to a throne or high office, as in the queen's accession; also, an addition to a collection. ",
     },
     {
       serial: 49,
@@ -413,7 +423,8 @@ export const wordList: WordList = {
       headword: '\nacclamation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Loud and eager approval expressed by a crowd. ',
+      definition:
+        ' - Loud, enthusiastic approval from a crowd; also, an election by such shouted approval, without a ballot. ',
     },
   ],
 };

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nausterity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Severe simplicity; strict economy in spending. ',
+      definition: ' - Severe simplicity and self-denial in living; also, strict government cuts in public spending. ',
     },
     {
       serial: 452,
@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nautarky',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Economic independence as a national policy. ',
+      definition:
+        ' - A national policy of economic self-sufficiency, in which a country relies on its own resources and avoids trade. ',
     },
     {
       serial: 453,
@@ -40,7 +41,7 @@ export const wordList: WordList = {
       headword: '\nautocracy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A political system governed by a single individual. ',
+      definition: ' - Government by one person who holds absolute, unchecked power. ',
     },
     {
       serial: 455,
@@ -57,7 +58,7 @@ export const wordList: WordList = {
       headword: '\nautodidact',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A self-taught person. ',
+      definition: ' - A person who is self-taught, having learned a subject without formal schooling or a teacher. ',
     },
     {
       serial: 457,
@@ -65,7 +66,8 @@ export const wordList: WordList = {
       headword: '\nautomaton',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Someone who acts or responds in a mechanical or apathetic way. ',
+      definition:
+        ' - A person who acts mechanically, without thought or feeling, like a machine; also, a self-operating machine or robot. ',
     },
     {
       serial: 458,
@@ -99,7 +101,7 @@ export const wordList: WordList = {
       headword: '\navarice',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Extreme greed for material wealth. ',
+      definition: " - Insatiable greed for wealth, especially the miser's urge to hoard it. ",
     },
     {
       serial: 462,
@@ -164,7 +166,7 @@ export const wordList: WordList = {
       headword: '\navocation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A hobby or minor occupation pursued for enjoyment. ',
+      definition: " - A hobby or minor occupation pursued for enjoyment, as distinct from one's main work. ",
     },
     {
       serial: 470,
@@ -172,7 +174,7 @@ export const wordList: WordList = {
       headword: '\navow',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To admit or declare openly. ',
+      definition: ' - To admit or declare openly and unashamedly, as a belief or a feeling. ',
     },
     {
       serial: 471,
@@ -180,7 +182,7 @@ export const wordList: WordList = {
       headword: '\navowal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A statement asserting the existence or the truth of something. ',
+      definition: ' - An open declaration or admission, as an avowal of love or of guilt. ',
     },
     {
       serial: 472,
@@ -188,7 +190,7 @@ export const wordList: WordList = {
       headword: '\navowedly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adverb',
-      definition: ' - By open declaration. ',
+      definition: " - By one's own open admission, as in an avowedly partisan writer. ",
     },
     {
       serial: 473,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nbequest',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A gift of personal property by will. ',
+      definition: ' - Money or property left to someone in a will; a legacy. ',
     },
     {
       serial: 527,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nbereft',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deprived of or lacking something; sorrowful over a loss. ',
+      definition: ' - Deprived of something valued, as in bereft of hope; also, grieving after a loss. ',
     },
     {
       serial: 531,
@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nbeseech',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To beg someone earnestly and humbly, as for mercy. ',
+      definition:
+        ' - To plead with someone urgently and with deep feeling, as a desperate parent beseeches a judge for mercy. ',
     },
     {
       serial: 533,
@@ -73,7 +74,7 @@ export const wordList: WordList = {
       headword: '\nbeset',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To trouble or harass persistently from all sides. ',
+      definition: ' - Of troubles or dangers, to assail someone on all sides at once, as in beset by doubts. ',
     },
     {
       serial: 534,
@@ -81,7 +82,7 @@ export const wordList: WordList = {
       headword: '\nbesmirch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To damage someone's reputation; to sully. ",
+      definition: " - To stain or sully someone's good name, as if smearing it with dirt. ",
     },
     {
       serial: 535,
@@ -106,7 +107,7 @@ export const wordList: WordList = {
       headword: '\nbestial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Resembling a beast; showing lack of human sensibility. ',
+      definition: ' - Savagely cruel or depraved, like a beast rather than a human being. ',
     },
     {
       serial: 538,
@@ -115,7 +116,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A medieval book (usually illustrated) with allegorical and amusing descriptions of real and fabled animals. ',
+        ' - A medieval book of descriptions of real and imaginary animals, each made to teach a moral lesson. ',
     },
     {
       serial: 539,
@@ -131,7 +132,7 @@ export const wordList: WordList = {
       headword: '\nbetise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A foolish act or remark; a piece of stupidity or blundering. ',
+      definition: ' - A stupid act or remark, especially a tactless blunder; a word borrowed from French. ',
     },
     {
       serial: 541,
@@ -139,7 +140,7 @@ export const wordList: WordList = {
       headword: '\nbetoken',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be a sign or warning of something to come; to portend. ',
+      definition: ' - To be a sign of something present or to come, as a blush betokens shame. ',
     },
     {
       serial: 542,
@@ -147,7 +148,7 @@ export const wordList: WordList = {
       headword: '\nbetrothal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mutual promise to marry. ',
+      definition: ' - A formal promise to marry; an engagement. ',
     },
     {
       serial: 543,
@@ -179,7 +180,7 @@ export const wordList: WordList = {
       headword: '\nbiannually',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - Twice a year; every six months. ',
+      definition: ' - Twice a year, as distinct from biennially, every two years. ',
     },
     {
       serial: 547,
@@ -187,7 +188,7 @@ export const wordList: WordList = {
       headword: '\nbias',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A partiality that prevents objective consideration of an issue or situation. ',
+      definition: ' - A leaning for or against someone or something that prevents fair and objective judgment. ',
     },
     {
       serial: 548,
@@ -203,7 +204,7 @@ export const wordList: WordList = {
       headword: '\nbibliophile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who loves (and usually collects) books. ',
+      definition: ' - A person who loves books, especially one who collects them for their beauty or rarity. ',
     },
     {
       serial: 550,
@@ -211,7 +212,7 @@ export const wordList: WordList = {
       headword: '\nbibulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Given to or marked by the consumption of alcohol. ',
+      definition: ' - Fond of drinking alcohol, often to excess. ',
     },
     {
       serial: 551,
@@ -219,7 +220,7 @@ export const wordList: WordList = {
       headword: '\nbicameral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Composed of two legislative bodies. ',
+      definition: ' - Having two legislative chambers, such as a senate and a house of representatives. ',
     },
     {
       serial: 552,
@@ -227,7 +228,7 @@ export const wordList: WordList = {
       headword: '\nbicker',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Argue over petty things.\n',
+      definition: ' - To argue in a petty, peevish way over trivial matters.\n',
     },
     {
       serial: 553,
@@ -259,7 +260,7 @@ export const wordList: WordList = {
       headword: '\nbifurcate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Split or divide into two.\n',
+      definition: ' - To split or fork into two branches or parts.\n',
     },
     {
       serial: 557,
@@ -267,7 +268,8 @@ export const wordList: WordList = {
       headword: '\nbigot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A prejudiced person who is intolerant of any opinions differing from his own.\n',
+      definition:
+        ' - A person who is intolerant of those of another race, creed or opinion and prejudiced against them.\n',
     },
     {
       serial: 558,
@@ -315,7 +317,7 @@ export const wordList: WordList = {
       headword: '\nbilk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Cheat somebody out of what is due, especially money. ',
+      definition: ' - To cheat someone out of money or what is owed, as by dodging payment. ',
     },
     {
       serial: 564,
@@ -331,7 +333,7 @@ export const wordList: WordList = {
       headword: '\nbillingsgate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Foul-mouthed or obscene abuse. ',
+      definition: ' - Coarse, foul-mouthed abuse, like that once heard at a London fish market. ',
     },
     {
       serial: 566,
@@ -355,7 +357,7 @@ export const wordList: WordList = {
       headword: '\nbirthright',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A right or privilege that you are entitled to at birth. ',
+      definition: " - A right or privilege that is one's own by birth, such as an inheritance or citizenship. ",
     },
     {
       serial: 569,
@@ -387,7 +389,7 @@ export const wordList: WordList = {
       headword: '\nblackball',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The act of excluding someone by a negative vote or veto. ',
+      definition: ' - A vote against admitting someone to a club or society; hence, exclusion from a group. ',
     },
     {
       serial: 573,
@@ -395,7 +397,7 @@ export const wordList: WordList = {
       headword: '\nblackguard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A scoundrel who behaves in a dishonorable, unscrupulous way. ',
+      definition: ' - A man who behaves in a coarse, dishonorable way, often with foul language; a scoundrel. ',
     },
     {
       serial: 574,
@@ -403,7 +405,7 @@ export const wordList: WordList = {
       headword: '\nblackmail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Extortion of money by threats to divulge discrediting information. ',
+      definition: ' - The crime of demanding money or favors from someone by threatening to reveal damaging secrets. ',
     },
     {
       serial: 575,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nblarney',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Smooth, cajoling talk that is charming but insincere. ',
+      definition: ' - Charming, flattering talk full of playful exaggeration and not meant to be taken seriously. ',
     },
     {
       serial: 580,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nblasphemy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Irreverent talk about God or sacred things. ',
+      definition: ' - Words or acts that show contempt or irreverence for God or for things held sacred. ',
     },
     {
       serial: 581,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nblather',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Long-winded talk that makes little sense. ',
+      definition: ' - Foolish, long-winded chatter that goes on without saying much. ',
     },
     {
       serial: 583,
@@ -131,7 +131,7 @@ export const wordList: WordList = {
       headword: '\nblowhard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A very boastful and talkative person. ',
+      definition: ' - A loud, boastful person who talks big, especially about what he will do. ',
     },
     {
       serial: 591,
@@ -139,7 +139,7 @@ export const wordList: WordList = {
       headword: '\nbludgeon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Overcome or coerce as if by using a heavy club. ',
+      definition: ' - To beat with a heavy club; figuratively, to bully or force someone into something. ',
     },
     {
       serial: 592,
@@ -172,7 +172,7 @@ export const wordList: WordList = {
       headword: '\nbluster',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Loud, boastful or threatening talk with little effect. ',
+      definition: ' - Loud, aggressive talk full of empty threats, as of a bully. ',
     },
     {
       serial: 596,
@@ -180,7 +180,8 @@ export const wordList: WordList = {
       headword: '\nbode',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be an omen of good or ill. ',
+      definition:
+        ' - To be an omen of a particular outcome, used with well or ill, as in the delay bodes ill for the plan. ',
     },
     {
       serial: 597,
@@ -230,7 +231,8 @@ export const wordList: WordList = {
       headword: '\nbombast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - High-sounding, inflated language with little meaning behind it. ',
+      definition:
+        ' - Pompous, overblown speech or writing, loud with big words but hollow in content; literally, cotton padding. ',
     },
     {
       serial: 603,
@@ -238,7 +240,7 @@ export const wordList: WordList = {
       headword: '\nbombastic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Ostentatiously lofty in style. ',
+      definition: ' - Puffed up with pompous, overblown words, often loud and ranting, as in a bombastic speech. ',
     },
     {
       serial: 604,
@@ -246,7 +248,7 @@ export const wordList: WordList = {
       headword: '\nbonanza',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A source of sudden great wealth or good luck. ',
+      definition: ' - A sudden, abundant source of wealth or profit, as in a tourist bonanza for a small town. ',
     },
     {
       serial: 605,
@@ -254,7 +256,7 @@ export const wordList: WordList = {
       headword: '\nbonhomie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Easy good nature and friendliness. ',
+      definition: ' - Cheerful, easygoing friendliness, as of a genial host. ',
     },
     {
       serial: 606,
@@ -262,7 +264,8 @@ export const wordList: WordList = {
       headword: '\nboo',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - interj.',
-      definition: ' - Used to show disapproval or contempt, or to startle someone. ',
+      definition:
+        ' - An exclamation shouted at a speaker or performer to show disapproval or contempt; also, one used to startle someone. ',
     },
     {
       serial: 607,
@@ -294,7 +297,7 @@ export const wordList: WordList = {
       headword: '\nboor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A crude uncouth ill-bred person lacking culture or refinement. ',
+      definition: ' - A person with crude, tactless manners who is insensitive to the feelings of others. ',
     },
     {
       serial: 611,
@@ -302,7 +305,8 @@ export const wordList: WordList = {
       headword: '\nboorish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Ill-mannered and coarse and contemptible in behavior or appearance. ',
+      definition:
+        ' - Coarse and ill-mannered, showing a crude insensitivity to others, as in boorish jokes at a dinner party. ',
     },
     {
       serial: 612,
@@ -318,7 +322,7 @@ export const wordList: WordList = {
       headword: '\nbootlicker',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who flatters those in power to win favor; a toady. ',
+      definition: ' - A person who grovels before those in power, an informal and contemptuous word for a toady. ',
     },
     {
       serial: 614,
@@ -326,7 +330,7 @@ export const wordList: WordList = {
       headword: '\nbooty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Plunder taken from an enemy in war or by thieves; loot. ',
+      definition: ' - Valuables seized as spoils, especially those shared out among victors or a gang of thieves. ',
     },
     {
       serial: 615,
@@ -334,7 +338,8 @@ export const wordList: WordList = {
       headword: '\nborn-again',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Spiritually reborn or converted. ',
+      definition:
+        ' - Having newly and zealously taken up a cause, as in a born-again environmentalist; originally, of a Christian, having had a spiritual rebirth. ',
     },
     {
       serial: 616,
@@ -342,7 +347,8 @@ export const wordList: WordList = {
       headword: '\nbosh',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Silly or pretentious talk dismissed as utterly absurd; an informal word. ',
+      definition:
+        ' - Nonsense, said scornfully of a claim one rejects outright; an informal word, often used as an exclamation. ',
     },
     {
       serial: 617,
@@ -366,7 +372,8 @@ export const wordList: WordList = {
       headword: '\nbowdlerize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Edit by omitting or modifying parts considered indelicate. ',
+      definition:
+        ' - To censor a book or play prudishly, cutting whatever might offend and often spoiling it, as Thomas Bowdler did to Shakespeare. ',
     },
     {
       serial: 620,
@@ -382,7 +389,7 @@ export const wordList: WordList = {
       headword: '\nbraggadocio',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Empty, swaggering boasting, full of bluster. ',
+      definition: " - Empty, swaggering boasting about one's own deeds or prowess. ",
     },
     {
       serial: 622,
@@ -398,7 +405,8 @@ export const wordList: WordList = {
       headword: '\nBrahmin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A member of a social and cultural elite (especially a descendant of an old New England family). ',
+      definition:
+        ' - A member of a cultured, often aloof social elite, especially of old New England families; originally, a member of the highest Hindu caste. ',
     },
     {
       serial: 624,
@@ -406,7 +414,8 @@ export const wordList: WordList = {
       headword: '\nBraille',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A point system of writing in which patterns of raised dots represent letters and numerals. ',
+      definition:
+        ' - A writing system for blind readers in which letters and numbers are shown as patterns of raised dots read by touch. ',
     },
     {
       serial: 625,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nbravado',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A swaggering show of courage. ',
+      definition: ' - A bold, swaggering show of courage or confidence, often put on to hide fear. ',
     },
     {
       serial: 628,
@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nbravura',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Brilliant and showy technical skill. ',
+      definition: ' - Bold, flamboyant brilliance of execution meant to dazzle, as in a bravura performance. ',
     },
     {
       serial: 629,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nbrawn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Muscular strength. ',
+      definition: ' - Physical strength and muscle, as opposed to brains or intelligence. ',
     },
     {
       serial: 630,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nbrigand',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An armed thief who is (usually) a member of a band. ',
+      definition: ' - A bandit, especially one of a gang that robs travelers in mountains or forests. ',
     },
     {
       serial: 636,
@@ -96,7 +96,8 @@ export const wordList: WordList = {
       headword: '\nbrinkmanship',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The policy of pushing a dangerous situation to the brink of disaster (to the limits of safety). ',
+      definition:
+        ' - The practice of pushing a dangerous situation to the edge of disaster to force an opponent to back down. ',
     },
     {
       serial: 637,
@@ -112,7 +113,7 @@ export const wordList: WordList = {
       headword: '\nbroach',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Bring up a topic for discussion. ',
+      definition: ' - To raise a subject for discussion, especially a touchy one; also, to open a cask. ',
     },
     {
       serial: 639,
@@ -128,7 +129,7 @@ export const wordList: WordList = {
       headword: '\nbromide',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A trite, unoriginal remark intended to soothe. ',
+      definition: ' - A trite, soothing remark, as dull as the sedative drug it is named after. ',
     },
     {
       serial: 641,
@@ -168,7 +169,7 @@ export const wordList: WordList = {
       headword: '\nbrusque',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by rude or peremptory shortness. ',
+      definition: ' - Blunt and abrupt in manner, brisk to the point of rudeness, though not always meaning offense. ',
     },
     {
       serial: 646,
@@ -181,66 +182,69 @@ export const wordList: WordList = {
     {
       serial: 647,
       toggleId: '_647',
-      headword: '\nbuff',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - An ardent follower and admirer. ',
-    },
-    {
-      serial: 648,
-      toggleId: '_648',
       headword: '\nbuffoon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A person who amuses others by ridiculous behavior; a clown or fool. ',
     },
     {
-      serial: 649,
-      toggleId: '_649',
+      serial: 648,
+      toggleId: '_648',
       headword: '\nbugbear',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A source of persistent annoyance or dread. ',
     },
     {
-      serial: 650,
-      toggleId: '_650',
+      serial: 649,
+      toggleId: '_649',
       headword: '\nbulwark',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A defensive wall; a person or thing that protects or supports. ',
+      definition:
+        ' - A defensive wall or barrier; hence, anything that shields against danger, as in a bulwark against tyranny. ',
+    },
+    {
+      serial: 650,
+      toggleId: '_650',
+      headword: '\nbumpkin',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition: ' - An awkward, simple person from the countryside. ',
     },
     {
       serial: 651,
       toggleId: '_651',
-      headword: '\nbumpkin',
+      headword: '\nbumptious',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - An awkward, simple person from the countryside.\n',
+      partOfSpeech: ' - adj.',
+      definition:
+        ' - Irritatingly self-assertive and conceited, pushing oneself forward in a way that annoys others.\n',
     },
     {
       serial: 652,
       toggleId: '_652',
-      headword: '\nbumptious',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Offensively self-assertive. ',
-    },
-    {
-      serial: 653,
-      toggleId: '_653',
       headword: '\nbungle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A clumsily botched job or attempt. ',
     },
     {
-      serial: 654,
-      toggleId: '_654',
+      serial: 653,
+      toggleId: '_653',
       headword: '\nbunkum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - Empty, insincere talk, especially a speech made only to please voters. ',
+    },
+    {
+      serial: 654,
+      toggleId: '_654',
+      headword: '\nbuoyancy',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - Cheerful resilience of spirit that lets one recover quickly from setbacks; literally, the power to float. ',
     },
     {
       serial: 655,
@@ -280,7 +284,8 @@ export const wordList: WordList = {
       headword: '\nby-product',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A secondary and sometimes unexpected consequence. ',
+      definition:
+        ' - A secondary, often unexpected result of something; also, something made incidentally in making something else. ',
     },
   ],
 };

@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nbadinage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Light, witty repartee, more refined than ordinary joking. ',
+      definition: ' - A light, playful exchange of witty remarks, more a game of words than mockery. ',
     },
     {
       serial: 481,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nbaleful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Threatening harm; menacing and sinister, as of a look or an influence. ',
+      definition: ' - Menacing and full of harmful intent, as in a baleful glare or a baleful influence. ',
     },
     {
       serial: 484,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nbanal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dull and unoriginal; so commonplace that it is boring. ',
+      definition: ' - Lacking any originality or freshness, so ordinary as to be boring, as in banal small talk. ',
     },
     {
       serial: 486,
@@ -104,7 +104,8 @@ export const wordList: WordList = {
       headword: '\nbane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A cause of great distress or ruin, as in the bane of my existence. ',
+      definition:
+        ' - Something that persistently spoils or ruins, as in the bane of my existence; originally, a deadly poison. ',
     },
     {
       serial: 488,
@@ -112,7 +113,7 @@ export const wordList: WordList = {
       headword: '\nbanter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Good-humored, playful exchange of teasing remarks. ',
+      definition: ' - Good-humored teasing traded back and forth, as between friends. ',
     },
     {
       serial: 489,
@@ -144,7 +145,8 @@ export const wordList: WordList = {
       headword: '\nbastion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fortified place; a group or institution that strongly defends a principle. ',
+      definition:
+        ' - A projecting part of a fortress; hence, a stronghold of some belief or way of life, as in a bastion of tradition. ',
     },
     {
       serial: 493,
@@ -169,7 +171,8 @@ export const wordList: WordList = {
       headword: '\nbeatitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of supreme happiness.\n',
+      definition:
+        ' - Supreme blessedness or happiness, as of the soul in heaven; also, any of the blessings Jesus pronounces in the Sermon on the Mount.\n',
     },
     {
       serial: 496,
@@ -177,7 +180,7 @@ export const wordList: WordList = {
       headword: '\nbedeck',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To adorn lavishly; to decorate richly.\n',
+      definition: ' - To cover lavishly with decorations, as with flags or flowers for a festive occasion.\n',
     },
     {
       serial: 497,
@@ -185,7 +188,8 @@ export const wordList: WordList = {
       headword: '\nbedevil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To trouble persistently; to torment or plague. ',
+      definition:
+        ' - To plague with persistent, maddening troubles, as if by a devil, as in a project bedeviled by delays. ',
     },
     {
       serial: 498,
@@ -249,7 +253,8 @@ export const wordList: WordList = {
       headword: '\nbehemoth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone or something that is abnormally large and powerful. ',
+      definition:
+        ' - Something of monstrous size and power, such as a huge company; originally, a great beast named in the Bible. ',
     },
     {
       serial: 506,
@@ -257,7 +262,7 @@ export const wordList: WordList = {
       headword: '\nbehest',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An authoritative command or request. ',
+      definition: " - A command or earnest request, as in at the king's behest. ",
     },
     {
       serial: 507,
@@ -273,7 +278,7 @@ export const wordList: WordList = {
       headword: '\nbeldam',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An old woman, especially an ugly or malicious one; a hag. ',
+      definition: ' - An old woman, especially a spiteful, malicious one; an archaic word for a hag. ',
     },
     {
       serial: 509,
@@ -281,7 +286,8 @@ export const wordList: WordList = {
       headword: '\nbeleaguer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To trouble or harass constantly, as an enemy besieges a town. ',
+      definition:
+        ' - To wear someone down with a siege of troubles or attacks, as an army surrounds a town; hence, beleaguered, hard-pressed. ',
     },
     {
       serial: 510,
@@ -289,7 +295,8 @@ export const wordList: WordList = {
       headword: '\nbelie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give a false idea of; to show to be false. ',
+      definition:
+        ' - To give a false impression of, as a calm face belies inner panic; also, to show something to be false. ',
     },
     {
       serial: 511,
@@ -337,7 +344,8 @@ export const wordList: WordList = {
       headword: '\nbemused',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bewildered and lost in thought; puzzled. ',
+      definition:
+        ' - Puzzled and bewildered, so absorbed in confusion as to seem lost in thought; not the same as amused. ',
     },
     {
       serial: 517,
@@ -353,7 +361,7 @@ export const wordList: WordList = {
       headword: '\nbenefactor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who helps people or institutions (especially with financial help). ',
+      definition: ' - A person who gives money or other help to a person, a cause or an institution. ',
     },
     {
       serial: 519,

@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nchicken-hearted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Timid and easily frightened\n',
+      definition: ' - Fearful and easily frightened, too timid to face danger; an informal word\n',
     },
     {
       serial: 722,
@@ -200,7 +200,8 @@ export const wordList: WordList = {
       headword: '\ncircuitous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Roundabout; taking an indirect route. ',
+      definition:
+        ' - Taking a long, roundabout route rather than a direct one; of speech or reasoning, indirect and rambling. ',
     },
     {
       serial: 735,
@@ -272,7 +273,8 @@ export const wordList: WordList = {
       headword: '\nclandestine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Done secretly, often to conceal something illicit. ',
+      definition:
+        ' - Kept secret by careful design, usually because it is illicit, as in a clandestine meeting of rebels. ',
     },
     {
       serial: 744,
@@ -304,7 +306,8 @@ export const wordList: WordList = {
       headword: '\nclarion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A clear, rousing call, as in a clarion call to action. ',
+      definition:
+        ' - A loud, clear call that rouses people to act, as in a clarion call for reform; originally, a shrill medieval trumpet. ',
     },
     {
       serial: 748,
@@ -368,7 +371,7 @@ export const wordList: WordList = {
       headword: '\ncloying',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively sweet or sentimental, to the point of disgust. ',
+      definition: ' - So sweet or sentimental that it sickens through excess, like too much rich food. ',
     },
     {
       serial: 756,
@@ -376,7 +379,8 @@ export const wordList: WordList = {
       headword: '\ncoalesce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To come together to form one whole. ',
+      definition:
+        ' - Of separate parts, groups or ideas, to grow together and unite into a single body, as in factions that coalesced into a party. ',
     },
     {
       serial: 757,
@@ -392,7 +396,8 @@ export const wordList: WordList = {
       headword: '\nCockaigne',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An imaginary land of luxury and idleness ',
+      definition:
+        ' - An imaginary land of luxury and idleness where food and pleasure come without work; hence, any place of easy plenty ',
     },
     {
       serial: 759,

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\ncoddle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To overprotect someone, shielding them from hardship. ',
+      definition:
+        ' - To treat someone with excessive care and indulgence, shielding them from any hardship; also, to cook gently in water just below boiling. ',
     },
     {
       serial: 764,
@@ -56,7 +57,8 @@ export const wordList: WordList = {
       headword: '\ncoerce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To compel someone to act against their will by any kind of threat, pressure or force. ',
+      definition:
+        ' - To force someone to act against their will by threats, pressure or force, as in coerced into signing a confession. ',
     },
     {
       serial: 767,
@@ -105,7 +107,8 @@ export const wordList: WordList = {
       headword: '\ncogitate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To think hard and at length, turning a problem over in the mind. ',
+      definition:
+        ' - To think deeply and carefully, working a problem through by reasoning; often a formal or humorous word. ',
     },
     {
       serial: 773,

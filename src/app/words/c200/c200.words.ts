@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ncommingle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To mix or blend together. ',
+      definition:
+        ' - To mix together things that are usually kept apart, such as funds from different accounts or peoples of different origins. ',
     },
     {
       serial: 812,
@@ -40,7 +41,7 @@ export const wordList: WordList = {
       headword: '\ncommodious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Large and roomy. ',
+      definition: ' - Comfortably roomy, with ample space for its purpose, as in a commodious house. ',
     },
     {
       serial: 815,
@@ -169,7 +170,8 @@ export const wordList: WordList = {
       headword: '\ncomplacent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pleased with oneself and unaware of dangers or faults ',
+      definition:
+        ' - Contentedly self-satisfied, so that one fails to notice dangers or shortcomings, as in complacent about security ',
     },
     {
       serial: 831,
@@ -185,7 +187,7 @@ export const wordList: WordList = {
       headword: '\ncomplaisant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Eager to please and obliging, readily accepting others' wishes. ",
+      definition: " - Obligingly eager to please, going along with others' wishes so as to be agreeable. ",
     },
     {
       serial: 833,
@@ -217,7 +219,7 @@ export const wordList: WordList = {
       headword: '\ncompliant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Disposed to yield or agree to others' wishes; submissive. ",
+      definition: ' - Readily obeying rules, orders or requests, sometimes too readily; submissive. ',
     },
     {
       serial: 837,
@@ -291,7 +293,7 @@ export const wordList: WordList = {
       headword: '\ncomprise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To consist of or be made up of parts. ',
+      definition: ' - To be made up of, as in the nation comprises fifty states; loosely, to make up or constitute. ',
     },
     {
       serial: 846,

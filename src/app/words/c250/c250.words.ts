@@ -88,7 +88,8 @@ export const wordList: WordList = {
       headword: '\nconcupiscence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Strong sexual desire; lust. ',
+      definition:
+        ' - Strong sexual desire, lust; in Christian theology, the human appetite for sensual pleasure seen as an inclination to sin. ',
     },
     {
       serial: 871,
@@ -121,7 +122,8 @@ export const wordList: WordList = {
       headword: '\ncondescend',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To behave as though one is superior to others. ',
+      definition:
+        " - To treat others with a show of superiority, as if they were beneath one; also, to deign to do something thought beneath one's dignity. ",
     },
     {
       serial: 875,
@@ -177,7 +179,7 @@ export const wordList: WordList = {
       headword: '\nconducive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tending to promote or bring about a result. ',
+      definition: ' - Making a certain outcome likely or easier, as in a quiet room conducive to study. ',
     },
     {
       serial: 882,
@@ -193,7 +195,8 @@ export const wordList: WordList = {
       headword: '\nconfabulate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To talk together informally; to chat. ',
+      definition:
+        ' - To talk together informally, to chat; in psychology, to fill gaps in memory with invented details that one believes are true. ',
     },
     {
       serial: 884,
@@ -289,7 +292,8 @@ export const wordList: WordList = {
       headword: '\nconfound',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To confuse and surprise; to prove wrong. ',
+      definition:
+        ' - To baffle or perplex by defying expectations; also, to prove wrong, or to mix up things that should be kept apart. ',
     },
     {
       serial: 896,
@@ -345,7 +349,8 @@ export const wordList: WordList = {
       headword: '\ncongeries',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A disorderly collection or heap of various things. ',
+      definition:
+        ' - A loose, disorderly heap of separate things, as in a congeries of facts with no theory to unite them. ',
     },
     {
       serial: 903,
@@ -353,7 +358,8 @@ export const wordList: WordList = {
       headword: '\nconglomeration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mass of different things gathered together. ',
+      definition:
+        ' - A mass of different things stuck or clustered together into one body, as in a conglomeration of buildings in many styles. ',
     },
     {
       serial: 904,

@@ -225,7 +225,7 @@ export const wordList: WordList = {
       headword: '\nconstancy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Faithfulness and steadiness of purpose or affection. ',
+      definition: ' - Steadfast faithfulness to a person, cause or purpose, unshaken by time or trouble. ',
     },
     {
       serial: 938,
@@ -241,7 +241,7 @@ export const wordList: WordList = {
       headword: '\nconsternation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Anxiety or dismay, typically at something unexpected. ',
+      definition: ' - Sudden alarm and confusion that leaves one at a loss what to do, as at an unexpected setback. ',
     },
     {
       serial: 940,
@@ -394,7 +394,8 @@ export const wordList: WordList = {
       headword: '\ncontemptuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing or feeling scorn for someone or something. ',
+      definition:
+        ' - Openly showing that one regards someone or something as worthless or beneath notice, as in a contemptuous sneer; not the same as contemptible. ',
     },
     {
       serial: 959,

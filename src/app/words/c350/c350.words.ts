@@ -201,7 +201,7 @@ export const wordList: WordList = {
       headword: '\ncontumacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Stubborn refusal to obey authority, especially a court. ',
+      definition: " - Insolent, willful defiance of lawful authority, especially refusal to obey a court's order. ",
     },
     {
       serial: 985,
@@ -217,7 +217,8 @@ export const wordList: WordList = {
       headword: '\ncontumely',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Scornful, insulting treatment or language. ',
+      definition:
+        ' - Haughty, insolent rudeness that scornfully humiliates another, as from one who thinks himself superior. ',
     },
     {
       serial: 987,
@@ -321,7 +322,8 @@ export const wordList: WordList = {
       headword: '\nconvivial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Friendly, lively and fond of good company. ',
+      definition:
+        ' - Lively and jovial in company, especially at a feast or party; fond of eating and drinking with friends. ',
     },
     {
       serial: 1000,

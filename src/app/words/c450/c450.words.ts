@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ncraven',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Shamefully and contemptibly cowardly\n',
+      definition: ' - Contemptibly cowardly, ready to abandon duty or honor to save oneself\n',
     },
     {
       serial: 1062,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\ncrone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An ugly, withered old woman. ',
+      definition: ' - A withered old woman, thought of as ugly; in folklore, often a witch or a wise woman. ',
     },
     {
       serial: 1073,
@@ -186,7 +186,7 @@ export const wordList: WordList = {
       headword: '\ncrux',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The decisive or most important point at issue. ',
+      definition: ' - The decisive point on which a question or problem turns, as in the crux of the matter. ',
     },
     {
       serial: 1083,
@@ -242,7 +242,8 @@ export const wordList: WordList = {
       headword: '\ncult',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A small religious group with unorthodox beliefs; a devoted admiration for a person or thing. ',
+      definition:
+        ' - A group devoted to a leader or a set of beliefs, usually regarded by outsiders as extreme or unorthodox; also, a devoted admiration for a person or thing, as in a cult following. ',
     },
     {
       serial: 1090,
@@ -250,7 +251,7 @@ export const wordList: WordList = {
       headword: '\ncumbersome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Large and heavy, so hard to carry or use; slow and complicated\n',
+      definition: ' - Large and heavy, so hard to carry or use; of a procedure, slow and overly complicated\n',
     },
     {
       serial: 1091,
@@ -275,7 +276,7 @@ export const wordList: WordList = {
       headword: '\ncupidity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Excessive greed, especially for money or possessions. ',
+      definition: ' - Eager, grasping desire for money or possessions, a greed fixed on gain rather than on hoarding. ',
     },
     {
       serial: 1094,
@@ -315,7 +316,7 @@ export const wordList: WordList = {
       headword: '\ncurt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Abruptly short with someone, in a way that is rude or dismissive, as in a curt reply. ',
+      definition: ' - Rudely abrupt, brushing someone off with a short, dismissive answer, as in a curt reply. ',
     },
     {
       serial: 1099,
@@ -347,7 +348,8 @@ export const wordList: WordList = {
       headword: '\ncynic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who believes that people are motivated purely by self-interest. ',
+      definition:
+        ' - A person who believes that people are motivated purely by self-interest and sneers at claims of goodness or sincerity. ',
     },
     {
       serial: 1103,

@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\ncache',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A hidden store of goods, weapons or valuables; also, the place where they are hidden. ',
+      definition:
+        ' - A store of goods, weapons or supplies hidden away for later use, as in an arms cache; also, the hiding place itself. ',
     },
     {
       serial: 662,
@@ -252,7 +253,8 @@ export const wordList: WordList = {
       headword: '\ncaveat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A warning or proviso that something should be considered before acting. ',
+      definition:
+        ' - A cautionary warning or qualifying condition attached to a statement or agreement, as in praise with one caveat. ',
     },
     {
       serial: 690,
@@ -284,7 +286,8 @@ export const wordList: WordList = {
       headword: '\ncelibacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of remaining unmarried and sexually abstinent, typically by a religious vow. ',
+      definition:
+        ' - The state of abstaining from marriage and from sexual relations, often because of a religious vow. ',
     },
     {
       serial: 694,
@@ -364,7 +367,8 @@ export const wordList: WordList = {
       headword: '\nchaff',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - worthless material; the husks separated from grain, or anything of little value. ',
+      definition:
+        ' - worthless matter, like the husks separated from grain in threshing; also, light, good-humored teasing. ',
     },
     {
       serial: 704,

@@ -25,7 +25,8 @@ export const wordList: WordList = {
       headword: '\nkaleidoscope',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A complex pattern of constantly changing colors and shapes. ',
+      definition:
+        ' - A constantly shifting pattern of colors and shapes; hence, any complex, ever-changing mix of scenes or elements. ',
     },
     {
       serial: 2655,
@@ -49,7 +50,8 @@ export const wordList: WordList = {
       headword: '\nkernel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The central and most important part of something. ',
+      definition:
+        ' - The central, essential part of something, such as an idea or argument; also, a small but vital grain, as in a kernel of truth. ',
     },
     {
       serial: 2658,
@@ -65,7 +67,8 @@ export const wordList: WordList = {
       headword: '\nkeystone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A central cohesive source of support and stability. ',
+      definition:
+        ' - The central part or principle on which a whole system depends, like the wedge-shaped stone that locks an arch in place. ',
     },
     {
       serial: 2660,
@@ -89,7 +92,7 @@ export const wordList: WordList = {
       headword: '\nkilljoy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who spoils the pleasure of others. ',
+      definition: " - A person who spoils other people's fun, as by gloomy or disapproving behavior. ",
     },
     {
       serial: 2663,
@@ -97,7 +100,7 @@ export const wordList: WordList = {
       headword: '\nkindle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To arouse or inspire a feeling or an interest. ',
+      definition: ' - To set something alight; also, to arouse a feeling or an interest, as in kindling hope. ',
     },
     {
       serial: 2664,
@@ -113,7 +116,7 @@ export const wordList: WordList = {
       headword: '\nkismet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fate; a predetermined course of events. ',
+      definition: " - Fate or destiny, seen as a course of events fixed in advance and beyond one's control. ",
     },
     {
       serial: 2666,
@@ -121,7 +124,8 @@ export const wordList: WordList = {
       headword: '\nkitsch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Excessively garish or sentimental art; usually considered in bad taste. ',
+      definition:
+        ' - Art or objects in cheap, showy or sentimental taste, sometimes enjoyed for their very tackiness. ',
     },
     {
       serial: 2667,
@@ -129,7 +133,7 @@ export const wordList: WordList = {
       headword: '\nknave',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A deceitful and unreliable scoundrel. ',
+      definition: ' - A dishonest, untrustworthy man; an old-fashioned or literary word for a scoundrel. ',
     },
     {
       serial: 2668,

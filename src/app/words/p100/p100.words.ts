@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nparalyze',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Make powerless and unable to function. ',
+      definition: ' - To make a person or thing powerless to move or act, as a strike that paralyzed the city. ',
     },
     {
       serial: 3420,
@@ -145,7 +145,8 @@ export const wordList: WordList = {
       headword: '\nparasite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A follower who hangs around a host (without benefit to the host) in hope of gain or advantage. ',
+      definition:
+        ' - A person who lives at the expense of others, such as a hanger-on who flatters a rich patron, while giving nothing back. ',
     },
     {
       serial: 3426,
@@ -153,7 +154,8 @@ export const wordList: WordList = {
       headword: '\nparasitic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Living off others without giving anything in return, like a parasite. ',
+      definition:
+        ' - Of a person, habitually exploiting others for gain without contributing; of an organism, living in or on a host. ',
     },
     {
       serial: 3427,
@@ -169,7 +171,8 @@ export const wordList: WordList = {
       headword: '\nparenthetical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Qualifying or explaining; placed or as if placed in parentheses. ',
+      definition:
+        ' - Inserted as an aside or explanation that interrupts the main statement, as a parenthetical remark. ',
     },
     {
       serial: 3429,
@@ -265,7 +268,7 @@ export const wordList: WordList = {
       headword: '\nparricide',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The murder of your own father or mother. ',
+      definition: " - The killing of one's own parent or other close relative; also, a person who commits it. ",
     },
     {
       serial: 3441,
@@ -305,7 +308,7 @@ export const wordList: WordList = {
       headword: '\nparsimony',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Extreme care in spending money; reluctance to spend money unnecessarily. ',
+      definition: ' - Extreme stinginess; an unwillingness to spend money or use resources beyond the bare minimum. ',
     },
     {
       serial: 3446,
@@ -362,7 +365,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person who has suddenly risen to a higher economic status but has not gained social acceptance of others in that class. ',
+        ' - A person who has suddenly gained wealth or rank but is looked down on as lacking the manners of the class joined; an upstart. ',
     },
     {
       serial: 3453,
@@ -394,7 +397,7 @@ export const wordList: WordList = {
       headword: '\npassivity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The trait of remaining inactive; a lack of initiative. ',
+      definition: ' - A tendency to accept whatever happens without resisting or taking action. ',
     },
     {
       serial: 3457,

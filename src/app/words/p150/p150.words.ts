@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\npatchwork',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A theory or argument made up of miscellaneous or incongruous ideas. ',
+      definition:
+        ' - Something made up of assorted, ill-matched parts, as a patchwork of local laws; originally, needlework of sewn scraps. ',
     },
     {
       serial: 3460,
@@ -130,7 +131,8 @@ export const wordList: WordList = {
       headword: '\npatronage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Support given by a patron; also, the power to appoint people to office as a political favor. ',
+      definition:
+        ' - Financial or other support given by a sponsor, as to the arts; also, the power to appoint people to office as a political favor. ',
     },
     {
       serial: 3474,
@@ -155,7 +157,7 @@ export const wordList: WordList = {
       headword: '\npaucity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An insufficient quantity or number. ',
+      definition: ' - A scarcity; an amount or number too small to suffice, as a paucity of evidence. ',
     },
     {
       serial: 3477,
@@ -163,7 +165,7 @@ export const wordList: WordList = {
       headword: '\npauperism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The condition of being so poor as to depend on public charity. ',
+      definition: ' - The state of being so poor as to depend on public charity for a living. ',
     },
     {
       serial: 3478,
@@ -179,7 +181,7 @@ export const wordList: WordList = {
       headword: '\npeccadillo',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A petty misdeed. ',
+      definition: ' - A small, easily forgiven fault or sin. ',
     },
     {
       serial: 3480,
@@ -243,7 +245,8 @@ export const wordList: WordList = {
       headword: '\npedant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who pays more attention to formal rules and book learning than they merit. ',
+      definition:
+        ' - A person who makes a show of learning or insists on minor rules and details to a tiresome degree. ',
     },
     {
       serial: 3488,
@@ -251,7 +254,7 @@ export const wordList: WordList = {
       headword: '\npedantic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by a narrow focus on or display of learning especially its trivial aspects. ',
+      definition: " - Overly concerned with minor details and formal rules, or with displaying one's own learning. ",
     },
     {
       serial: 3489,
@@ -331,7 +334,8 @@ export const wordList: WordList = {
       headword: '\npelf',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Money or riches, especially when gained dishonestly; filthy lucre. ',
+      definition:
+        ' - Wealth regarded with contempt, especially when gained dishonestly (a scornful, old-fashioned word). ',
     },
     {
       serial: 3499,
@@ -356,7 +360,7 @@ export const wordList: WordList = {
       headword: '\npenalize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To impose a penalty on; to put at an unfair disadvantage. ',
+      definition: ' - To punish someone for breaking a rule; also, to put at an unfair disadvantage. ',
     },
     {
       serial: 3502,
@@ -372,7 +376,7 @@ export const wordList: WordList = {
       headword: '\npenchant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A strong taste or liking for something. ',
+      definition: ' - A strong liking or fondness for something, as a penchant for fast cars. ',
     },
     {
       serial: 3504,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\npenury',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Extreme poverty, with barely the means to live. ',
+      definition: ' - Extreme poverty, with barely enough means to live. ',
     },
     {
       serial: 3512,
@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\npeon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A laborer who is obliged to do menial work. ',
+      definition:
+        ' - A person who does hard, low-paid menial work; originally, a Latin American laborer bound to a landowner by debt. ',
     },
     {
       serial: 3513,
@@ -64,7 +65,7 @@ export const wordList: WordList = {
       headword: '\npercipient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Characterized by ease and quickness in perceiving. ',
+      definition: ' - Perceptive; quick to notice and take in what goes on around one. ',
     },
     {
       serial: 3516,
@@ -80,7 +81,7 @@ export const wordList: WordList = {
       headword: '\nperdition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of eternal punishment for the damned; hence, complete ruin or loss. ',
+      definition: ' - Utter and final ruin; in Christian belief, the loss of the soul to hell after death. ',
     },
     {
       serial: 3518,
@@ -266,7 +267,7 @@ export const wordList: WordList = {
       headword: '\nperpetual',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Continuing forever or indefinitely. ',
+      definition: ' - Never ending or changing; also, occurring so often as to seem endless, as perpetual complaints. ',
     },
     {
       serial: 3541,
@@ -338,7 +339,7 @@ export const wordList: WordList = {
       headword: '\npersona',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A personal facade that one presents to the world. ',
+      definition: ' - The image or character a person presents to others, which may differ from the real self. ',
     },
     {
       serial: 3550,
@@ -346,7 +347,7 @@ export const wordList: WordList = {
       headword: '\npersonage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An important or distinguished person. ',
+      definition: ' - An important or distinguished individual, as a royal personage. ',
     },
     {
       serial: 3551,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\npertinence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Relevance by virtue of being applicable to the matter at hand. ',
+      definition: ' - The quality of bearing directly on the matter being considered; relevance. ',
     },
     {
       serial: 3562,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\npertinent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having precise or logical relevance to the matter at hand. ',
+      definition: ' - Directly relevant to the matter being considered, as a pertinent question. ',
     },
     {
       serial: 3563,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nperturb',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Disturb in mind or make uneasy or cause to be worried or alarmed. ',
+      definition: ' - To make someone anxious or unsettled; to throw into mental disorder. ',
     },
     {
       serial: 3564,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nperusal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Reading carefully with intent to remember. ',
+      definition: ' - A careful reading or examination of a text. ',
     },
     {
       serial: 3566,
@@ -298,7 +298,7 @@ export const wordList: WordList = {
       headword: '\nphlegm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Apathy demonstrated by an absence of emotional reactions. ',
+      definition: ' - Calm, stolid coolness of temper that is hard to rouse; also, thick mucus of the throat. ',
     },
     {
       serial: 3595,
@@ -354,7 +354,7 @@ export const wordList: WordList = {
       headword: '\npiecemeal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - A little bit at a time. ',
+      definition: ' - Gradually, one part at a time rather than all at once. ',
     },
     {
       serial: 3602,
@@ -386,7 +386,8 @@ export const wordList: WordList = {
       headword: '\npillory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Expose to ridicule or public scorn. ',
+      definition:
+        ' - To ridicule or condemn someone publicly, as offenders were once locked in a wooden frame to be jeered by the crowd. ',
     },
     {
       serial: 3606,

@@ -89,7 +89,7 @@ export const wordList: WordList = {
       headword: '\nplacidity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A disposition free from stress or emotion. ',
+      definition: ' - Calmness of temper; an untroubled, even disposition. ',
     },
     {
       serial: 3619,
@@ -105,7 +105,7 @@ export const wordList: WordList = {
       headword: '\nplaint',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A complaint or lament. ',
+      definition: ' - A mournful complaint or expression of sorrow (a literary word). ',
     },
     {
       serial: 3621,
@@ -113,7 +113,7 @@ export const wordList: WordList = {
       headword: '\nplaintive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sounding sad and mournful. ',
+      definition: ' - Sounding sad and mournful, as a plaintive cry. ',
     },
     {
       serial: 3622,
@@ -233,7 +233,7 @@ export const wordList: WordList = {
       headword: '\nplenteous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Plentiful, especially of crops and harvests; a poetic word for abundant. ',
+      definition: ' - Existing in ample supply, especially of crops and harvests (a poetic word). ',
     },
     {
       serial: 3637,
@@ -249,7 +249,7 @@ export const wordList: WordList = {
       headword: '\nplethora',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An excess; a quantity far greater than is needed or wanted. ',
+      definition: ' - A very large amount of something, often too much, as a plethora of rules. ',
     },
     {
       serial: 3639,
@@ -345,7 +345,7 @@ export const wordList: WordList = {
       headword: '\nplutocrat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who exercises power by virtue of wealth. ',
+      definition: ' - A person whose power and influence come from wealth. ',
     },
     {
       serial: 3651,
@@ -393,7 +393,7 @@ export const wordList: WordList = {
       headword: '\npolemicist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A writer who argues in opposition to others (especially in theology). ',
+      definition: ' - A person given to fierce written or spoken attacks on the views of others. ',
     },
     {
       serial: 3657,
@@ -409,7 +409,8 @@ export const wordList: WordList = {
       headword: '\npolitic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by artful prudence, expedience, and shrewdness. ',
+      definition:
+        ' - Shrewd and prudent, especially in choosing what will win favor or avoid trouble, as a politic silence. ',
     },
   ],
 };

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\npoltroon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An abject coward. ',
+      definition: ' - An utterly spineless coward (an old, scornful word). ',
     },
     {
       serial: 3662,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\npolymath',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person of great and varied learning. ',
+      definition: ' - A person whose expert knowledge spans many different fields. ',
     },
     {
       serial: 3664,
@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\npontificate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Talk in a dogmatic and pompous manner. ',
+      definition: " - To hold forth pompously and dogmatically, as if one's opinions were beyond question. ",
     },
     {
       serial: 3670,
@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\npopulace',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - People in general considered as a whole. ',
+      definition: ' - The common people of a country or area, as distinct from its rulers or elite. ',
     },
     {
       serial: 3672,
@@ -185,7 +185,8 @@ export const wordList: WordList = {
       headword: '\nposeur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who habitually pretends to be something he is not. ',
+      definition:
+        ' - A person who strikes attitudes and claims tastes or talents he or she lacks, in order to impress. ',
     },
     {
       serial: 3681,
@@ -201,7 +202,7 @@ export const wordList: WordList = {
       headword: '\nposterity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - All future generations. ',
+      definition: ' - All future generations of people, as in preserved for posterity. ',
     },
     {
       serial: 3683,
@@ -257,7 +258,7 @@ export const wordList: WordList = {
       headword: '\npotentate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A ruler who is unconstrained by law. ',
+      definition: ' - A powerful ruler, especially an autocratic monarch; also, any person of great power. ',
     },
     {
       serial: 3690,

@@ -33,7 +33,7 @@ export const wordList: WordList = {
       headword: '\npredatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Living by or given to victimizing others for personal gain. ',
+      definition: " - Exploiting weaker people for one's own gain, as a predator hunts its prey. ",
     },
     {
       serial: 3712,
@@ -57,7 +57,7 @@ export const wordList: WordList = {
       headword: '\npredilection',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A special preference for something, formed in advance. ',
+      definition: ' - A settled preference for one thing over others, as a predilection for spicy food. ',
     },
     {
       serial: 3715,
@@ -89,7 +89,7 @@ export const wordList: WordList = {
       headword: '\npreeminent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Greatest in importance or degree or significance or achievement. ',
+      definition: ' - Surpassing all others in a field; most distinguished. ',
     },
     {
       serial: 3719,
@@ -113,7 +113,7 @@ export const wordList: WordList = {
       headword: '\nprefatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serving as an introduction or preface. ',
+      definition: ' - Serving as an introduction to a book, speech or event, as prefatory remarks. ',
     },
     {
       serial: 3722,
@@ -137,7 +137,7 @@ export const wordList: WordList = {
       headword: '\nprelate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A senior clergyman and dignitary. ',
+      definition: ' - A high-ranking member of the clergy, such as a bishop or archbishop. ',
     },
     {
       serial: 3725,
@@ -161,7 +161,7 @@ export const wordList: WordList = {
       headword: '\npremonition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A warning in advance about a future event, often felt as a strong sense of dread. ',
+      definition: ' - A strong feeling that something, usually bad, is about to happen. ',
     },
     {
       serial: 3728,
@@ -177,7 +177,7 @@ export const wordList: WordList = {
       headword: '\npreponderance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A superiority in numbers or amount. ',
+      definition: ' - The state of being greater in number, weight or importance, as the preponderance of evidence. ',
     },
     {
       serial: 3730,
@@ -193,7 +193,7 @@ export const wordList: WordList = {
       headword: '\nprepossessing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Creating a favorable impression. ',
+      definition: ' - Attractive or appealing at first sight, creating a favorable first impression. ',
     },
     {
       serial: 3732,
@@ -209,7 +209,7 @@ export const wordList: WordList = {
       headword: '\npreposterous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So unreasonable as to invite derision. ',
+      definition: ' - Contrary to reason or common sense; utterly absurd. ',
     },
     {
       serial: 3734,
@@ -234,7 +234,7 @@ export const wordList: WordList = {
       headword: '\nprescience',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The power to foresee the future. ',
+      definition: ' - Knowledge of events before they happen; remarkable foresight. ',
     },
     {
       serial: 3737,
@@ -242,7 +242,7 @@ export const wordList: WordList = {
       headword: '\nprescient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Perceiving the significance of events before they occur. ',
+      definition: ' - Having or showing knowledge of events before they take place. ',
     },
     {
       serial: 3738,
@@ -310,7 +310,8 @@ export const wordList: WordList = {
       headword: '\npretension',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A claim to merit or importance that is not justified; also, pretentiousness. ',
+      definition:
+        ' - A claim to merit or importance that is not justified; also, a showy affectation of more importance or culture than one has. ',
     },
     {
       serial: 3746,
@@ -334,8 +335,7 @@ export const wordList: WordList = {
       headword: '\npretext',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - Something serving to conceal plans; a fictitious reason that is concocted in order to conceal the real reason. ',
+      definition: ' - A false reason given to hide the real one, as a pretext for war. ',
     },
     {
       serial: 3749,
@@ -351,7 +351,7 @@ export const wordList: WordList = {
       headword: '\nprevaricate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Be deliberately ambiguous or unclear in order to mislead or withhold information. ',
+      definition: ' - To speak or act evasively so as to avoid telling the whole truth. ',
     },
     {
       serial: 3751,
@@ -359,7 +359,7 @@ export const wordList: WordList = {
       headword: '\nprevarication',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The deliberate act of deviating from the truth. ',
+      definition: ' - Evasive, misleading speech that dodges the plain truth without an outright lie. ',
     },
     {
       serial: 3752,
@@ -391,7 +391,7 @@ export const wordList: WordList = {
       headword: '\nprimacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of being first in importance. ',
+      definition: ' - The state of ranking first, as in importance, authority or order. ',
     },
     {
       serial: 3756,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nprivation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A lack of the basic necessities of life; hardship. ',
+      definition: ' - Hardship caused by going without food, warmth or other basic needs. ',
     },
     {
       serial: 3761,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nprobe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An inquiry into unfamiliar or questionable activities. ',
+      definition: ' - A thorough investigation, especially into suspected wrongdoing. ',
     },
     {
       serial: 3763,
@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nprobity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Complete and confirmed integrity; having strong moral principles. ',
+      definition:
+        ' - Proven honesty and integrity that others can rely on, especially in public office or in handling money. ',
     },
     {
       serial: 3764,
@@ -105,7 +106,7 @@ export const wordList: WordList = {
       headword: '\nprodigious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So great in size or force or extent as to elicit awe. ',
+      definition: ' - Remarkably or impressively great in size, extent or degree. ',
     },
     {
       serial: 3771,
@@ -153,7 +154,7 @@ export const wordList: WordList = {
       headword: '\nproficient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having or showing knowledge and skill and aptitude. ',
+      definition: ' - Skilled and competent through training and practice. ',
     },
     {
       serial: 3777,
@@ -161,7 +162,8 @@ export const wordList: WordList = {
       headword: '\nprofiteer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who makes excessive profit by unfair means, especially from shortages. ',
+      definition:
+        ' - A person who makes excessive gains by unfair means, especially by exploiting shortages in war or crisis. ',
     },
     {
       serial: 3778,
@@ -185,7 +187,7 @@ export const wordList: WordList = {
       headword: '\nprofound',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing intellectual penetration or emotional depth. ',
+      definition: ' - Showing great depth of insight or knowledge; also, very deep or intense, as profound grief. ',
     },
     {
       serial: 3781,
@@ -201,7 +203,7 @@ export const wordList: WordList = {
       headword: '\nprofuse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Produced or growing in extreme abundance. ',
+      definition: ' - Plentiful, pouring out freely, as profuse apologies. ',
     },
     {
       serial: 3783,
@@ -217,7 +219,7 @@ export const wordList: WordList = {
       headword: '\nprogenitor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An ancestor in the direct line. ',
+      definition: ' - A direct ancestor; also, the originator of an idea or movement. ',
     },
     {
       serial: 3785,
@@ -225,7 +227,7 @@ export const wordList: WordList = {
       headword: '\nprogeny',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The immediate descendants of a person. ',
+      definition: ' - Offspring or descendants; also, the products or results of an idea. ',
     },
     {
       serial: 3786,
@@ -289,7 +291,7 @@ export const wordList: WordList = {
       headword: '\nprolix',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tediously prolonged or tending to speak or write at great length. ',
+      definition: ' - Using so many words that writing or speech becomes tediously long. ',
     },
     {
       serial: 3794,
@@ -329,7 +331,7 @@ export const wordList: WordList = {
       headword: '\npromptitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The characteristic of doing things without delay. ',
+      definition: ' - Readiness and speed in acting or responding. ',
     },
     {
       serial: 3799,

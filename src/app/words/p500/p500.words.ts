@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nprophylaxis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The prevention of disease. ',
+      definition: ' - Action taken to prevent disease or other trouble. ',
     },
     {
       serial: 3810,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\npropitiation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The act of atoning for sin or wrongdoing (especially appeasing a deity). ',
+      definition: ' - The act of winning back the favor of an offended person or god, as by a sacrifice. ',
     },
     {
       serial: 3813,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\npropitious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Presenting favorable circumstances; likely to result in or show signs of success. ',
+      definition: ' - Favorable, indicating a good chance of success, as a propitious moment. ',
     },
     {
       serial: 3814,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nproposition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A proposal offered for acceptance or rejection. ',
+      definition: ' - A statement put forward as true for discussion; also, a proposal or offer. ',
     },
     {
       serial: 3816,
@@ -113,7 +113,7 @@ export const wordList: WordList = {
       headword: '\nproscription',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A decree that prohibits something. ',
+      definition: ' - A formal ban or prohibition; also, the outlawing of a person. ',
     },
     {
       serial: 3822,
@@ -137,7 +137,7 @@ export const wordList: WordList = {
       headword: '\nprospect',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The possibility of future success. ',
+      definition: ' - The likelihood of some future event, especially a hoped-for one; also, a wide view. ',
     },
     {
       serial: 3825,
@@ -178,8 +178,7 @@ export const wordList: WordList = {
       headword: '\nprotege',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        " - A person who receives support and protection from an influential patron who furthers the protege's career. ",
+      definition: ' - A person guided and helped in a career by an older, influential patron. ',
     },
     {
       serial: 3830,
@@ -195,7 +194,7 @@ export const wordList: WordList = {
       headword: '\nprotocol',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Forms of ceremony and etiquette observed by diplomats and heads of state. ',
+      definition: ' - The formal code of correct conduct and ceremony, as in diplomacy; also, an agreed procedure. ',
     },
     {
       serial: 3832,
@@ -203,7 +202,7 @@ export const wordList: WordList = {
       headword: '\nprotract',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Lengthen in time; cause to be or last longer. ',
+      definition: ' - To draw out or prolong, often needlessly or tediously. ',
     },
     {
       serial: 3833,
@@ -219,7 +218,7 @@ export const wordList: WordList = {
       headword: '\nprovenance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Where something originated or was nurtured in its early existence. ',
+      definition: ' - The place of origin of something, or the recorded history of its ownership, as of a painting. ',
     },
     {
       serial: 3835,
@@ -235,7 +234,7 @@ export const wordList: WordList = {
       headword: '\nprovidence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The protective care of God or nature; also, wise foresight and thrift. ',
+      definition: ' - The protective care believed to come from God or nature; also, wise foresight and thrift. ',
     },
     {
       serial: 3837,
@@ -243,7 +242,7 @@ export const wordList: WordList = {
       headword: '\nprovident',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Careful to provide for future needs; thrifty. ',
+      definition: ' - Careful to save and plan ahead for future needs; thrifty. ',
     },
     {
       serial: 3838,
@@ -259,7 +258,8 @@ export const wordList: WordList = {
       headword: '\nprovincialism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Narrowness of outlook and concern only for local interests. ',
+      definition:
+        ' - The narrow outlook and unsophisticated ways seen as typical of people far from the capital or the big cities. ',
     },
     {
       serial: 3840,
@@ -315,7 +315,7 @@ export const wordList: WordList = {
       headword: '\nprude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person excessively concerned about propriety and decorum. ',
+      definition: ' - A person who is excessively modest and easily shocked, especially by sexual matters. ',
     },
     {
       serial: 3847,
@@ -323,7 +323,7 @@ export const wordList: WordList = {
       headword: '\nprudence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Discretion in practical affairs. ',
+      definition: ' - Careful good judgment that avoids unnecessary risks. ',
     },
     {
       serial: 3848,
@@ -348,7 +348,7 @@ export const wordList: WordList = {
       headword: '\nprudery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Excessive or affected modesty. ',
+      definition: ' - Excessive concern with modesty and propriety, especially about sex. ',
     },
     {
       serial: 3851,

@@ -117,42 +117,42 @@ export const wordList: WordList = {
     {
       serial: 3872,
       toggleId: '_3872',
-      headword: '\npunctual',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Acting or arriving or performed exactly at the time appointed. ',
-    },
-    {
-      serial: 3873,
-      toggleId: '_3873',
       headword: '\npundit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - An expert who is frequently called upon to give opinions to the public. ',
     },
     {
-      serial: 3874,
-      toggleId: '_3874',
+      serial: 3873,
+      toggleId: '_3873',
       headword: '\npungency',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A sharp, biting quality, as of a strong smell or taste; also, sharply caustic wit. ',
     },
     {
-      serial: 3875,
-      toggleId: '_3875',
+      serial: 3874,
+      toggleId: '_3874',
       headword: '\npungent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Sharply strong in smell or taste; also, of remarks, biting and caustic. ',
     },
     {
-      serial: 3876,
-      toggleId: '_3876',
+      serial: 3875,
+      toggleId: '_3875',
       headword: '\npunitive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Intended as punishment; harsh or severe, as penalties or taxes. ',
+    },
+    {
+      serial: 3876,
+      toggleId: '_3876',
+      headword: '\npuny',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition: ' - Feeble and insignificant; pathetically small in size or strength, as puny efforts. ',
     },
     {
       serial: 3877,
@@ -160,7 +160,7 @@ export const wordList: WordList = {
       headword: '\npurblind',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking in insight or discernment. ',
+      definition: ' - Slow to understand; obtuse; also, partly blind. ',
     },
     {
       serial: 3878,
@@ -184,7 +184,8 @@ export const wordList: WordList = {
       headword: '\npurgatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A temporary condition of torment or suffering. ',
+      definition:
+        ' - A place or state of temporary suffering; in Roman Catholic belief, a state in which souls are cleansed before entering heaven. ',
     },
     {
       serial: 3881,
@@ -224,7 +225,7 @@ export const wordList: WordList = {
       headword: '\npurity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of being unsullied by sin or moral wrong; lacking a knowledge of evil. ',
+      definition: ' - Freedom from moral fault or sin; innocence; also, freedom from any mixture. ',
     },
     {
       serial: 3886,
@@ -280,7 +281,8 @@ export const wordList: WordList = {
       headword: '\npurveyor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who supplies provisions (especially food). ',
+      definition:
+        ' - A person or company that supplies something, originally food; also, one who spreads ideas, as a purveyor of gossip. ',
     },
     {
       serial: 3893,
@@ -313,7 +315,7 @@ export const wordList: WordList = {
       headword: '\nputative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Purported; commonly put forth or accepted as true on inconclusive grounds. ',
+      definition: ' - Generally believed or assumed to be so, though not proven, as the putative father. ',
     },
     {
       serial: 3897,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nquaff',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To swallow hurriedly or greedily or in one draught. ',
+      definition: ' - To drink heartily, in large gulps, as to quaff ale. ',
     },
     {
       serial: 3908,
@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nquagmire',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A difficult, awkward or entangling situation; also a bog. ',
+      definition:
+        ' - A predicament in which every effort to escape only sinks one deeper, as a military quagmire; literally, soft boggy ground. ',
     },
     {
       serial: 3909,
@@ -40,7 +41,7 @@ export const wordList: WordList = {
       headword: '\nquaint',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Attractively old-fashioned (but not necessarily authentic). ',
+      definition: ' - Charmingly odd or old-fashioned, as a quaint village. ',
     },
     {
       serial: 3910,
@@ -74,7 +75,7 @@ export const wordList: WordList = {
       headword: '\nquarter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Mercy or clemency shown to a defeated opponent. ',
+      definition: ' - Mercy shown to a defeated enemy by sparing their lives, as to give no quarter. ',
     },
     {
       serial: 3914,
@@ -106,7 +107,7 @@ export const wordList: WordList = {
       headword: '\nquerulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Complaining in a petulant, whining way; peevish. ',
+      definition: ' - Habitually complaining in a whining, fretful tone. ',
     },
     {
       serial: 3918,
@@ -195,7 +196,8 @@ export const wordList: WordList = {
       headword: '\nquisling',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who collaborates with an enemy occupying force. ',
+      definition:
+        ' - A traitor who collaborates with an enemy occupying his or her country, after a Norwegian who served the German occupiers in the Second World War. ',
     },
     {
       serial: 3929,
@@ -228,7 +230,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The sacred book of Islam, believed by Muslims to have been revealed by God to the prophet Muhammad. ',
+        ' - The sacred book of Islam, held by Muslims to be the word of God as revealed to the prophet Muhammad. ',
     },
   ],
 };

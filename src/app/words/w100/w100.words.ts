@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nwag',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A witty amusing person who makes jokes. ',
+      definition: ' - A habitual joker; a witty person fond of playful mischief. ',
     },
     {
       serial: 4965,
@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nwaif',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A homeless child especially one forsaken or orphaned. ',
+      definition: ' - A homeless, neglected child; also, any thin, frail-looking person or stray. ',
     },
     {
       serial: 4966,
@@ -49,15 +49,15 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - Devote oneself entirely to something; indulge in to an immoderate degree, usually with pleasure. ',
+        ' - To indulge oneself without restraint in a feeling or state, as to wallow in self-pity; literally, to roll about in mud. ',
     },
     {
       serial: 4968,
       toggleId: '_4968',
-      headword: '\nwanderlust',
+      headword: '\nwan',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - Very strong or irresistible impulse to travel. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Pale and sickly-looking, as from illness or exhaustion; also, faint or weak, as a wan smile. ',
     },
     {
       serial: 4969,
@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nwane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To decrease gradually in size, strength or importance. ',
+      definition: ' - To grow gradually weaker or smaller after reaching a peak, as the moon does after it is full. ',
     },
     {
       serial: 4970,
@@ -78,10 +78,11 @@ export const wordList: WordList = {
     {
       serial: 4971,
       toggleId: '_4971',
-      headword: '\nwar-torn',
+      headword: '\nward-heeler',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Laid waste by war. ',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - A minor party worker who canvasses votes and runs errands for a political boss; a political hack. ',
     },
     {
       serial: 4972,
@@ -89,7 +90,7 @@ export const wordList: WordList = {
       headword: '\nwary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by keen caution and watchful prudence. ',
+      definition: ' - Cautious and distrustful, on guard against possible danger or deceit, as wary of strangers. ',
     },
     {
       serial: 4973,
@@ -97,7 +98,7 @@ export const wordList: WordList = {
       headword: '\nwastrel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who dissipates resources self-indulgently. ',
+      definition: ' - A person who wastes money, time or talent on idle pleasures; a good-for-nothing. ',
     },
     {
       serial: 4974,
@@ -113,7 +114,7 @@ export const wordList: WordList = {
       headword: '\nwayward',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Resistant to guidance or discipline. ',
+      definition: " - Stubbornly going one's own way, heedless of guidance or discipline, as a wayward son. ",
     },
     {
       serial: 4976,
@@ -129,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nwell-heeled',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In fortunate circumstances financially; moderately rich. ',
+      definition: ' - Wealthy and comfortably off (an informal word). ',
     },
     {
       serial: 4978,
@@ -145,7 +146,7 @@ export const wordList: WordList = {
       headword: '\nwellspring',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An abundant source. ',
+      definition: ' - The source from which something flows in abundance, as a wellspring of ideas. ',
     },
     {
       serial: 4980,
@@ -169,7 +170,7 @@ export const wordList: WordList = {
       headword: '\nwherewithal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The necessary means (especially financial means). ',
+      definition: ' - The money or other means needed for a purpose, as the wherewithal to buy a house. ',
     },
     {
       serial: 4983,
@@ -230,26 +231,26 @@ export const wordList: WordList = {
     {
       serial: 4990,
       toggleId: '_4990',
-      headword: '\nwholly',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adv.',
-      definition: ' - Completely, entirely and without exception. ',
-    },
-    {
-      serial: 4991,
-      toggleId: '_4991',
       headword: '\nwield',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - To hold and use a tool or weapon; to have and exercise power or influence. ',
     },
     {
-      serial: 4992,
-      toggleId: '_4992',
+      serial: 4991,
+      toggleId: '_4991',
       headword: '\nwile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A clever trick or stratagem meant to deceive or to win someone over. ',
+    },
+    {
+      serial: 4992,
+      toggleId: '_4992',
+      headword: '\nwillfully',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adv.',
+      definition: ' - Deliberately and obstinately, in defiance of advice or rules, as willfully ignoring a warning. ',
     },
     {
       serial: 4993,
@@ -265,7 +266,7 @@ export const wordList: WordList = {
       headword: '\nwindbag',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A boring person who talks a great deal about uninteresting topics. ',
+      definition: ' - A person who talks at tiresome length while saying little of substance (an informal word). ',
     },
     {
       serial: 4995,
@@ -273,7 +274,7 @@ export const wordList: WordList = {
       headword: '\nwindfall',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden happening that brings good fortune (as a sudden opportunity to make money). ',
+      definition: ' - An unexpected piece of good fortune, especially a sudden gain of money. ',
     },
     {
       serial: 4996,
@@ -297,7 +298,7 @@ export const wordList: WordList = {
       headword: '\nwishy-washy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Weak in willpower, courage or vitality. ',
+      definition: ' - Feeble and indecisive, lacking firm views or strength of character; also, watery and weak. ',
     },
     {
       serial: 4999,
@@ -322,7 +323,7 @@ export const wordList: WordList = {
       headword: '\nwitticism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A witty remark or clever turn of phrase. ',
+      definition: " - A clever and amusing remark, especially one carefully turned to show off the speaker's wit. ",
     },
     {
       serial: 5002,
@@ -330,7 +331,7 @@ export const wordList: WordList = {
       headword: '\nwittingly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - With full knowledge and deliberation. ',
+      definition: ' - Knowingly and deliberately, aware of what one is doing. ',
     },
     {
       serial: 5003,
@@ -338,7 +339,7 @@ export const wordList: WordList = {
       headword: '\nwizened',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lean and wrinkled by shrinkage as from age or illness. ',
+      definition: ' - Shrunken and wrinkled, especially with age. ',
     },
     {
       serial: 5004,
@@ -354,7 +355,7 @@ export const wordList: WordList = {
       headword: '\nwrath',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Intense anger (usually on an epic scale). ',
+      definition: ' - Fierce, often vengeful anger, as the wrath of God. ',
     },
     {
       serial: 5006,
@@ -370,7 +371,7 @@ export const wordList: WordList = {
       headword: '\nwrest',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Obtain by seizing forcibly or violently, also metaphorically. ',
+      definition: ' - To take something away by force or great effort, as to wrest control from rivals. ',
     },
     {
       serial: 5008,
@@ -378,7 +379,7 @@ export const wordList: WordList = {
       headword: '\nwry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Humorously sarcastic or mocking. ',
+      definition: ' - Dryly humorous, with a touch of irony or mockery, as a wry smile. ',
     },
     {
       serial: 5009,
@@ -402,7 +403,7 @@ export const wordList: WordList = {
       headword: '\nzealot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fervent and even militant proponent of something. ',
+      definition: ' - A person who pursues a cause with uncompromising, often fanatical fervor. ',
     },
     {
       serial: 5012,
