@@ -155,7 +155,7 @@ export const wordList: WordList = {
       headword: '\nliberality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Generosity; also, broad-mindedness. ',
+      definition: " - Generosity in giving; also, broad-mindedness and tolerance of others' views. ",
     },
     {
       serial: 2738,

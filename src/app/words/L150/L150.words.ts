@@ -453,7 +453,8 @@ export const wordList: WordList = {
       headword: '\nlyrical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Full of unrestrained enthusiasm, as when someone waxes poetic. ',
+      definition:
+        ' - Expressing feeling with poetic beauty; also, full of unrestrained enthusiasm, as in to wax lyrical about something. ',
     },
     {
       serial: 2825,

@@ -146,7 +146,7 @@ export const wordList: WordList = {
       headword: '\nlamentable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deplorably bad or regrettable. ',
+      definition: ' - So bad or unfortunate as to be deplored, as a lamentable lack of care. ',
     },
     {
       serial: 2687,

@@ -275,7 +275,7 @@ export const wordList: WordList = {
       headword: '\nmeliorate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make better or grow better, especially by gradual steps, as conditions under reform. ',
+      definition: ' - To make or become better, especially gradually, as working conditions. ',
     },
     {
       serial: 2909,

@@ -123,7 +123,7 @@ export const wordList: WordList = {
       headword: '\nmeteoric',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Very rapid and brilliant, like a meteor, as of a career. ',
+      definition: ' - Very rapid and brilliant, like a meteor, as a meteoric rise to fame. ',
     },
     {
       serial: 2940,
@@ -373,7 +373,8 @@ export const wordList: WordList = {
       headword: '\nmince',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To soften one's words so as not to give offense. ",
+      definition:
+        " - To restrain or soften one's words so as to avoid giving offense, as in the phrase not mince words. ",
     },
     {
       serial: 2971,

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nmirage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An optical illusion caused by hot air; hence, a hope that cannot be realized. ',
+      definition:
+        ' - An optical illusion caused by hot air; hence, something that appears real or attainable but is not. ',
     },
     {
       serial: 2979,

@@ -130,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nmotive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A reason for doing something, especially one that is hidden or not obvious. ',
+      definition: ' - The reason that moves someone to act, as the motive for a crime. ',
     },
     {
       serial: 3041,

@@ -192,7 +192,7 @@ export const wordList: WordList = {
       headword: '\nmalcontent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A chronically dissatisfied person who rebels against authority. ',
+      definition: ' - A person who is chronically dissatisfied and inclined to grumble or rebel. ',
     },
     {
       serial: 2849,

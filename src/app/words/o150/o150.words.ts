@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nostensible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stated or appearing to be true, but possibly hiding the real one, as an ostensible reason. ',
+      definition:
+        ' - Stated or shown as genuine, but perhaps concealing the true state of affairs, as an ostensible reason. ',
     },
     {
       serial: 3299,
@@ -169,7 +170,7 @@ export const wordList: WordList = {
       headword: '\noutcry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A strong public protest. ',
+      definition: ' - A loud, widespread public protest against something, as an outcry over a scandal. ',
     },
     {
       serial: 3315,
@@ -316,7 +317,7 @@ export const wordList: WordList = {
       headword: '\noutstrip',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To surpass or go faster than another ',
+      definition: ' - To move faster than and leave behind; hence, to surpass or exceed ',
     },
     {
       serial: 3333,
@@ -324,7 +325,7 @@ export const wordList: WordList = {
       headword: '\noutward',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Relating to the outside or surface; apparent rather than real ',
+      definition: ' - Of the outside or surface, as opposed to the inner nature; apparent rather than real ',
     },
     {
       serial: 3334,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\noverreaction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A reaction that is too strong for what caused it. ',
+      definition: ' - A response far stronger or more emotional than the situation warrants. ',
     },
     {
       serial: 3347,

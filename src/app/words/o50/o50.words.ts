@@ -266,7 +266,7 @@ export const wordList: WordList = {
       headword: '\noccasion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give rise to something, often without intending it. ',
+      definition: ' - To cause or bring about something, as a remark that occasioned much debate. ',
     },
     {
       serial: 3227,
