@@ -42,7 +42,8 @@ export const wordList: WordList = {
       headword: '\nhomage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Special honor or respect shown publicly. ',
+      definition:
+        " - Honor or respect paid publicly to someone, often through a work or act made in their honor; originally, a vassal's pledge of loyalty to a lord. ",
     },
     {
       serial: 2135,
@@ -58,7 +59,7 @@ export const wordList: WordList = {
       headword: '\nhomespun',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Simple and unsophisticated; plain and homely. ',
+      definition: ' - Simple, plain and unpretentious, as homespun wisdom; literally, of cloth spun at home. ',
     },
     {
       serial: 2137,
@@ -277,7 +278,8 @@ export const wordList: WordList = {
       headword: '\nhullabaloo',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A noisy public fuss or outcry, often over something trivial. ',
+      definition:
+        ' - A great, noisy fuss with shouting and excitement, a playful, informal word, as the hullabaloo over a celebrity wedding. ',
     },
     {
       serial: 2164,

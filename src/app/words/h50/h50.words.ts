@@ -59,7 +59,8 @@ export const wordList: WordList = {
       headword: '\nhalcyon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Idyllically calm and peaceful, as the happy days of a golden past. ',
+      definition:
+        ' - Calm, happy and prosperous, said chiefly of a past time remembered with longing, as the halcyon days of youth. ',
     },
     {
       serial: 2087,
@@ -67,7 +68,8 @@ export const wordList: WordList = {
       headword: '\nhallmark',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A distinctive feature or mark of quality that identifies something. ',
+      definition:
+        ' - A distinctive feature typical of a person or thing, as wit is the hallmark of her style; originally, an official stamp showing the purity of gold or silver. ',
     },
     {
       serial: 2088,
@@ -123,7 +125,8 @@ export const wordList: WordList = {
       headword: '\nharbinger',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person or thing that announces or signals what is to come. ',
+      definition:
+        ' - Something that comes just before another and signals its approach, as the first robin is a harbinger of spring. ',
     },
     {
       serial: 2095,
@@ -147,7 +150,7 @@ export const wordList: WordList = {
       headword: '\nharrowing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Acutely distressing or disturbing. ',
+      definition: ' - Acutely distressing, as an ordeal that leaves deep emotional scars. ',
     },
     {
       serial: 2098,
@@ -203,7 +206,7 @@ export const wordList: WordList = {
       headword: '\nhector',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bully or intimidate with bluster. ',
+      definition: ' - To bully someone with loud, swaggering threats and bluster. ',
     },
     {
       serial: 2105,
@@ -418,7 +421,7 @@ export const wordList: WordList = {
       headword: '\nhogwash',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Foolish, insincere or deceptive talk; rubbish, as a claim no one should believe. ',
+      definition: ' - Worthless nonsense, a blunt, informal word for claims that deserve no belief. ',
     },
   ],
 };

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nimmutable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not subject or susceptible to change or variation in form or quality or nature. ',
+      definition: ' - Unchanging over time and unable to be changed, as a law of nature. ',
     },
     {
       serial: 2241,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nimpartiality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An inclination to weigh both views or opinions equally. ',
+      definition: ' - Fairness that favors neither side in judging or deciding; freedom from bias. ',
     },
     {
       serial: 2245,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nimpasse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A situation in which no progress can be made or no advancement is possible. ',
+      definition: ' - A deadlock in which no progress is possible, especially because the two sides will not agree. ',
     },
     {
       serial: 2246,
@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nimpassive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having or revealing little emotion or sensibility; not easily aroused or excited. ',
+      definition: ' - Showing no emotion outwardly; calm and expressionless, whatever one may feel. ',
     },
     {
       serial: 2248,
@@ -112,7 +112,8 @@ export const wordList: WordList = {
       headword: '\nimpeach',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To charge a public official formally with misconduct in office. ',
+      definition:
+        " - To charge a public official formally with misconduct in office; also, to call into question someone's honesty or credibility. ",
     },
     {
       serial: 2250,
@@ -152,7 +153,8 @@ export const wordList: WordList = {
       headword: '\nimpediment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that blocks or slows progress; an obstacle. ',
+      definition:
+        ' - Something that blocks or slows progress; an obstacle; also, a defect in speech, such as a stammer. ',
     },
     {
       serial: 2255,
@@ -224,7 +226,7 @@ export const wordList: WordList = {
       headword: '\nimperil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To put in danger. ',
+      definition: ' - To put someone or something at risk of harm or loss, as a reckless plan that imperils lives. ',
     },
     {
       serial: 2264,
@@ -248,7 +250,7 @@ export const wordList: WordList = {
       headword: '\nimperium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Supreme authority; absolute dominion. ',
+      definition: ' - Supreme power or absolute rule, as of an empire or a state. ',
     },
     {
       serial: 2267,
@@ -264,7 +266,7 @@ export const wordList: WordList = {
       headword: '\nimpertinence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Rudeness that shows a lack of proper respect. ',
+      definition: " - Rude boldness that oversteps one's place, as in remarks about what is none of one's business. ",
     },
     {
       serial: 2269,
@@ -304,7 +306,7 @@ export const wordList: WordList = {
       headword: '\nimpetuosity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Rash impulsiveness. ',
+      definition: ' - A tendency to act hastily and rashly, on impulse and without thought. ',
     },
     {
       serial: 2274,
@@ -336,7 +338,7 @@ export const wordList: WordList = {
       headword: '\nimpinge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To encroach on or have an effect upon something. ',
+      definition: ' - To have an effect on something, often by encroaching on it, as on rights or freedoms. ',
     },
     {
       serial: 2278,
@@ -393,7 +395,7 @@ export const wordList: WordList = {
       headword: '\nimplore',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Call upon in supplication; entreat. ',
+      definition: ' - To beg someone urgently and earnestly, often desperately. ',
     },
     {
       serial: 2285,

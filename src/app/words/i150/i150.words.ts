@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nimportune',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Beg persistently and urgently. ',
+      definition: ' - To harass someone with persistent, troublesome requests or demands. ',
     },
     {
       serial: 2289,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nimposing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impressive in appearance. ',
+      definition: ' - Grand and impressive in size, appearance or manner, so as to command respect. ',
     },
     {
       serial: 2292,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nimpotent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking power, strength or effectiveness. ',
+      definition: ' - Powerless to act or to achieve anything; lacking strength or effectiveness. ',
     },
     {
       serial: 2296,
@@ -104,7 +104,8 @@ export const wordList: WordList = {
       headword: '\nimpracticable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not capable of being carried out or put into practice. ',
+      definition:
+        ' - Impossible to carry out in practice, however good in theory; unlike impractical, which means not sensible or useful. ',
     },
     {
       serial: 2299,
@@ -136,7 +137,7 @@ export const wordList: WordList = {
       headword: '\nimpresario',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sponsor who books and stages public entertainments. ',
+      definition: ' - A person who organizes and often finances concerts, plays or operas; a showman and manager. ',
     },
     {
       serial: 2303,
@@ -153,7 +154,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A movement of late nineteenth century French painting that used small strokes of pure color to capture the passing effects of light. ',
+        ' - A movement in painting begun in France in the late nineteenth century that used small strokes of pure color to capture the passing effects of light; also, a similar style in music or writing. ',
     },
     {
       serial: 2305,
@@ -169,7 +170,7 @@ export const wordList: WordList = {
       headword: '\nimpromptu',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - With little or no preparation or forethought. ',
+      definition: ' - Done or said on the spur of the moment, without rehearsal or preparation. ',
     },
     {
       serial: 2307,
@@ -185,7 +186,7 @@ export const wordList: WordList = {
       headword: '\nimprovident',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Failing to provide for future needs; thriftless. ',
+      definition: ' - Failing to provide for future needs, as by spending everything at once; wasteful. ',
     },
     {
       serial: 2309,
@@ -201,7 +202,7 @@ export const wordList: WordList = {
       headword: '\nimpudent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Improperly forward or bold. ',
+      definition: ' - Shamelessly bold and disrespectful; cheeky and brazen. ',
     },
     {
       serial: 2311,
@@ -233,7 +234,7 @@ export const wordList: WordList = {
       headword: '\nimpunity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Exemption from punishment or loss. ',
+      definition: ' - Freedom from punishment or harmful consequences, as in breaking the rules with impunity. ',
     },
     {
       serial: 2315,
@@ -274,7 +275,7 @@ export const wordList: WordList = {
       headword: '\ninadvertent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Happening by chance or unexpectedly or unintentionally. ',
+      definition: ' - Done without intention, through oversight or carelessness, as an inadvertent error. ',
     },
     {
       serial: 2320,
@@ -282,7 +283,7 @@ export const wordList: WordList = {
       headword: '\ninadvertently',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - Without knowledge or intention. ',
+      definition: ' - By accident or through oversight, not on purpose. ',
     },
     {
       serial: 2321,
@@ -306,7 +307,7 @@ export const wordList: WordList = {
       headword: '\ninane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Silly and senseless. ',
+      definition: ' - Empty of sense or meaning; silly and pointless, as inane chatter. ',
     },
     {
       serial: 2324,
@@ -355,7 +356,8 @@ export const wordList: WordList = {
       headword: '\ninaugural',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Occurring at or characteristic of a formal investiture or induction. ',
+      definition:
+        ' - Marking the formal beginning of something, such as a term of office, as an inaugural address; also, first in a series. ',
     },
     {
       serial: 2330,
@@ -371,7 +373,7 @@ export const wordList: WordList = {
       headword: '\ninauspicious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Presaging ill fortune. ',
+      definition: ' - Suggesting that things will turn out badly; unpromising, as an inauspicious start. ',
     },
     {
       serial: 2332,
@@ -379,7 +381,8 @@ export const wordList: WordList = {
       headword: '\ninbred',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deeply rooted by birth or long habit. ',
+      definition:
+        " - Deeply rooted in one's nature by birth or long habit; also, produced by mating closely related individuals. ",
     },
     {
       serial: 2333,
@@ -395,7 +398,7 @@ export const wordList: WordList = {
       headword: '\nincandescent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Characterized by ardent emotion or intensity or brilliance. ',
+      definition: ' - Glowing with intense emotion or brilliance, as incandescent rage; literally, glowing with heat. ',
     },
     {
       serial: 2335,

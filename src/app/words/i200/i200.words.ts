@@ -56,7 +56,8 @@ export const wordList: WordList = {
       headword: '\nincendiary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tending to inflame passions or stir up conflict. ',
+      definition:
+        ' - Tending to inflame passions or stir up conflict, as incendiary speeches; also, designed to start fires. ',
     },
     {
       serial: 2343,
@@ -72,7 +73,7 @@ export const wordList: WordList = {
       headword: '\ninception',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An event that is a beginning; a first part or stage of subsequent events. ',
+      definition: ' - The beginning or founding of an institution, project or activity. ',
     },
     {
       serial: 2345,
@@ -88,7 +89,8 @@ export const wordList: WordList = {
       headword: '\ninchoate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Only partly in existence; imperfectly formed. ',
+      definition:
+        ' - Just begun and not yet fully formed or developed; rudimentary and disorganized, as inchoate ideas. ',
     },
     {
       serial: 2347,
@@ -104,7 +106,7 @@ export const wordList: WordList = {
       headword: '\nincipient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Beginning to appear or develop. ',
+      definition: ' - In its earliest stage and just beginning to appear, as an incipient illness or revolt. ',
     },
     {
       serial: 2349,
@@ -128,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nincivility',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deliberate discourtesy. ',
+      definition: ' - Rude or discourteous behavior; a lack of ordinary politeness. ',
     },
     {
       serial: 2352,
@@ -136,7 +138,7 @@ export const wordList: WordList = {
       headword: '\ninclement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Harsh and stormy, of weather; also unmerciful. ',
+      definition: ' - Harsh and stormy, of weather; also, harsh and unmerciful. ',
     },
     {
       serial: 2353,
@@ -152,7 +154,7 @@ export const wordList: WordList = {
       headword: '\nincoherent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Without logical or meaningful connection. ',
+      definition: ' - Unclear and disjointed in speech or thought, so that it cannot be followed. ',
     },
     {
       serial: 2355,
@@ -176,7 +178,8 @@ export const wordList: WordList = {
       headword: '\nincommode',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cause inconvenience or discomfort. ',
+      definition:
+        " - To put someone to inconvenience or trouble, a formal word, as in not wishing to incommode one's hosts. ",
     },
     {
       serial: 2358,
@@ -192,7 +195,8 @@ export const wordList: WordList = {
       headword: '\nincommunicado',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Without the means or right to communicate. ',
+      definition:
+        ' - Kept from communicating with others, as a prisoner held in isolation; also, deliberately out of contact. ',
     },
     {
       serial: 2360,
@@ -224,7 +228,8 @@ export const wordList: WordList = {
       headword: '\nincongruous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking in harmony or compatibility or appropriateness. ',
+      definition:
+        ' - Out of place and at odds with its surroundings or with what is expected, as a tuxedo at a picnic. ',
     },
     {
       serial: 2364,
@@ -240,7 +245,7 @@ export const wordList: WordList = {
       headword: '\ninconsequential',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking worth or importance. ',
+      definition: ' - Unimportant and having no real consequences; trivial. ',
     },
     {
       serial: 2366,
@@ -264,7 +269,8 @@ export const wordList: WordList = {
       headword: '\ninconstant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Changing often in loyalty, affection or purpose; fickle. ',
+      definition:
+        ' - Not remaining faithful or steady, as an inconstant lover; also, liable to vary, as inconstant winds. ',
     },
     {
       serial: 2369,
@@ -280,7 +286,8 @@ export const wordList: WordList = {
       headword: '\nincontinent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking self-restraint, especially in the control of desires. ',
+      definition:
+        " - Unable to restrain one's desires or passions, especially sexual ones; also, unable to control the bladder or bowels. ",
     },
     {
       serial: 2371,
@@ -328,7 +335,7 @@ export const wordList: WordList = {
       headword: '\nincredulity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Doubt about the truth of something. ',
+      definition: ' - Unwillingness or inability to believe something, often shown as astonished disbelief. ',
     },
     {
       serial: 2377,
@@ -336,7 +343,8 @@ export const wordList: WordList = {
       headword: '\nincredulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not disposed or willing to believe; unbelieving. ',
+      definition:
+        ' - Unwilling or unable to believe what one hears or sees, often showing astonishment; the opposite of credulous. ',
     },
     {
       serial: 2378,
@@ -370,7 +378,7 @@ export const wordList: WordList = {
       headword: '\ninculcate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Teach and impress by frequent repetitions or admonitions. ',
+      definition: " - To fix an idea or habit firmly in someone's mind by persistent repetition and instruction. ",
     },
     {
       serial: 2382,
@@ -410,7 +418,7 @@ export const wordList: WordList = {
       headword: '\nincurious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing absence of intellectual inquisitiveness or natural curiosity. ',
+      definition: ' - Lacking any wish to know or learn; uninterested in the things around one. ',
     },
   ],
 };

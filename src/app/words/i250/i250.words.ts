@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nincursion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An attack that penetrates into enemy territory. ',
+      definition:
+        " - A sudden, usually brief raid or invasion into another's territory; also, an intrusion into a field or activity. ",
     },
     {
       serial: 2388,
@@ -40,7 +41,7 @@ export const wordList: WordList = {
       headword: '\nindecorous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking propriety and good taste in manners and conduct. ',
+      definition: ' - Not in keeping with good taste or proper manners; unseemly in conduct. ',
     },
     {
       serial: 2391,
@@ -80,7 +81,7 @@ export const wordList: WordList = {
       headword: '\nindelicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In violation of good taste even verging on the indecent. ',
+      definition: ' - Lacking tact or refinement, and likely to embarrass or offend, as an indelicate question. ',
     },
     {
       serial: 2396,
@@ -120,7 +121,7 @@ export const wordList: WordList = {
       headword: '\nindict',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Accuse formally of a crime. ',
+      definition: ' - To charge someone formally with a serious crime, as a grand jury does. ',
     },
     {
       serial: 2401,
@@ -136,7 +137,8 @@ export const wordList: WordList = {
       headword: '\nindifference',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The trait of lacking enthusiasm for or interest in things generally. ',
+      definition:
+        ' - A cool lack of interest, concern or sympathy toward something in particular, as indifference to the suffering of others. ',
     },
     {
       serial: 2403,
@@ -152,7 +154,8 @@ export const wordList: WordList = {
       headword: '\nindigence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A condition of severe poverty and want. ',
+      definition:
+        ' - Poverty so severe that one lacks the necessities of life, a word used chiefly in law and formal writing. ',
     },
     {
       serial: 2405,
@@ -168,7 +171,8 @@ export const wordList: WordList = {
       headword: '\nindigent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely poor and needy. ',
+      definition:
+        ' - So poor as to lack the necessities of life, often as a formal or legal status, as an indigent defendant. ',
     },
     {
       serial: 2407,
@@ -176,7 +180,7 @@ export const wordList: WordList = {
       headword: '\nindignant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Angered at something unjust or wrong. ',
+      definition: ' - Feeling or showing anger at something one sees as unfair or insulting. ',
     },
     {
       serial: 2408,
@@ -184,7 +188,7 @@ export const wordList: WordList = {
       headword: '\nindignation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling of righteous anger. ',
+      definition: ' - Anger aroused by something seen as unjust, mean or insulting. ',
     },
     {
       serial: 2409,
@@ -200,7 +204,7 @@ export const wordList: WordList = {
       headword: '\nindirection',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deceitful action that is not straightforward. ',
+      definition: ' - Roundabout, evasive or underhand ways of acting or speaking; a lack of straightforwardness. ',
     },
     {
       serial: 2411,
@@ -232,7 +236,7 @@ export const wordList: WordList = {
       headword: '\nindiscriminate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Failing to make or recognize distinctions. ',
+      definition: ' - Done without care or judgment in choosing, affecting all alike, as indiscriminate bombing. ',
     },
     {
       serial: 2415,
@@ -296,7 +300,7 @@ export const wordList: WordList = {
       headword: '\nindolence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Inactivity resulting from a dislike of work. ',
+      definition: ' - Habitual laziness; an avoidance of work or effort out of love of ease. ',
     },
     {
       serial: 2423,
@@ -304,7 +308,7 @@ export const wordList: WordList = {
       headword: '\nindolent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Disinclined to work or exertion. ',
+      definition: ' - Lazy and fond of ease, avoiding activity or effort. ',
     },
     {
       serial: 2424,
@@ -352,7 +356,8 @@ export const wordList: WordList = {
       headword: '\ninduct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Place ceremoniously or formally in an office or position. ',
+      definition:
+        ' - To admit someone formally to an office, organization or military service, often with a ceremony. ',
     },
     {
       serial: 2430,
@@ -401,7 +406,7 @@ export const wordList: WordList = {
       headword: '\nindustrious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Characterized by hard work and perseverance. ',
+      definition: ' - Working hard and steadily; diligent and busy. ',
     },
     {
       serial: 2436,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\ninefficacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking the power to produce a desired effect. ',
+      definition: ' - Failing to produce the intended result, as a remedy or a measure that does not work. ',
     },
     {
       serial: 2441,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\ninelegant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking in refinement or grace or good taste. ',
+      definition: ' - Lacking grace or polish; clumsy or crude in style or form. ',
     },
     {
       serial: 2442,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nineluctable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to escape or resist, as fate. ',
+      definition: ' - Impossible to escape or avoid, as fate, a more literary word than inevitable. ',
     },
     {
       serial: 2443,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nineptitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Unskillfulness resulting from a lack of training. ',
+      definition: ' - Clumsy incompetence; a marked lack of skill or fitness for a task. ',
     },
     {
       serial: 2445,
@@ -88,7 +88,8 @@ export const wordList: WordList = {
       headword: '\ninequity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An instance of injustice or unfairness. ',
+      definition:
+        ' - Unfairness, especially an unequal sharing of wealth or opportunity; not to be confused with iniquity. ',
     },
     {
       serial: 2447,
@@ -96,7 +97,7 @@ export const wordList: WordList = {
       headword: '\nineradicable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not able to be destroyed or rooted out. ',
+      definition: ' - Too deeply rooted to be removed or wiped out, as a prejudice or a habit. ',
     },
     {
       serial: 2448,
@@ -136,7 +137,7 @@ export const wordList: WordList = {
       headword: '\ninessential',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not basic or fundamental. ',
+      definition: ' - Not absolutely necessary; able to be done without. ',
     },
     {
       serial: 2453,
@@ -160,7 +161,7 @@ export const wordList: WordList = {
       headword: '\ninexhaustible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Incapable of being entirely consumed or used up. ',
+      definition: ' - So plentiful that it can never be used up; also, tireless. ',
     },
     {
       serial: 2456,
@@ -248,7 +249,7 @@ export const wordList: WordList = {
       headword: '\ninfallible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Incapable of failure or error. ',
+      definition: ' - Never wrong or mistaken; also, certain never to fail, as an infallible remedy. ',
     },
     {
       serial: 2467,
@@ -256,7 +257,7 @@ export const wordList: WordList = {
       headword: '\ninfamous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having a wide reputation for something bad. ',
+      definition: ' - Well known for some bad quality or deed; notorious. ',
     },
     {
       serial: 2468,
@@ -288,7 +289,8 @@ export const wordList: WordList = {
       headword: '\ninfectious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Spreading easily from one person to another. ',
+      definition:
+        ' - Spreading readily to others, as laughter or enthusiasm; also, of a disease, passed on by infection. ',
     },
     {
       serial: 2472,
@@ -312,7 +314,8 @@ export const wordList: WordList = {
       headword: '\ninfer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To reach a conclusion by reasoning from evidence. ',
+      definition:
+        ' - To draw a conclusion from evidence or hints rather than from plain statement; not the same as imply. ',
     },
     {
       serial: 2475,
@@ -320,7 +323,7 @@ export const wordList: WordList = {
       headword: '\ninfernal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely evil or cruel; expressive of cruelty or befitting hell. ',
+      definition: ' - Hellish; fiendishly evil or cruel; also, informally, very annoying. ',
     },
     {
       serial: 2476,
@@ -336,7 +339,7 @@ export const wordList: WordList = {
       headword: '\ninfinite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having no limits or boundaries in time or space or extent or magnitude. ',
+      definition: ' - Without limits or end in space, time, extent or amount; boundless. ',
     },
     {
       serial: 2478,
@@ -352,7 +355,7 @@ export const wordList: WordList = {
       headword: '\ninfirm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking bodily or muscular strength or vitality. ',
+      definition: ' - Physically weak, especially from old age or illness; also, irresolute. ',
     },
     {
       serial: 2480,

@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\ningenious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing inventiveness and skill. ',
+      definition:
+        ' - Cleverly inventive and original, as an ingenious device or solution; not to be confused with ingenuous. ',
     },
     {
       serial: 2491,
@@ -129,7 +130,8 @@ export const wordList: WordList = {
       headword: '\ninherent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Existing in something as a permanent, essential quality. ',
+      definition:
+        ' - Existing in something as a permanent, inseparable part of its nature, as risks inherent in a plan. ',
     },
     {
       serial: 2502,
@@ -153,7 +155,7 @@ export const wordList: WordList = {
       headword: '\ninimical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Hostile or harmful in effect. ',
+      definition: ' - Unfriendly and hostile; also, harmful in effect, as policies inimical to growth. ',
     },
     {
       serial: 2505,
@@ -161,7 +163,7 @@ export const wordList: WordList = {
       headword: '\ninimitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Defying imitation; matchless. ',
+      definition: ' - So excellent or distinctive that no one can copy it; matchless. ',
     },
     {
       serial: 2506,
@@ -185,7 +187,7 @@ export const wordList: WordList = {
       headword: '\ninjudicious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking or showing lack of judgment or discretion; unwise ',
+      definition: ' - Showing poor judgment; unwise and ill-considered, as an injudicious remark ',
     },
     {
       serial: 2509,
@@ -193,7 +195,8 @@ export const wordList: WordList = {
       headword: '\ninjunction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An authoritative order, especially a court order forbidding an action. ',
+      definition:
+        ' - A formal warning or order to do or not do something, especially a court order forbidding an action. ',
     },
     {
       serial: 2510,
@@ -305,7 +308,7 @@ export const wordList: WordList = {
       headword: '\ninsalubrious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Detrimental to health. ',
+      definition: ' - Unhealthy, especially of a climate or place, and often also squalid. ',
     },
     {
       serial: 2524,
@@ -313,7 +316,7 @@ export const wordList: WordList = {
       headword: '\ninsatiable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to satisfy. ',
+      definition: ' - Always wanting more; impossible to satisfy, as an insatiable appetite or ambition. ',
     },
     {
       serial: 2525,
@@ -337,7 +340,7 @@ export const wordList: WordList = {
       headword: '\ninsensible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unaware of something, or indifferent to it. ',
+      definition: ' - Unaware of or indifferent to something, as insensible of the danger; also, unconscious. ',
     },
     {
       serial: 2528,
@@ -345,7 +348,8 @@ export const wordList: WordList = {
       headword: '\ninsidious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Working or spreading in a hidden and usually injurious way. ',
+      definition:
+        ' - Proceeding gradually and subtly but with harmful effect, often unnoticed until serious, as an insidious disease. ',
     },
     {
       serial: 2529,
@@ -353,7 +357,8 @@ export const wordList: WordList = {
       headword: '\ninsinuate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To suggest something unpleasant indirectly. ',
+      definition:
+        " - To hint at something unpleasant slyly and indirectly; also, to work oneself gradually into a position or into someone's favor. ",
     },
     {
       serial: 2530,
@@ -369,7 +374,7 @@ export const wordList: WordList = {
       headword: '\ninsipidity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Dullness, a want of flavor, interest or spirit. ',
+      definition: ' - Tasteless dullness; a lack of flavor, interest or spirit. ',
     },
     {
       serial: 2532,
@@ -377,7 +382,7 @@ export const wordList: WordList = {
       headword: '\ninsolence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The trait of being rude and impertinent; inclined to take liberties. ',
+      definition: ' - Contemptuous, insulting rudeness, especially toward those in authority. ',
     },
     {
       serial: 2533,
@@ -385,7 +390,7 @@ export const wordList: WordList = {
       headword: '\ninsolent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by casual disrespect. ',
+      definition: ' - Boldly and insultingly rude or disrespectful, especially to superiors. ',
     },
     {
       serial: 2534,
@@ -393,7 +398,7 @@ export const wordList: WordList = {
       headword: '\ninsoluble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Admitting of no solution or explanation. ',
+      definition: ' - Impossible to solve or explain, as a problem or mystery; also, unable to dissolve. ',
     },
     {
       serial: 2535,

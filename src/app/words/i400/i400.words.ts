@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ninstigate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bring about or set in motion, as an action or rebellion. ',
+      definition:
+        ' - To start or set in motion a course of action, such as an inquiry or a revolt, often as its prime mover. ',
     },
     {
       serial: 2538,
@@ -32,7 +33,7 @@ export const wordList: WordList = {
       headword: '\ninsubordinate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not submissive to authority. ',
+      definition: ' - Defiant of authority and refusing to obey orders, as a soldier or an employee. ',
     },
     {
       serial: 2540,
@@ -56,7 +57,8 @@ export const wordList: WordList = {
       headword: '\ninsular',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Narrow and limited in outlook, like the life of an island ',
+      definition:
+        ' - Narrow in outlook from being cut off from other people and ideas, like the life of a small island community ',
     },
     {
       serial: 2543,
@@ -72,7 +74,7 @@ export const wordList: WordList = {
       headword: '\ninsuperable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to surmount. ',
+      definition: ' - Too great or difficult to be overcome, as an obstacle. ',
     },
     {
       serial: 2545,
@@ -88,8 +90,7 @@ export const wordList: WordList = {
       headword: '\ninsurrection',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - Organized opposition to authority; a conflict in which one faction tries to wrest control from another. ',
+      definition: ' - A violent uprising against an established government or authority. ',
     },
     {
       serial: 2547,
@@ -121,7 +122,7 @@ export const wordList: WordList = {
       headword: '\nintelligible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Capable of being apprehended or understood. ',
+      definition: ' - Clear enough to be understood, as speech or writing. ',
     },
     {
       serial: 2551,
@@ -129,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nintemperance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A want of self-restraint, especially habitual heavy drinking or unbridled passion. ',
+      definition: ' - A lack of self-restraint, especially habitual heavy drinking or unbridled passion. ',
     },
     {
       serial: 2552,
@@ -209,7 +210,7 @@ export const wordList: WordList = {
       headword: '\ninterlocutor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who takes part in a conversation. ',
+      definition: ' - A person one is talking with, especially a party to a formal discussion or negotiation. ',
     },
     {
       serial: 2562,
@@ -217,7 +218,7 @@ export const wordList: WordList = {
       headword: '\ninterloper',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who intrudes on the privacy or property of another without permission. ',
+      definition: ' - A person who intrudes where he or she is not wanted or does not belong. ',
     },
     {
       serial: 2563,
@@ -225,7 +226,7 @@ export const wordList: WordList = {
       headword: '\nintermediary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A negotiator who acts as a link between parties. ',
+      definition: ' - A go-between who passes messages or terms between parties who do not deal directly. ',
     },
     {
       serial: 2564,
@@ -297,7 +298,7 @@ export const wordList: WordList = {
       headword: '\nintimate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To hint at or make known indirectly. ',
+      definition: ' - To make something known indirectly, by a hint rather than a plain statement. ',
     },
     {
       serial: 2573,
@@ -305,7 +306,7 @@ export const wordList: WordList = {
       headword: '\nintimation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An indirect suggestion. ',
+      definition: ' - A hint or indirect sign of something, as an early intimation of trouble. ',
     },
     {
       serial: 2574,
@@ -353,7 +354,7 @@ export const wordList: WordList = {
       headword: '\nintrigue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A secret scheme or plot, often with sinister aims. ',
+      definition: ' - Secret plotting or scheming, as in the intrigues of a royal court; also, a secret love affair. ',
     },
     {
       serial: 2580,
@@ -361,7 +362,8 @@ export const wordList: WordList = {
       headword: '\nintrinsic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Belonging to a thing by its very nature. ',
+      definition:
+        ' - Belonging to the essential nature of a thing, rather than coming from outside, as intrinsic worth. ',
     },
     {
       serial: 2581,

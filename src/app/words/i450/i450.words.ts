@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\ninvariable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not liable to or capable of change. ',
+      definition: ' - Never changing or varying; always the same. ',
     },
     {
       serial: 2589,
@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\ninvective',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Abusive or venomous language used to express blame or censure or bitter deep-seated ill will. ',
+      definition: ' - Violently abusive, insulting language used to attack or denounce someone. ',
     },
     {
       serial: 2590,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\ninveigh',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To protest or attack bitterly in speech or writing. ',
+      definition: ' - To speak or write with bitter hostility against something, as in inveighing against corruption. ',
     },
     {
       serial: 2591,
@@ -112,7 +112,8 @@ export const wordList: WordList = {
       headword: '\ninvoke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To appeal to or cite as an authority. ',
+      definition:
+        ' - To call on someone or something, such as a law, an authority or a higher power, in support or for help. ',
     },
     {
       serial: 2600,
@@ -136,7 +137,7 @@ export const wordList: WordList = {
       headword: '\nirascible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Quickly aroused to anger. ',
+      definition: ' - Habitually touchy and cranky, quick to flare up at minor annoyances. ',
     },
     {
       serial: 2603,
@@ -152,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nire',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Anger, especially of a wrathful and resentful kind. ',
+      definition: ' - Intense anger, a word used mostly in writing, as in drawing the ire of critics. ',
     },
     {
       serial: 2605,
@@ -168,7 +169,7 @@ export const wordList: WordList = {
       headword: '\niridescent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having a play of lustrous rainbow colors. ',
+      definition: ' - Shimmering with rainbow colors that shift as the angle of view changes, as a soap bubble. ',
     },
     {
       serial: 2607,
@@ -249,7 +250,7 @@ export const wordList: WordList = {
       headword: '\nirresolute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Uncertain how to act or proceed ',
+      definition: " - Unable to make up one's mind or to act firmly; hesitant and wavering ",
     },
     {
       serial: 2617,
@@ -297,7 +298,7 @@ export const wordList: WordList = {
       headword: '\nitinerant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Traveling from place to place to work. ',
+      definition: ' - Traveling from place to place, especially to work or to preach, as an itinerant laborer. ',
     },
   ],
 };

@@ -17,7 +17,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - In Greek myth, the ethereal fluid said to flow in the veins of the gods, also a thin watery discharge from a wound. ',
+        ' - In Greek myth, the fluid said to flow in place of blood in the veins of the gods, also a thin watery discharge from a wound. ',
     },
     {
       serial: 2188,
@@ -25,7 +25,8 @@ export const wordList: WordList = {
       headword: '\niconoclasm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The attacking of cherished beliefs and established institutions. ',
+      definition:
+        ' - The attacking or rejecting of cherished beliefs and established institutions, originally the destruction of religious images. ',
     },
     {
       serial: 2189,
@@ -33,7 +34,8 @@ export const wordList: WordList = {
       headword: '\niconoclast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who attacks cherished ideas or traditional institutions. ',
+      definition:
+        ' - A person who attacks or ridicules cherished beliefs and traditional institutions, originally a destroyer of religious images. ',
     },
     {
       serial: 2190,
@@ -41,7 +43,7 @@ export const wordList: WordList = {
       headword: '\niconoclastic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Characterized by attack on established beliefs or institutions. ',
+      definition: ' - Boldly attacking or overturning established beliefs, customs or institutions. ',
     },
     {
       serial: 2191,
@@ -50,7 +52,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The images and symbolic representations that are traditionally associated with a person or a subject. ',
+        ' - The set of images and symbols traditionally used to represent a person or subject in art, as the halo of a saint. ',
     },
     {
       serial: 2192,
@@ -91,7 +93,7 @@ export const wordList: WordList = {
       headword: '\nidiosyncrasy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A habit or way of behaving that is peculiar to one person. ',
+      definition: ' - A habit, mannerism or way of thinking that is distinctive of one person, often an odd one. ',
     },
     {
       serial: 2197,
@@ -99,7 +101,7 @@ export const wordList: WordList = {
       headword: '\nidiosyncratic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Peculiar to one person and often odd or eccentric. ',
+      definition: ' - Distinctive of one particular person or thing, and often odd or eccentric. ',
     },
     {
       serial: 2198,
@@ -116,7 +118,7 @@ export const wordList: WordList = {
       headword: '\nidolatrous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Blindly or excessively devoted or adoring. ',
+      definition: ' - Worshiping idols, or adoring a person or thing with blind and excessive devotion. ',
     },
     {
       serial: 2200,
@@ -148,7 +150,7 @@ export const wordList: WordList = {
       headword: '\nidyllic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Charmingly simple, peaceful and serene. ',
+      definition: ' - Peaceful, happy and picturesque, like an ideal country scene. ',
     },
     {
       serial: 2204,
@@ -164,7 +166,7 @@ export const wordList: WordList = {
       headword: '\nignominious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving or bringing disgrace or shame. ',
+      definition: ' - Publicly humiliating and shameful, as an ignominious defeat or retreat. ',
     },
     {
       serial: 2206,
@@ -237,7 +239,8 @@ export const wordList: WordList = {
       headword: '\nillusive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deceiving the eye or mind with a false show, hard to pin down as real. ',
+      definition:
+        ' - Deceptive and unreal, like a mirage, not to be confused with elusive, which means hard to catch or pin down. ',
     },
     {
       serial: 2215,
@@ -245,7 +248,8 @@ export const wordList: WordList = {
       headword: '\nillusory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Seeming real or true but actually false and deceptive. ',
+      definition:
+        ' - Based on a false idea or hope and so not real, as illusory gains or an illusory sense of safety. ',
     },
     {
       serial: 2216,
@@ -253,7 +257,7 @@ export const wordList: WordList = {
       headword: '\nillustrious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Widely known and esteemed. ',
+      definition: ' - Famous and greatly admired for noble deeds or outstanding achievements. ',
     },
     {
       serial: 2217,
@@ -269,7 +273,8 @@ export const wordList: WordList = {
       headword: '\nimbroglio',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An intricate and confusing interpersonal or political situation. ',
+      definition:
+        ' - A complicated, embarrassing and confused situation, such as a bitter political or personal entanglement. ',
     },
     {
       serial: 2219,
@@ -285,7 +290,8 @@ export const wordList: WordList = {
       headword: '\nimbue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To saturate deeply, as with color, or to permeate with a feeling, quality or idea. ',
+      definition:
+        ' - To fill someone or something deeply with a feeling, quality or idea, literally to soak with color. ',
     },
     {
       serial: 2221,
@@ -293,7 +299,7 @@ export const wordList: WordList = {
       headword: '\nimitative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Copying others, lacking originality. ',
+      definition: ' - Copying the style or work of others and lacking originality, as imitative art. ',
     },
     {
       serial: 2222,
@@ -327,7 +333,7 @@ export const wordList: WordList = {
       headword: '\nimmaterial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of no importance or relevance to the matter at hand. ',
+      definition: ' - Irrelevant and unimportant to the matter at hand, also having no physical substance. ',
     },
     {
       serial: 2226,
@@ -359,7 +365,7 @@ export const wordList: WordList = {
       headword: '\nimminent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - About to happen, often threateningly. ',
+      definition: ' - Likely to happen at any moment, often of a danger or a threat. ',
     },
     {
       serial: 2230,
@@ -384,7 +390,7 @@ export const wordList: WordList = {
       headword: '\nimmoderation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A going beyond reasonable limits in any matter, as in spending, eating or demands. ',
+      definition: ' - Excess beyond reasonable limits, as in spending, eating or demands. ',
     },
     {
       serial: 2233,

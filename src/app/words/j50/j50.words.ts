@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\njabber',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To talk rapidly and excitedly, with little sense. ',
+      definition: ' - To talk fast and excitedly in a way that is hard to follow or makes little sense. ',
     },
     {
       serial: 2624,
@@ -80,7 +80,8 @@ export const wordList: WordList = {
       headword: '\njaunty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having a cheerful, lively, and self-confident air. ',
+      definition:
+        ' - Cheerful, lively and self-confident in manner, as a jaunty whistle or a hat worn at a jaunty angle. ',
     },
     {
       serial: 2632,
@@ -112,7 +113,8 @@ export const wordList: WordList = {
       headword: '\njesuitical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Crafty and evasive in argument, using subtle, hair-splitting reasoning to justify a position. ',
+      definition:
+        ' - Crafty and evasive in argument, using subtle, hair-splitting reasoning to justify a position; the word comes from a hostile view of the Jesuit order. ',
     },
     {
       serial: 2636,
@@ -161,7 +163,8 @@ export const wordList: WordList = {
       headword: '\njostle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To push or bump against others roughly; also, to compete for an advantage. ',
+      definition:
+        ' - To push and bump against others roughly, as in a crowd; also, to struggle with rivals for position or advantage. ',
     },
     {
       serial: 2642,
@@ -194,7 +197,7 @@ export const wordList: WordList = {
       headword: '\njubilant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Joyful and proud especially because of triumph or success. ',
+      definition: ' - Full of joy and celebration, often cheering or shouting, as a jubilant crowd after a win. ',
     },
     {
       serial: 2646,
@@ -202,7 +205,8 @@ export const wordList: WordList = {
       headword: '\njudicious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing good judgment in weighing a decision, as in a judicious choice of words. ',
+      definition:
+        ' - Wise and sensible in a particular choice or action, after weighing it carefully, as a judicious choice of words. ',
     },
     {
       serial: 2647,
