@@ -86,10 +86,11 @@ export const wordList: WordList = {
     {
       serial: 2779,
       toggleId: '_2779',
-      headword: '\nlocomotion',
+      headword: '\nlockstep',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The power or act of moving from place to place. ',
+      definition:
+        ' - Rigid, unthinking conformity, as in marching in lockstep with the party; literally, a way of marching close behind one another. ',
     },
     {
       serial: 2780,

@@ -280,26 +280,27 @@ export const wordList: WordList = {
     {
       serial: 2703,
       toggleId: '_2703',
-      headword: '\nlaureate',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A person honored with a major prize or title for outstanding achievement. ',
-    },
-    {
-      serial: 2704,
-      toggleId: '_2704',
       headword: '\nlavish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Rich, costly and abundant, often to excess; also, generous in giving. ',
     },
     {
-      serial: 2705,
-      toggleId: '_2705',
+      serial: 2704,
+      toggleId: '_2704',
       headword: '\nlaxity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - Looseness or carelessness in enforcing rules or standards. ',
+    },
+    {
+      serial: 2705,
+      toggleId: '_2705',
+      headword: '\nleaven',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - An influence that lightens, enlivens or tempers something, as humor is a leaven in a grim tale; literally, yeast. ',
     },
     {
       serial: 2706,
