@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\ndeceitful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Habitually lying or misleading; dishonest. ',
+      definition: ' - Inclined to mislead others by any means, whether lies, tricks or false appearances. ',
     },
     {
       serial: 1158,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\ndecided',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clear and unmistakable; definite in degree or outcome. ',
+      definition: ' - Unmistakable and beyond doubt, as a decided advantage; also, firm and resolute in manner. ',
     },
     {
       serial: 1159,
@@ -113,7 +113,7 @@ export const wordList: WordList = {
       headword: '\ndeclivity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A downward slope. ',
+      definition: ' - A downward slope, as of a hill or the ground; the opposite of an acclivity. ',
     },
     {
       serial: 1168,
@@ -169,7 +169,8 @@ export const wordList: WordList = {
       headword: '\ndecry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak out against something as bad or worthless, seeking to discredit it. ',
+      definition:
+        ' - To speak out against a practice or trend as harmful or worthless, as to decry the decline of good manners. ',
     },
     {
       serial: 1175,
@@ -194,7 +195,7 @@ export const wordList: WordList = {
       headword: '\ndeem',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To judge or consider something in a particular way. ',
+      definition: ' - To judge or regard something as being so, as in to deem a plan unwise. ',
     },
     {
       serial: 1178,
@@ -226,7 +227,7 @@ export const wordList: WordList = {
       headword: '\ndefamatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - False and harmful to someone's reputation. ",
+      definition: " - Unjustly harmful to a person's reputation through false claims, spoken or written. ",
     },
     {
       serial: 1182,
@@ -234,7 +235,8 @@ export const wordList: WordList = {
       headword: '\ndefame',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To attack someone's good name with false or malicious statements. ",
+      definition:
+        " - To harm someone's reputation by false statements, a wrong that the law treats as slander or libel. ",
     },
     {
       serial: 1183,

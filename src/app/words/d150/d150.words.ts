@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ndegeneracy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of moral or physical decline to a lower, worse condition. ',
+      definition: ' - A decline from a former, higher state into a morally or physically debased condition. ',
     },
     {
       serial: 1206,
@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\ndehumanize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To deprive someone of human qualities or dignity, as by treating people as objects. ',
+      definition:
+        ' - To deny people their humanity, treating or portraying them as less than human, as war propaganda does. ',
     },
     {
       serial: 1209,
@@ -81,7 +82,7 @@ export const wordList: WordList = {
       headword: '\ndeity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A god or goddess. ',
+      definition: ' - A god or goddess; also, a person or thing revered as if divine. ',
     },
     {
       serial: 1214,
@@ -89,7 +90,7 @@ export const wordList: WordList = {
       headword: '\ndejected',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sad and depressed after a setback; dispirited. ',
+      definition: ' - Downcast and dispirited after a setback or disappointment, usually for a time. ',
     },
     {
       serial: 1215,
@@ -113,7 +114,7 @@ export const wordList: WordList = {
       headword: '\ndelectation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Delight or enjoyment. ',
+      definition: " - Great enjoyment or delight, as in a feast laid on for the guests' delectation. ",
     },
     {
       serial: 1218,
@@ -129,7 +130,7 @@ export const wordList: WordList = {
       headword: '\ndeleterious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Harmful, often in a subtle or unexpected way. ',
+      definition: ' - Harmful to health or well-being, as the deleterious effects of smoking. ',
     },
     {
       serial: 1220,
@@ -226,7 +227,8 @@ export const wordList: WordList = {
       headword: '\ndelude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To mislead the mind or judgment of someone; to deceive. ',
+      definition:
+        ' - To make someone believe something false, often oneself, as in to delude oneself that all is well. ',
     },
     {
       serial: 1232,
@@ -298,7 +300,7 @@ export const wordList: WordList = {
       headword: '\ndemean',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To lower someone's dignity or standing; to degrade. ",
+      definition: " - To lower the dignity of oneself or another, as by behavior unworthy of one's position. ",
     },
     {
       serial: 1241,
@@ -306,7 +308,7 @@ export const wordList: WordList = {
       headword: '\ndemeanor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person's outward behavior and bearing toward others.\n",
+      definition: " - A person's outward manner as it reveals mood or character, such as a calm or stern demeanor.\n",
     },
     {
       serial: 1242,
@@ -362,7 +364,7 @@ export const wordList: WordList = {
       headword: '\ndemur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To raise objections or show reluctance. ',
+      definition: ' - To raise objections or show reluctance, usually politely. ',
     },
     {
       serial: 1249,
@@ -394,7 +396,7 @@ export const wordList: WordList = {
       headword: '\ndenigrate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To criticize unfairly or belittle; to blacken someone's reputation. ",
+      definition: " - To attack someone's character or achievements unfairly, blackening that person's reputation. ",
     },
     {
       serial: 1253,

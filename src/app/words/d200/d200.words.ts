@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\ndenounce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To condemn publicly; also, to inform against someone. ',
+      definition:
+        ' - To accuse someone or something publicly of wrongdoing in strong terms; also, to inform against someone to the authorities. ',
     },
     {
       serial: 1258,
@@ -96,7 +97,8 @@ export const wordList: WordList = {
       headword: '\ndepersonalize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To strip someone of individuality and treat them as an object. ',
+      definition:
+        ' - To make something impersonal, stripping away individual character, as a bureaucracy that treats people as case numbers. ',
     },
     {
       serial: 1266,
@@ -184,7 +186,8 @@ export const wordList: WordList = {
       headword: '\ndeportment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The manner in which a person carries and conducts himself or herself; bearing. ',
+      definition:
+        ' - The way a person stands, moves and behaves, especially as judged by the standards of good manners; posture and conduct. ',
     },
     {
       serial: 1277,
@@ -232,7 +235,7 @@ export const wordList: WordList = {
       headword: '\ndepravity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Moral corruption; extreme wickedness. ',
+      definition: ' - Extreme wickedness or moral corruption, especially a taste for cruelty or vice. ',
     },
     {
       serial: 1283,
@@ -296,7 +299,8 @@ export const wordList: WordList = {
       headword: '\ndepress',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone sad and low in spirits; also, to push down or reduce. ',
+      definition:
+        ' - To lower the level or activity of something, as wages, prices or demand; also, to make someone sad and low in spirits. ',
     },
     {
       serial: 1291,
@@ -312,7 +316,8 @@ export const wordList: WordList = {
       headword: '\ndeprivation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The lack or denial of something needed, such as food, comfort or rights. ',
+      definition:
+        ' - The state of being kept from or robbed of something needed, such as food, sleep, comfort or rights. ',
     },
     {
       serial: 1293,

@@ -97,7 +97,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A member of a Muslim religious order known for ecstatic whirling dances; hence, a frenzied person. ',
+        ' - A member of a Sufi Muslim religious order, some known for ecstatic whirling dances; hence, a frenzied person. ',
     },
     {
       serial: 1316,
@@ -370,7 +370,7 @@ export const wordList: WordList = {
       headword: '\ndespot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A ruler with absolute power, especially one who uses it cruelly. ',
+      definition: ' - A ruler with absolute power who uses it oppressively, tolerating no opposition. ',
     },
     {
       serial: 1350,
@@ -394,7 +394,7 @@ export const wordList: WordList = {
       headword: '\ndestitute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Without the basic necessities of life; extremely poor. ',
+      definition: ' - Utterly without money, food or shelter; also, entirely lacking something, as destitute of hope. ',
     },
     {
       serial: 1353,
@@ -410,7 +410,7 @@ export const wordList: WordList = {
       headword: '\ndesuetude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of disuse or inactivity. ',
+      definition: ' - The state of no longer being used or practiced, as a law that has fallen into desuetude. ',
     },
   ],
 };

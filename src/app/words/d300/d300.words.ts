@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\ndetriment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Harm or damage, or a cause of it. ',
+      definition: " - Harm or loss suffered by someone or something, as in to the detriment of one's health. ",
     },
     {
       serial: 1360,
@@ -146,7 +146,7 @@ export const wordList: WordList = {
       headword: '\ndiatribe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A bitter, abusive attack in speech or writing. ',
+      definition: ' - A bitter, sustained attack on someone or something, often a written critique full of abuse. ',
     },
     {
       serial: 1372,
@@ -210,7 +210,7 @@ export const wordList: WordList = {
       headword: '\ndiffuse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To spread widely or thinly; to scatter. ',
+      definition: ' - To spread something widely or thinly, as light, heat, or ideas through a population. ',
     },
     {
       serial: 1380,
@@ -250,7 +250,7 @@ export const wordList: WordList = {
       headword: '\ndilatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Slow to act; tending to cause delay. ',
+      definition: ' - Slow to act, or intended to cause delay, as dilatory tactics meant to gain time. ',
     },
     {
       serial: 1385,
@@ -259,7 +259,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person who cultivates an art or subject superficially, for amusement rather than as a serious pursuit. ',
+        ' - A person who takes up the arts or learning only superficially, for amusement, often while posing as a connoisseur. ',
     },
     {
       serial: 1386,
@@ -315,7 +315,8 @@ export const wordList: WordList = {
       headword: '\ndisapprobation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Strong moral condemnation of something as wrong. ',
+      definition:
+        " - A judgment that someone's conduct is morally wrong, whether felt or voiced; the opposite of approbation. ",
     },
     {
       serial: 1393,
@@ -381,7 +382,8 @@ export const wordList: WordList = {
       headword: '\ndiscomfit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone uneasy or embarrassed; originally, to defeat. ',
+      definition:
+        ' - To make someone uneasy and embarrassed, as by thwarting a plan or exposing a weakness; originally, to defeat in battle. ',
     },
     {
       serial: 1401,
@@ -405,7 +407,7 @@ export const wordList: WordList = {
       headword: '\ndisconcert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To unsettle or confuse; to disturb the composure of someone. ',
+      definition: " - To throw someone off balance by something unexpected, upsetting that person's composure. ",
     },
     {
       serial: 1404,

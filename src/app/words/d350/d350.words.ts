@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ndiscord',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Strife and ill feeling between people who cannot agree. ',
+      definition:
+        ' - Lack of harmony between people, shown in strife and ill feeling; also, a harsh mixture of sounds. ',
     },
     {
       serial: 1406,
@@ -40,7 +41,8 @@ export const wordList: WordList = {
       headword: '\ndiscredit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To damage the reputation of someone; to cause an idea to be doubted. ',
+      definition:
+        " - To cause an idea, a claim or a person to be doubted or disbelieved, as new evidence discredits a theory; also, to harm someone's good name. ",
     },
     {
       serial: 1409,
@@ -80,7 +82,8 @@ export const wordList: WordList = {
       headword: '\ndiscursive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Moving from topic to topic; rambling; also, proceeding by reasoning. ',
+      definition:
+        ' - Moving from topic to topic; rambling; also, proceeding by step-by-step reasoning rather than by intuition. ',
     },
     {
       serial: 1414,
@@ -88,7 +91,7 @@ export const wordList: WordList = {
       headword: '\ndisdain',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - The feeling that someone or something is unworthy of one's notice or respect. ",
+      definition: " - A haughty feeling that someone or something is beneath one's notice or respect. ",
     },
     {
       serial: 1415,
@@ -120,7 +123,8 @@ export const wordList: WordList = {
       headword: '\ndisinterested',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Free from bias or self-interest; impartial. ',
+      definition:
+        ' - Impartial because one has nothing to gain or lose; distinct from uninterested, which means not caring. ',
     },
     {
       serial: 1419,
@@ -144,7 +148,8 @@ export const wordList: WordList = {
       headword: '\ndisparage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak of someone or something as having little worth; to belittle. ',
+      definition:
+        ' - To speak slightingly of someone or something so as to make it seem of little worth, often by sly remarks. ',
     },
     {
       serial: 1422,
@@ -185,7 +190,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An exemption from a rule or duty granted by an authority; also, a system of order or rule prevailing at a given time. ',
+        ' - An exemption from a rule or duty granted by an authority; also, the system of order or government prevailing at a given time, as the new political dispensation. ',
     },
     {
       serial: 1427,
@@ -193,7 +198,7 @@ export const wordList: WordList = {
       headword: '\ndisquiet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling of worry and unease. ',
+      definition: ' - A vague, restless anxiety or uneasiness about how things stand. ',
     },
     {
       serial: 1428,
@@ -209,7 +214,8 @@ export const wordList: WordList = {
       headword: '\ndisrepute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of having a bad reputation. ',
+      definition:
+        " - The state of having lost good standing in others' eyes, as in to bring a profession into disrepute. ",
     },
     {
       serial: 1430,
@@ -225,7 +231,7 @@ export const wordList: WordList = {
       headword: '\ndisseminate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To spread information or ideas widely. ',
+      definition: ' - To scatter information or ideas widely, as if sowing seed, so that they reach many people. ',
     },
     {
       serial: 1432,
@@ -330,7 +336,7 @@ export const wordList: WordList = {
       headword: '\ndocile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Ready to accept control or instruction; submissive. ',
+      definition: ' - Gentle and quiet by nature, readily taught or led without resistance, as a docile animal. ',
     },
     {
       serial: 1445,
@@ -355,7 +361,7 @@ export const wordList: WordList = {
       headword: '\ndogged',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stubbornly persistent in effort despite difficulty. ',
+      definition: ' - Grimly keeping at a task, slowly and steadily, however hard it gets, as dogged determination. ',
     },
     {
       serial: 1448,

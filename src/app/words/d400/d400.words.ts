@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ndour',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Severe, stern and gloomy in manner or appearance. ',
+      definition: ' - Hard, stern and unsmiling in manner or appearance, as a dour, unbending judge. ',
     },
     {
       serial: 1456,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\ndragoon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To force someone into doing something by harsh pressure or threats. ',
+      definition: ' - To force someone into doing something by harsh, bullying pressure, as if with troops. ',
     },
     {
       serial: 1460,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\ndrivel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Silly, meaningless talk or writing; nonsense. ',
+      definition: ' - Silly, senseless talk or writing that rambles on at length. ',
     },
     {
       serial: 1462,
@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\ndubiety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling or state of doubt and uncertainty about something. ',
+      definition: ' - Uncertainty about what is true or how something will turn out; a formal word for doubt. ',
     },
     {
       serial: 1468,
@@ -192,7 +192,7 @@ export const wordList: WordList = {
       headword: '\nduplicity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deliberate deceitfulness in speech or conduct; double-dealing. ',
+      definition: ' - Double-dealing: acting one way in public and another in secret, so as to deceive. ',
     },
     {
       serial: 1478,
@@ -200,7 +200,8 @@ export const wordList: WordList = {
       headword: '\nduress',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Threats or pressure used to force someone to act against their will. ',
+      definition:
+        ' - Threats, violence or pressure used to force someone to act against his or her will, as a confession signed under duress. ',
     },
     {
       serial: 1479,
@@ -208,7 +209,7 @@ export const wordList: WordList = {
       headword: '\ndwindle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To diminish gradually in size, amount or strength. ',
+      definition: ' - To grow steadily smaller or fewer until little is left, as dwindling savings. ',
     },
     {
       serial: 1480,

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\ndabbler',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who takes up an art or a subject lightly and without serious study\n',
+      definition:
+        ' - Someone who tries an activity now and then in a casual, amateur way, without aiming to master it\n',
     },
     {
       serial: 1108,
@@ -40,7 +41,8 @@ export const wordList: WordList = {
       headword: '\ndaemon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An inner or attendant spirit that drives or inspires a person; also, a demigod of Greek myth. ',
+      definition:
+        ' - An inner or attendant spirit that drives or inspires a person; also, in Greek myth, a lesser divine being between gods and humans. ',
     },
     {
       serial: 1109,
@@ -193,7 +195,7 @@ export const wordList: WordList = {
       headword: '\ndandy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A man who is excessively concerned with his clothes and appearance. ',
+      definition: ' - A man who devotes great care to dressing elegantly and stylishly, often to show himself off. ',
     },
     {
       serial: 1128,
@@ -201,7 +203,7 @@ export const wordList: WordList = {
       headword: '\ndandyism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The fastidious, showy style of dress and manners of a fop. ',
+      definition: ' - A studied devotion to elegant dress and refined manners, made into a personal style. ',
     },
     {
       serial: 1129,
@@ -217,7 +219,7 @@ export const wordList: WordList = {
       headword: '\ndapper',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Neat, trim and smartly dressed, typically of a small man. ',
+      definition: ' - Neat, trim and smartly dressed, with a brisk, lively manner. ',
     },
     {
       serial: 1131,
@@ -306,7 +308,7 @@ export const wordList: WordList = {
       headword: '\ndauntless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fearless and determined; not discouraged by danger or difficulty. ',
+      definition: ' - So steadfast that no danger or difficulty can intimidate one, as a dauntless explorer. ',
     },
     {
       serial: 1142,
@@ -330,7 +332,7 @@ export const wordList: WordList = {
       headword: '\ndearth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A scarcity or short supply of something, as a dearth of evidence. ',
+      definition: ' - A serious lack of something needed, originally of food in a famine, as a dearth of evidence. ',
     },
     {
       serial: 1145,
@@ -346,7 +348,7 @@ export const wordList: WordList = {
       headword: '\ndebacle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden, complete failure or collapse; a fiasco. ',
+      definition: ' - A sudden, chaotic collapse or complete failure, as of an army put to rout. ',
     },
     {
       serial: 1147,
@@ -354,7 +356,8 @@ export const wordList: WordList = {
       headword: '\ndebase',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lower in quality, value or character. ',
+      definition:
+        ' - To lower the quality, value or character of something, as a coin is debased by mixing cheap metal into its gold. ',
     },
     {
       serial: 1148,
@@ -370,7 +373,8 @@ export const wordList: WordList = {
       headword: '\ndebilitate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To weaken someone or something severely, as an illness does. ',
+      definition:
+        ' - To weaken someone or something severely, impairing its ability to function, as a long illness or a crushing debt does. ',
     },
     {
       serial: 1150,
@@ -378,7 +382,7 @@ export const wordList: WordList = {
       headword: '\ndebonair',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Confident, charming and elegant, especially of a man. ',
+      definition: ' - Stylish, charming and carefree, with a lighthearted, confident elegance, especially of a man. ',
     },
     {
       serial: 1151,
@@ -410,7 +414,8 @@ export const wordList: WordList = {
       headword: '\nDecalogue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The Ten Commandments; by extension, any basic code of moral rules. ',
+      definition:
+        ' - The Ten Commandments, which the Bible says God gave to Moses; by extension, any basic set of moral rules. ',
     },
   ],
 };

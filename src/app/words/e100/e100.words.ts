@@ -139,7 +139,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person or thing that perfectly represents a quality or an idea, as a saint who is goodness in human form. ',
+        ' - A person or thing in which an abstract quality or idea takes visible, concrete form, as a saint who is goodness in human form. ',
     },
     {
       serial: 1548,
@@ -180,7 +180,7 @@ export const wordList: WordList = {
       headword: '\nembryonic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In an early stage of development; not yet fully formed. ',
+      definition: ' - In a very early, rudimentary stage, not yet fully formed, as an embryonic plan. ',
     },
     {
       serial: 1553,
@@ -268,7 +268,7 @@ export const wordList: WordList = {
       headword: '\nemote',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To express emotion in an exaggerated, theatrical way, as an actor playing to the gallery. ',
+      definition: ' - To show feelings in an exaggerated, theatrical way, as an actor playing to the gallery. ',
     },
     {
       serial: 1564,
@@ -284,7 +284,8 @@ export const wordList: WordList = {
       headword: '\nempathy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The ability to understand and share the feelings of another person. ',
+      definition:
+        ' - The ability to understand and share the feelings of another person, as if from within, rather than merely feeling pity. ',
     },
     {
       serial: 1566,
@@ -316,7 +317,8 @@ export const wordList: WordList = {
       headword: '\nempyrean',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The highest heaven; poetically, the sky or the upper reaches of anything. ',
+      definition:
+        ' - The highest heaven, in ancient belief a realm of pure fire or light; poetically, the sky or the upper reaches of anything. ',
     },
     {
       serial: 1570,
@@ -365,7 +367,8 @@ export const wordList: WordList = {
       headword: '\nenclave',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An enclosed territory that is culturally distinct from the foreign territory that surrounds it. ',
+      definition:
+        ' - A territory, or a distinct community, wholly surrounded by a larger one that differs from it, as an ethnic enclave in a city. ',
     },
     {
       serial: 1576,

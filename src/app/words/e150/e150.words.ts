@@ -49,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nenfeeble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make weak or frail, as illness or old age does to the body. ',
+      definition: ' - To make someone frail and weak, sapping strength little by little, as old age does. ',
     },
     {
       serial: 1587,
@@ -66,7 +66,7 @@ export const wordList: WordList = {
       headword: '\nengender',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cause or give rise to a feeling, situation or condition. ',
+      definition: ' - To bring a feeling or condition into being, as distrust engendered by secrecy. ',
     },
     {
       serial: 1589,
@@ -194,7 +194,7 @@ export const wordList: WordList = {
       headword: '\nentente',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An informal understanding or alliance between countries. ',
+      definition: ' - A friendly understanding between countries, short of a formal alliance. ',
     },
     {
       serial: 1605,
@@ -226,7 +226,8 @@ export const wordList: WordList = {
       headword: '\nentourage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The group of attendants and associates that accompanies an important person. ',
+      definition:
+        ' - The circle of assistants, friends and hangers-on who travel with a celebrity or other important person. ',
     },
     {
       serial: 1609,
@@ -234,7 +235,7 @@ export const wordList: WordList = {
       headword: '\nentrance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To hold someone spellbound, filling that person with delight and wonder. ',
+      definition: ' - To fill someone with delight and wonder, as if putting that person into a trance. ',
     },
     {
       serial: 1610,

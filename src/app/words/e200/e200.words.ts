@@ -42,7 +42,8 @@ export const wordList: WordList = {
       headword: '\nepitome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A perfect example of a quality or a type; also, a brief summary. ',
+      definition:
+        ' - The most typical or perfect example of a class or quality, as the epitome of good taste; also, a brief summary. ',
     },
     {
       serial: 1636,
@@ -123,7 +124,8 @@ export const wordList: WordList = {
       headword: '\nequivocate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To use unclear or ambiguous language in order to hide the truth or avoid committing oneself. ',
+      definition:
+        ' - To use words that can be taken two ways so as to avoid committing oneself, as a politician hedging on a question. ',
     },
     {
       serial: 1646,
@@ -203,7 +205,7 @@ export const wordList: WordList = {
       headword: '\neschew',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To avoid deliberately, usually on moral or practical grounds. ',
+      definition: ' - To keep away from a practice or thing on principle, as to eschew violence. ',
     },
     {
       serial: 1656,
@@ -211,7 +213,8 @@ export const wordList: WordList = {
       headword: '\nesoteric',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Understood by or intended for only a small group with special knowledge. ',
+      definition:
+        ' - Meant for or understood only by an inner circle of initiates or specialists, as esoteric doctrines. ',
     },
     {
       serial: 1657,
@@ -243,7 +246,7 @@ export const wordList: WordList = {
       headword: '\nestimable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Worthy of great respect and esteem. ',
+      definition: ' - Deserving high regard and admiration, as an estimable colleague. ',
     },
     {
       serial: 1661,
@@ -299,7 +302,7 @@ export const wordList: WordList = {
       headword: '\netiolated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pale and drawn; weakened or lacking vigor. ',
+      definition: ' - Pale and weakened, like a plant grown without light; hence, feeble and lacking vigor. ',
     },
     {
       serial: 1668,
@@ -372,7 +375,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An artificially elaborate and ornate style of writing or speaking, full of antitheses and conceits. ',
+        ' - An affected, overly elaborate style of writing or speech, crowded with balanced phrases and far-fetched comparisons. ',
     },
     {
       serial: 1677,
@@ -397,7 +400,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A zealous advocate of a cause; originally, a member of a Protestant movement stressing personal conversion. ',
+        ' - A member of a Protestant movement that stresses personal conversion and the authority of the Bible; loosely, a zealous advocate of any cause. ',
     },
     {
       serial: 1680,

@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nevince',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To show clearly; to reveal a feeling or quality. ',
+      definition:
+        ' - To give clear evidence of a feeling or quality, as in remarks that evince a deep distrust; a formal word. ',
     },
     {
       serial: 1686,
@@ -155,7 +156,7 @@ export const wordList: WordList = {
       headword: '\nexasperate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To irritate intensely; to infuriate. ',
+      definition: ' - To irritate intensely by trying the patience again and again, as repeated delays do. ',
     },
     {
       serial: 1700,
@@ -171,7 +172,8 @@ export const wordList: WordList = {
       headword: '\nexceptionable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Open to objection; likely to cause disapproval or offense. ',
+      definition:
+        ' - Open to objection or likely to offend, as an exceptionable remark; unlike exceptional, it does not mean outstanding. ',
     },
     {
       serial: 1702,
@@ -236,7 +238,8 @@ export const wordList: WordList = {
       headword: '\nexculpate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To show or declare by evidence that someone is not guilty of a fault. ',
+      definition:
+        ' - To argue or prove that someone is free of blame, as a witness whose account exculpates the accused. ',
     },
     {
       serial: 1710,
@@ -276,7 +279,7 @@ export const wordList: WordList = {
       headword: '\nexecrable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely bad or unpleasant; detestable. ',
+      definition: ' - So bad as to deserve cursing; utterly detestable, as execrable food or manners. ',
     },
     {
       serial: 1715,

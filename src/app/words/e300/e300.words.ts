@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nexonerate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To free someone officially from blame, guilt or a charge; to clear a person of suspicion. ',
+      definition:
+        ' - To clear someone completely of a charge or blame, usually after an inquiry shows the person was not at fault. ',
     },
     {
       serial: 1734,
@@ -41,7 +42,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To drive out an evil spirit by prayer or ritual; figuratively, to free oneself of a painful memory. ',
+        ' - To drive out what is believed to be an evil spirit by prayer or ritual; figuratively, to free oneself of a painful memory. ',
     },
     {
       serial: 1736,
@@ -210,7 +211,8 @@ export const wordList: WordList = {
       headword: '\nexpostulate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To argue earnestly with someone in protest or to dissuade that person. ',
+      definition:
+        ' - To reason earnestly with someone, pointing out why what that person does or plans is wrong, as a friend expostulating with a gambler. ',
     },
     {
       serial: 1757,

@@ -139,7 +139,7 @@ export const wordList: WordList = {
       headword: '\nedify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To instruct or improve someone morally or intellectually. ',
+      definition: ' - To instruct someone in a way that improves the mind or morals, as an edifying sermon. ',
     },
     {
       serial: 1498,
@@ -255,7 +255,8 @@ export const wordList: WordList = {
       headword: '\negalitarian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who believes in the equality of all people. ',
+      definition:
+        ' - A person who holds that all people are equal in worth and should have the same rights and opportunities. ',
     },
     {
       serial: 1512,
@@ -305,7 +306,7 @@ export const wordList: WordList = {
       headword: '\nelan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Dash, flair and vivid energy in an artist's style or performance. ",
+      definition: " - Lively, confident style and enthusiasm in action, as in a soldier's dash or a dancer's verve. ",
     },
     {
       serial: 1518,
@@ -313,7 +314,7 @@ export const wordList: WordList = {
       headword: '\nelation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Buoyant, lifted happiness and high spirits, as after long-awaited good news. ',
+      definition: ' - Great happiness and excitement, a lifting of the spirits, as after long-awaited good news. ',
     },
     {
       serial: 1519,
@@ -395,7 +396,8 @@ export const wordList: WordList = {
       headword: '\nelocution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The art of clear, expressive public speaking, with control of voice and gesture. ',
+      definition:
+        ' - Skill in the clear, correct delivery of speech, with good pronunciation and control of voice and gesture. ',
     },
     {
       serial: 1529,

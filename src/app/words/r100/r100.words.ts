@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nrecalcitrance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Stubborn refusal to obey authority or to be controlled. ',
+      definition: ' - An obstinately uncooperative attitude, resisting any attempt to control or guide one. ',
     },
     {
       serial: 3985,
@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nrecant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To withdraw a former opinion or belief publicly, usually under pressure. ',
+      definition:
+        ' - To take back publicly a belief or statement one formerly held, especially a religious or political one. ',
     },
     {
       serial: 3987,
@@ -73,7 +74,7 @@ export const wordList: WordList = {
       headword: '\nreceptive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Open to arguments, ideas, or change. ',
+      definition: ' - Willing to consider new ideas or suggestions; open-minded and responsive. ',
     },
     {
       serial: 3991,
@@ -89,7 +90,7 @@ export const wordList: WordList = {
       headword: '\nrecidivism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Habitual relapse into crime. ',
+      definition: ' - A repeated falling back into criminal behavior, especially after punishment. ',
     },
     {
       serial: 3993,
@@ -113,7 +114,7 @@ export const wordList: WordList = {
       headword: '\nreciprocate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Act, feel, or give mutually or in return. ',
+      definition: ' - To return a feeling, favor or gesture in kind, as to reciprocate affection. ',
     },
     {
       serial: 3996,
@@ -138,7 +139,7 @@ export const wordList: WordList = {
       headword: '\nrecluse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who lives apart from society and avoids the company of others. ',
+      definition: ' - A person who lives apart from society by choice, avoiding the company of others. ',
     },
     {
       serial: 3999,
@@ -146,7 +147,7 @@ export const wordList: WordList = {
       headword: '\nreclusive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Withdrawn from society; seeking solitude. ',
+      definition: ' - Choosing to live in solitude, withdrawn from society and avoiding company. ',
     },
     {
       serial: 4000,
@@ -250,7 +251,7 @@ export const wordList: WordList = {
       headword: '\nrectify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To put right or correct. ',
+      definition: ' - To correct an error or put right a wrong or fault. ',
     },
     {
       serial: 4013,
@@ -266,7 +267,7 @@ export const wordList: WordList = {
       headword: '\nrecumbent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lying down; in a position of comfort or rest. ',
+      definition: ' - Lying down or reclining, especially at rest. ',
     },
     {
       serial: 4015,
@@ -290,7 +291,7 @@ export const wordList: WordList = {
       headword: '\nrecuse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Disqualify oneself (as a judge) in a particular case. ',
+      definition: ' - To withdraw from judging or deciding a case because of a possible conflict of interest. ',
     },
     {
       serial: 4018,
@@ -330,7 +331,8 @@ export const wordList: WordList = {
       headword: '\nredolent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Strongly suggestive of something; fragrant. ',
+      definition:
+        ' - Strongly evocative of something, as a town redolent of the past; also, fragrant or strongly scented. ',
     },
     {
       serial: 4023,
@@ -402,7 +404,8 @@ export const wordList: WordList = {
       headword: '\nrefrain',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To hold oneself back from doing something. ',
+      definition:
+        ' - To stop oneself from doing something, especially on a particular occasion, as to refrain from comment. ',
     },
     {
       serial: 4032,
@@ -410,7 +413,7 @@ export const wordList: WordList = {
       headword: '\nrefulgent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Radiating or as if radiating light. ',
+      definition: ' - Shining brightly; radiant with light. ',
     },
   ],
 };

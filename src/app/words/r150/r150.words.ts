@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nrefute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Overthrow by argument, evidence, or proof. ',
+      definition: ' - To prove a statement or theory false by argument or evidence; loosely, to deny it. ',
     },
     {
       serial: 4036,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nregenerate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Reestablish on a new, usually improved, basis or make new or like new. ',
+      definition: ' - To bring new life or vigor to something; to renew and reform it. ',
     },
     {
       serial: 4039,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nregimentation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The imposition of order or discipline. ',
+      definition: " - Strict, uniform control of people's lives or behavior, leaving no room for individuality. ",
     },
     {
       serial: 4043,
@@ -160,7 +160,7 @@ export const wordList: WordList = {
       headword: '\nreinstate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Restore to the previous state or rank. ',
+      definition: ' - To restore someone to a former position, rank or right. ',
     },
     {
       serial: 4052,
@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\nrejoinder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A quick reply to a question or remark (especially a witty or critical one). ',
+      definition: ' - A reply, especially a sharp or witty one, to a reply or objection. ',
     },
     {
       serial: 4054,
@@ -201,7 +201,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The philosophical doctrine that all criteria of judgment are relative to the individuals and situations involved. ',
+        ' - The view that truth and moral values are not absolute but depend on the person, culture or situation. ',
     },
     {
       serial: 4057,
@@ -217,7 +217,7 @@ export const wordList: WordList = {
       headword: '\nrelent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Give in, as to influence or pressure. ',
+      definition: ' - To become less severe or strict; to soften and give in after refusing. ',
     },
     {
       serial: 4059,
@@ -265,7 +265,7 @@ export const wordList: WordList = {
       headword: '\nremedial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tending or intended to rectify or improve. ',
+      definition: ' - Intended to correct a fault or deficiency, as remedial lessons for weak students. ',
     },
     {
       serial: 4065,
@@ -329,7 +329,7 @@ export const wordList: WordList = {
       headword: '\nremnant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A small part or portion that remains after the main part no longer exists. ',
+      definition: ' - A small part or amount that is left over when the rest has gone. ',
     },
     {
       serial: 4073,
@@ -337,7 +337,7 @@ export const wordList: WordList = {
       headword: '\nremonstrance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The act of expressing earnest opposition or protest. ',
+      definition: ' - A forceful protest or objection, especially one made formally. ',
     },
     {
       serial: 4074,
@@ -345,7 +345,7 @@ export const wordList: WordList = {
       headword: '\nremonstrate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To protest earnestly, pleading with someone against a course of action. ',
+      definition: ' - To object forcefully, reproaching someone for what they have done or plan to do. ',
     },
     {
       serial: 4075,
@@ -353,7 +353,7 @@ export const wordList: WordList = {
       headword: '\nremorse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling of deep regret (usually for some misdeed). ',
+      definition: ' - Deep, gnawing guilt and regret for a wrong one has done. ',
     },
     {
       serial: 4076,
@@ -386,7 +386,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A revival or renewed flowering, as of art, learning or energy, after the European revival of classical learning ',
+        ' - A revival or renewed flowering of art, learning or energy; named after the European rebirth of classical learning ',
     },
     {
       serial: 4080,
@@ -402,7 +402,7 @@ export const wordList: WordList = {
       headword: '\nrend',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Tear or be torn violently. ',
+      definition: ' - To tear apart violently; also, to cause great emotional pain, as grief rends the heart. ',
     },
     {
       serial: 4082,
@@ -410,7 +410,7 @@ export const wordList: WordList = {
       headword: '\nrenegade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who abandons a faith, cause or group, often to rebel against it. ',
+      definition: ' - A person who deserts a group or cause and rebels against it; also, an outlaw or nonconformist. ',
     },
   ],
 };

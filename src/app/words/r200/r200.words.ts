@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nrenege',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Fail to fulfill a promise or obligation. ',
+      definition: ' - To go back on a promise, deal or commitment. ',
     },
     {
       serial: 4084,
@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nreparation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Compensation (given or received) for an insult or injury. ',
+      definition:
+        ' - The making of amends for a wrong; especially, compensation paid by a defeated nation for war damage. ',
     },
     {
       serial: 4088,
@@ -64,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nrepast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The food served and eaten at one time. ',
+      definition: ' - A meal, especially a formal or elaborate one. ',
     },
     {
       serial: 4090,
@@ -72,7 +73,7 @@ export const wordList: WordList = {
       headword: '\nrepeal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To revoke a law officially. ',
+      definition: ' - To withdraw a law officially, by action of the body that made it. ',
     },
     {
       serial: 4091,
@@ -112,7 +113,8 @@ export const wordList: WordList = {
       headword: '\nreplete',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Abundantly supplied; filled to capacity. ',
+      definition:
+        ' - Filled or well supplied with something, as a history replete with scandal; also, sated with food. ',
     },
     {
       serial: 4096,
@@ -136,7 +138,8 @@ export const wordList: WordList = {
       headword: '\nrepository',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A facility where things can be deposited for storage or safekeeping. ',
+      definition:
+        ' - A place where things are stored or kept; also, a person or source rich in knowledge or information. ',
     },
     {
       serial: 4099,
@@ -152,7 +155,7 @@ export const wordList: WordList = {
       headword: '\nreprehensible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bringing or deserving severe rebuke or censure. ',
+      definition: ' - So morally wrong as to deserve sharp rebuke and blame, as reprehensible conduct. ',
     },
     {
       serial: 4101,
@@ -216,7 +219,7 @@ export const wordList: WordList = {
       headword: '\nreproof',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An act or expression of criticism and censure. ',
+      definition: ' - An expression of blame or disapproval, usually meant to correct rather than to punish. ',
     },
     {
       serial: 4109,
@@ -240,7 +243,7 @@ export const wordList: WordList = {
       headword: '\nrepugnance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Intense disgust or aversion toward something offensive. ',
+      definition: ' - Deep, lasting disgust, especially moral distaste for something offensive. ',
     },
     {
       serial: 4112,
@@ -296,7 +299,7 @@ export const wordList: WordList = {
       headword: '\nrescind',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cancel or annul an order, contract or decision. ',
+      definition: ' - To take back or annul an order, contract or decision, making it void. ',
     },
     {
       serial: 4119,
@@ -345,7 +348,7 @@ export const wordList: WordList = {
       headword: '\nresilient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Recovering readily from adversity, depression, or the like. ',
+      definition: ' - Tough and quick to bounce back from setbacks or hardship. ',
     },
     {
       serial: 4125,
@@ -353,7 +356,7 @@ export const wordList: WordList = {
       headword: '\nresolute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Firm in purpose and determined ',
+      definition: ' - Purposeful and unwavering; determined to act despite difficulty ',
     },
     {
       serial: 4126,
@@ -361,7 +364,7 @@ export const wordList: WordList = {
       headword: '\nresolve',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Firm determination to do something. ',
+      definition: ' - Firm determination to do something, holding firm against doubt or opposition. ',
     },
     {
       serial: 4127,
@@ -369,7 +372,7 @@ export const wordList: WordList = {
       headword: '\nresonant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deep, full and reverberating in sound ',
+      definition: ' - Deep, full and reverberating in sound; also, evoking strong memories or feelings ',
     },
     {
       serial: 4128,
@@ -393,7 +396,7 @@ export const wordList: WordList = {
       headword: '\nresplendent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having great beauty and splendor. ',
+      definition: ' - Dazzlingly splendid in appearance, as in rich colors or fine dress. ',
     },
     {
       serial: 4131,
@@ -401,7 +404,7 @@ export const wordList: WordList = {
       headword: '\nrestitution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The return of something lost or stolen to its owner. ',
+      definition: ' - The return of something lost or stolen to its rightful owner, or payment for the loss. ',
     },
     {
       serial: 4132,
@@ -409,7 +412,8 @@ export const wordList: WordList = {
       headword: '\nrestive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Restless and hard to control, especially under restraint. ',
+      definition:
+        ' - Impatient and restless under restraint or delay, and increasingly hard to control, as a restive crowd. ',
     },
   ],
 };

@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nretaliate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Take revenge for a perceived wrong. ',
+      definition: ' - To strike back at someone in return for an injury or attack. ',
     },
     {
       serial: 4141,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nreticence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The trait of being uncommunicative; not volunteering anything more than necessary. ',
+      definition: ' - A habit of keeping silent or saying little about oneself; restraint in speech. ',
     },
     {
       serial: 4142,
@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nretinue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The group of attendants and followers who accompany an important person ',
+      definition: ' - A train of attendants, servants and officials who travel with a ruler or other dignitary ',
     },
     {
       serial: 4144,
@@ -112,7 +112,8 @@ export const wordList: WordList = {
       headword: '\nretract',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To withdraw a statement or accusation. ',
+      definition:
+        ' - To take back a statement, promise or accusation; also, to draw something back in, as a cat its claws. ',
     },
     {
       serial: 4146,
@@ -120,7 +121,7 @@ export const wordList: WordList = {
       headword: '\nretraction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A disavowal or taking back of a previous assertion. ',
+      definition: ' - A public withdrawal of a statement or accusation, admitting it was wrong. ',
     },
     {
       serial: 4147,
@@ -152,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nretrograde',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Moving backward; returning to a worse or earlier state. ',
+      definition: ' - Going backward or getting worse, as a retrograde step that undoes progress. ',
     },
     {
       serial: 4151,
@@ -160,7 +161,8 @@ export const wordList: WordList = {
       headword: '\nretrospect',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Contemplation of things past. ',
+      definition:
+        ' - The act of looking back on past events, especially with hindsight, as in the phrase in retrospect. ',
     },
     {
       serial: 4152,
@@ -184,7 +186,7 @@ export const wordList: WordList = {
       headword: '\nrevelry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Unrestrained merrymaking. ',
+      definition: ' - Lively, noisy celebration and merrymaking. ',
     },
     {
       serial: 4155,
@@ -192,7 +194,7 @@ export const wordList: WordList = {
       headword: '\nrevenant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who returns after a long absence, or from the dead. ',
+      definition: ' - A person who returns after a long absence; also, in folklore, one who returns from the dead. ',
     },
     {
       serial: 4156,
@@ -216,7 +218,7 @@ export const wordList: WordList = {
       headword: '\nreverence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling of profound respect for someone or something. ',
+      definition: ' - Deep respect mixed with awe, as for something sacred. ',
     },
     {
       serial: 4159,
@@ -224,7 +226,7 @@ export const wordList: WordList = {
       headword: '\nreverent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Feeling or showing profound respect or veneration. ',
+      definition: ' - Showing deep, solemn respect, as in a place of worship. ',
     },
     {
       serial: 4160,
@@ -232,7 +234,7 @@ export const wordList: WordList = {
       headword: '\nreverie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Absentminded dreaming while awake. ',
+      definition: " - A state of pleasant, dreamy absorption in one's thoughts; a daydream. ",
     },
     {
       serial: 4161,
@@ -240,7 +242,8 @@ export const wordList: WordList = {
       headword: '\nrevert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Go back to a previous state. ',
+      definition:
+        ' - To go back to a former habit, condition or topic; also, of property, to return to a former owner. ',
     },
     {
       serial: 4162,
@@ -264,7 +267,7 @@ export const wordList: WordList = {
       headword: '\nrevoke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cancel or withdraw officially, as a law, license or decree. ',
+      definition: " - To withdraw a permission, privilege or license officially, as a driver's license. ",
     },
     {
       serial: 4165,
@@ -272,7 +275,7 @@ export const wordList: WordList = {
       headword: '\nrevulsion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden, intense feeling of disgust or aversion. ',
+      definition: ' - A sudden, violent feeling of disgust, often a physical recoil. ',
     },
     {
       serial: 4166,
@@ -352,7 +355,7 @@ export const wordList: WordList = {
       headword: '\nrife',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Widespread, especially of something undesirable. ',
+      definition: ' - Common and widespread, especially of something bad; also, full of, as rife with errors. ',
     },
     {
       serial: 4176,
@@ -384,7 +387,7 @@ export const wordList: WordList = {
       headword: '\nrigor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Strictness, thoroughness and precision. ',
+      definition: ' - Strict precision and thoroughness, as of method; also, harshness or severity, as of a climate. ',
     },
     {
       serial: 4180,
@@ -392,7 +395,7 @@ export const wordList: WordList = {
       headword: '\nrile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Cause annoyance in; disturb, especially by minor irritations. ',
+      definition: ' - To irritate or anger someone, especially by small provocations. ',
     },
     {
       serial: 4181,
@@ -400,7 +403,7 @@ export const wordList: WordList = {
       headword: '\nriposte',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A quick, clever reply, as in a verbal contest. ',
+      definition: " - A quick, clever counterstroke in words; literally, a fencer's return thrust. ",
     },
     {
       serial: 4182,
@@ -408,7 +411,7 @@ export const wordList: WordList = {
       headword: '\nrisible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Arousing or provoking laughter. ',
+      definition: ' - So absurd as to provoke laughter; laughable. ',
     },
   ],
 };

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nrobust',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sturdy and strong in form, constitution, or construction. ',
+      definition: ' - Strong and healthy; also, sturdy and able to withstand strain, as a robust economy. ',
     },
     {
       serial: 4185,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nrodomontade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Vain, empty and boastful talk; bluster. ',
+      definition: ' - Blustering, ranting boasts, like those of a swaggering hero in old romances. ',
     },
     {
       serial: 4187,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nrollicking',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Boisterously and exuberantly lively. ',
+      definition: ' - Cheerfully boisterous and jolly, full of carefree fun. ',
     },
     {
       serial: 4189,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nrote',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Memorization by repetition. ',
+      definition: ' - Mechanical repetition used to memorize, without thought of meaning, as learning by rote. ',
     },
     {
       serial: 4191,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nrotund',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Plump and round in figure. ',
+      definition: ' - Plump and round in figure; also, of a voice or style, full and rich. ',
     },
     {
       serial: 4192,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nrubicund',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Inclined to a healthy reddish color often associated with outdoor life. ',
+      definition: ' - Ruddy and reddish in complexion, especially from good health or drink. ',
     },
     {
       serial: 4195,
@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\nrue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Feel remorse for; feel sorry for; be contrite about. ',
+      definition: ' - To regret bitterly, as to rue the day. ',
     },
     {
       serial: 4199,
@@ -168,7 +168,8 @@ export const wordList: WordList = {
       headword: '\nruse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A deceptive maneuver (especially to avoid capture). ',
+      definition:
+        ' - A trick that deceives by a false show, such as a feint or a pretended retreat, to mislead an opponent. ',
     },
     {
       serial: 4203,

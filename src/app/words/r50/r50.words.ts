@@ -41,7 +41,7 @@ export const wordList: WordList = {
       headword: '\nraconteur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person skilled in telling anecdotes. ',
+      definition: ' - A person who tells anecdotes and stories with skill and wit. ',
     },
     {
       serial: 3937,
@@ -57,7 +57,7 @@ export const wordList: WordList = {
       headword: '\nraffish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Disreputable or vulgar in a way that is somehow attractive. ',
+      definition: ' - Unconventional and slightly disreputable, but in an attractive, carefree way. ',
     },
     {
       serial: 3939,
@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nrail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To complain or protest bitterly and angrily, usually against something. ',
+      definition: ' - To complain or protest bitterly and angrily, as to rail against injustice. ',
     },
     {
       serial: 3940,
@@ -97,7 +97,7 @@ export const wordList: WordList = {
       headword: '\nrambunctious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Noisy and lacking in restraint or discipline. ',
+      definition: ' - Noisily energetic and hard to control, as lively children. ',
     },
     {
       serial: 3944,
@@ -121,7 +121,7 @@ export const wordList: WordList = {
       headword: '\nrampant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Spreading or flourishing unchecked. ',
+      definition: ' - Spreading or flourishing unchecked, especially of something unwelcome, as rampant crime. ',
     },
     {
       serial: 3947,
@@ -145,7 +145,7 @@ export const wordList: WordList = {
       headword: '\nrancor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling of deep and bitter anger and ill-will. ',
+      definition: ' - Deep, long-lasting bitterness and ill will, often over a past wrong. ',
     },
     {
       serial: 3950,
@@ -153,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nrancorous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing deep-seated resentment. ',
+      definition: ' - Full of bitter, lasting resentment and spite. ',
     },
     {
       serial: 3951,
@@ -209,7 +209,7 @@ export const wordList: WordList = {
       headword: '\nrapport',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A relationship of mutual understanding or trust and agreement between people. ',
+      definition: ' - A close, harmonious relationship in which people understand each other and communicate well. ',
     },
     {
       serial: 3958,
@@ -217,7 +217,7 @@ export const wordList: WordList = {
       headword: '\nrapprochement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The reestablishing of cordial relations. ',
+      definition: ' - The reestablishing of friendly relations, especially between hostile nations. ',
     },
     {
       serial: 3959,
@@ -225,7 +225,7 @@ export const wordList: WordList = {
       headword: '\nrapt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Completely absorbed or engrossed. ',
+      definition: ' - Completely absorbed or fascinated, as in rapt attention. ',
     },
     {
       serial: 3960,
@@ -233,7 +233,7 @@ export const wordList: WordList = {
       headword: '\nrapture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Intense delight or ecstasy that carries one away. ',
+      definition: ' - A state of overwhelming joy or ecstasy, as if transported out of oneself. ',
     },
     {
       serial: 3961,
@@ -321,7 +321,7 @@ export const wordList: WordList = {
       headword: '\nraucous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unpleasantly loud and harsh. ',
+      definition: ' - Harsh and loud in sound; also, rowdy and disorderly, as a raucous crowd. ',
     },
     {
       serial: 3972,
@@ -329,7 +329,7 @@ export const wordList: WordList = {
       headword: '\nravage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To devastate or cause severe damage to a place. ',
+      definition: ' - To lay waste to a place or cause severe, widespread damage, as war or disease does. ',
     },
     {
       serial: 3973,
@@ -353,7 +353,7 @@ export const wordList: WordList = {
       headword: '\nravish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To fill with delight; to enrapture. ',
+      definition: ' - To fill with intense delight; also, to seize and carry off by force. ',
     },
     {
       serial: 3976,
@@ -369,7 +369,7 @@ export const wordList: WordList = {
       headword: '\nreactionary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Opposed to political or social liberalism or reform. ',
+      definition: ' - Fiercely opposed to political or social change, and wishing to return to an earlier order. ',
     },
     {
       serial: 3978,
@@ -394,7 +394,7 @@ export const wordList: WordList = {
       headword: '\nrebuff',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Reject outright and bluntly. ',
+      definition: ' - To reject an offer, request or friendly approach abruptly and coldly. ',
     },
     {
       serial: 3981,
@@ -410,7 +410,7 @@ export const wordList: WordList = {
       headword: '\nrebut',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To argue against a claim and show it to be false. ',
+      definition: ' - To argue against a claim, especially by offering opposing evidence in a formal debate. ',
     },
   ],
 };

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nschadenfreude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Delight in another person's misfortune. ",
+      definition: " - Pleasure taken in another person's misfortune. ",
     },
     {
       serial: 4258,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nschism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Division of a group into opposing factions. ',
+      definition: ' - A split of a group, especially a church, into opposing factions through disagreement. ',
     },
     {
       serial: 4259,
@@ -81,7 +81,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Narrow, hair-splitting attachment to traditional doctrine and method, like that of the medieval schoolmen. ',
+        ' - Narrow, hair-splitting attachment to traditional doctrine and method, like that of the scholars of medieval universities. ',
     },
     {
       serial: 4263,
@@ -113,7 +113,7 @@ export const wordList: WordList = {
       headword: '\nscion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A descendant of a notable family. ',
+      definition: ' - A descendant or heir of a wealthy or notable family. ',
     },
     {
       serial: 4267,
@@ -129,7 +129,7 @@ export const wordList: WordList = {
       headword: '\nscoff',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Laugh at with contempt and derision. ',
+      definition: ' - To speak of something mockingly, dismissing it as foolish or unworthy. ',
     },
     {
       serial: 4269,
@@ -161,7 +161,7 @@ export const wordList: WordList = {
       headword: '\nscornful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Feeling or showing contempt and derision. ',
+      definition: ' - Openly showing disdain and mockery for someone or something thought unworthy. ',
     },
     {
       serial: 4273,
@@ -177,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nscoundrel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A dishonest, unscrupulous person who behaves badly toward others. ',
+      definition: ' - A thoroughly dishonest person who cheats or wrongs others without conscience; a villain. ',
     },
     {
       serial: 4275,
@@ -193,7 +193,8 @@ export const wordList: WordList = {
       headword: '\nscourge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A cause of great suffering or trouble. ',
+      definition:
+        ' - A person or thing that causes widespread suffering, as a plague or a tyrant; originally, a whip. ',
     },
     {
       serial: 4277,
@@ -209,7 +210,7 @@ export const wordList: WordList = {
       headword: '\nscrimp',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be extremely sparing with money. ',
+      definition: ' - To economize severely, cutting back on everything to save money, as in to scrimp and save. ',
     },
     {
       serial: 4279,
@@ -265,7 +266,7 @@ export const wordList: WordList = {
       headword: '\nscrutiny',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The act of examining something closely (as for mistakes). ',
+      definition: ' - Close, critical examination, as by an inspector or the public. ',
     },
     {
       serial: 4286,
@@ -345,7 +346,7 @@ export const wordList: WordList = {
       headword: '\nseclusion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of being private and away from other people. ',
+      definition: ' - The state of living apart from others, in privacy and quiet. ',
     },
     {
       serial: 4296,
@@ -361,7 +362,8 @@ export const wordList: WordList = {
       headword: '\nsecrete',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To conceal or hide away. ',
+      definition:
+        ' - To hide something away in a place where it will not be found; also, of a gland or cell, to release a substance. ',
     },
     {
       serial: 4298,
@@ -369,7 +371,7 @@ export const wordList: WordList = {
       headword: '\nsecretive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Inclined to secrecy or reticence about divulging information. ',
+      definition: " - Inclined to conceal one's feelings, plans or information from others. ",
     },
     {
       serial: 4299,
@@ -401,7 +403,7 @@ export const wordList: WordList = {
       headword: '\nsedate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Calm, unhurried and dignified. ',
+      definition: ' - Calm, unhurried and dignified, sometimes to the point of dullness. ',
     },
     {
       serial: 4303,

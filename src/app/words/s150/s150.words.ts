@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nsedulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Working steadily and persistently, with great care. ',
+      definition: ' - Tirelessly diligent, sticking to a task with painstaking care long after others would tire. ',
     },
     {
       serial: 4307,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nseer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person with unusual powers of foresight. ',
+      definition: ' - A person believed able to see into the future; also, a person of deep insight. ',
     },
     {
       serial: 4310,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nsegue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The act of changing smoothly from one state or situation to another. ',
+      definition: ' - A smooth, uninterrupted transition from one topic, scene or piece of music to the next. ',
     },
     {
       serial: 4312,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nseismic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of enormous proportions or effect. ',
+      definition: ' - Of enormous and far-reaching effect, as a seismic shift; literally, relating to earthquakes. ',
     },
     {
       serial: 4313,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nself-effacing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Reluctant to draw attention to yourself. ',
+      definition: " - Modest and retiring, keeping oneself and one's achievements in the background. ",
     },
     {
       serial: 4314,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nsemblance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An outward appearance, especially one that hides a different reality. ',
+      definition: ' - An outward appearance or show, often with little reality behind it, as a semblance of order. ',
     },
     {
       serial: 4316,
@@ -120,7 +120,7 @@ export const wordList: WordList = {
       headword: '\nsenescence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The organic process of growing older and showing the effects of increasing age. ',
+      definition: ' - The process or condition of growing old and declining with age. ',
     },
     {
       serial: 4318,
@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nsensuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Appealing to or gratifying the senses. ',
+      definition: ' - Pleasing to the senses, especially in an aesthetic rather than a sexual way. ',
     },
     {
       serial: 4322,
@@ -160,7 +160,7 @@ export const wordList: WordList = {
       headword: '\nsententious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Abounding in or given to pompous or aphoristic moralizing. ',
+      definition: ' - Given to pompous moralizing; full of trite maxims and solemn sayings. ',
     },
     {
       serial: 4323,
@@ -184,7 +184,7 @@ export const wordList: WordList = {
       headword: '\nsepulchral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gloomy and dismal, as suggestive of a tomb. ',
+      definition: ' - Gloomy and funereal, suggestive of a tomb, as a deep, hollow voice. ',
     },
     {
       serial: 4326,
@@ -192,7 +192,8 @@ export const wordList: WordList = {
       headword: '\nsequester',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To isolate or hide away; to set apart. ',
+      definition:
+        ' - To isolate someone or something from others, as a jury kept apart; also, to seize property by legal order. ',
     },
     {
       serial: 4327,
@@ -208,7 +209,7 @@ export const wordList: WordList = {
       headword: '\nserendipity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Good luck in making unexpected and fortunate discoveries. ',
+      definition: ' - The happy accident of finding something valuable or pleasant while not looking for it. ',
     },
     {
       serial: 4329,
@@ -216,7 +217,7 @@ export const wordList: WordList = {
       headword: '\nserene',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Calm and untroubled in mind or manner; composed and dignified ',
+      definition: ' - Calm and peaceful, untroubled by worry or agitation ',
     },
     {
       serial: 4330,
@@ -240,7 +241,7 @@ export const wordList: WordList = {
       headword: '\nservile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Submissive or fawning in attitude or behavior. ',
+      definition: ' - Abjectly submissive and eager to please those in power, like a servant. ',
     },
     {
       serial: 4333,
@@ -288,7 +289,7 @@ export const wordList: WordList = {
       headword: '\nshambles',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A condition of great disorder. ',
+      definition: ' - A scene of total disorder or ruin, as after a disaster or through mismanagement. ',
     },
     {
       serial: 4339,
@@ -304,7 +305,7 @@ export const wordList: WordList = {
       headword: '\nshenanigan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Secret or dishonest activity or maneuvering ',
+      definition: ' - Mischievous or dishonest activity, especially playful trickery or underhand maneuvering ',
     },
     {
       serial: 4341,
@@ -312,7 +313,7 @@ export const wordList: WordList = {
       headword: '\nshibboleth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A custom, principle or belief that distinguishes a group, often one seen as outmoded. ',
+      definition: ' - A custom, phrase or belief that marks membership of a group, often one now seen as outmoded. ',
     },
     {
       serial: 4342,
@@ -352,7 +353,7 @@ export const wordList: WordList = {
       headword: '\nshow-off',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who deliberately behaves in such a way as to attract attention. ',
+      definition: ' - A person who boasts or flaunts abilities or possessions to win admiration. ',
     },
     {
       serial: 4347,
@@ -368,7 +369,7 @@ export const wordList: WordList = {
       headword: '\nshrewd',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having sharp powers of judgment; astute. ',
+      definition: ' - Clever and sharp in practical judgment and hard to fool, as a shrewd negotiator. ',
     },
     {
       serial: 4349,
@@ -392,7 +393,8 @@ export const wordList: WordList = {
       headword: '\nshun',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To avoid persistently and deliberately. ',
+      definition:
+        ' - To keep away from someone or something deliberately, out of dislike or disapproval, as to shun a former friend. ',
     },
     {
       serial: 4352,
@@ -408,7 +410,7 @@ export const wordList: WordList = {
       headword: '\nsibylline',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Prophetic and mysterious. ',
+      definition: " - Prophetic and mysterious in meaning, like an oracle's utterance. ",
     },
   ],
 };

@@ -81,7 +81,7 @@ export const wordList: WordList = {
       headword: '\nsinister',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Giving the impression that something harmful or evil is happening or will happen. ',
+      definition: ' - Suggesting evil intent or menace, as a sinister plot or smile. ',
     },
     {
       serial: 4363,
@@ -153,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nslander',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Words falsely spoken that damage the reputation of another. ',
+      definition: " - False statements made aloud that damage a person's reputation, as opposed to written libel. ",
     },
     {
       serial: 4372,
@@ -177,7 +177,7 @@ export const wordList: WordList = {
       headword: '\nslavish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Servilely obedient, or imitating something so closely as to show no originality. ',
+      definition: ' - Blindly obedient like a slave; also, copying something so closely as to show no originality. ',
     },
     {
       serial: 4375,
@@ -193,7 +193,7 @@ export const wordList: WordList = {
       headword: '\nslew',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large number or quantity of something. ',
+      definition: ' - A large number or amount, as in a slew of complaints; used informally. ',
     },
     {
       serial: 4377,
@@ -217,7 +217,7 @@ export const wordList: WordList = {
       headword: '\nsloth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A disinclination to work or exert yourself. ',
+      definition: ' - Habitual laziness and unwillingness to work or make any effort. ',
     },
     {
       serial: 4380,
@@ -241,7 +241,7 @@ export const wordList: WordList = {
       headword: '\nslovenly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Negligent of neatness especially in dress and person; habitually dirty and unkempt. ',
+      definition: ' - Untidy and careless in dress, habits or work. ',
     },
     {
       serial: 4383,
@@ -265,7 +265,7 @@ export const wordList: WordList = {
       headword: '\nslur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - An insinuation or allegation that damages someone's reputation. ",
+      definition: " - A disparaging remark or insult, especially one aimed at a group or at a person's character. ",
     },
     {
       serial: 4386,
@@ -273,7 +273,7 @@ export const wordList: WordList = {
       headword: '\nsmarmy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Ingratiating in an oily, insincere way. ',
+      definition: ' - Smugly and insincerely ingratiating, in an oily, self-satisfied way. ',
     },
     {
       serial: 4387,
@@ -329,7 +329,7 @@ export const wordList: WordList = {
       headword: '\nsnide',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Disparaging in a sly or indirect way. ',
+      definition: ' - Slyly disparaging or mocking in a mean, indirect way, as a snide remark. ',
     },
     {
       serial: 4394,
@@ -337,7 +337,7 @@ export const wordList: WordList = {
       headword: '\nsnub',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rebuff or ignore someone disdainfully. ',
+      definition: ' - To ignore or coldly turn away someone, deliberately showing disdain, as by not greeting them. ',
     },
     {
       serial: 4395,
@@ -345,7 +345,7 @@ export const wordList: WordList = {
       headword: '\nsobriety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Seriousness and restraint in manner or judgment. ',
+      definition: ' - Seriousness and self-restraint in manner or judgment; also, the state of not being drunk. ',
     },
     {
       serial: 4396,
@@ -385,7 +385,7 @@ export const wordList: WordList = {
       headword: '\nsolace',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Comfort or consolation in a time of distress or sadness. ',
+      definition: ' - A source of comfort or relief in sorrow or distress, as to find solace in music. ',
     },
     {
       serial: 4401,
@@ -409,7 +409,7 @@ export const wordList: WordList = {
       headword: '\nsolicitous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Showing interest in or concern for a person's well-being. ",
+      definition: " - Anxiously attentive to someone's comfort or well-being; eager to help. ",
     },
   ],
 };

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nsolicitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Care or concern for someone. ',
+      definition: " - Anxious, attentive care for another's welfare or comfort. ",
     },
     {
       serial: 4405,
@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nsolidarity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A union of interests or purposes or sympathies among members of a group. ',
+      definition: ' - Unity and mutual support among people who share interests or aims. ',
     },
     {
       serial: 4406,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nsolipsism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The philosophical theory that the self is all that you know to exist. ',
+      definition: " - The view that only one's own mind is sure to exist; also, extreme self-centeredness. ",
     },
     {
       serial: 4408,
@@ -88,7 +88,8 @@ export const wordList: WordList = {
       headword: '\nsomnolent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Inclined to or marked by drowsiness. ',
+      definition:
+        ' - Sleepy and heavy-eyed, on the verge of dozing off; also, inducing sleep, as a somnolent afternoon. ',
     },
     {
       serial: 4414,
@@ -112,7 +113,7 @@ export const wordList: WordList = {
       headword: '\nsoothsayer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who makes predictions of the future (usually on the basis of special knowledge). ',
+      definition: ' - A person who claims to foretell events, often by reading signs or omens. ',
     },
     {
       serial: 4417,
@@ -128,7 +129,7 @@ export const wordList: WordList = {
       headword: '\nsophism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A single argument that seems sound but is deliberately fallacious. ',
+      definition: ' - An argument that seems sound but is deliberately fallacious, used to deceive. ',
     },
     {
       serial: 4419,
@@ -141,14 +142,6 @@ export const wordList: WordList = {
     {
       serial: 4420,
       toggleId: '_4420',
-      headword: '\nsophisticated',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Worldly-wise and refined in taste; also, highly developed and complex. ',
-    },
-    {
-      serial: 4421,
-      toggleId: '_4421',
       headword: '\nsophistry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
@@ -156,12 +149,20 @@ export const wordList: WordList = {
         ' - The use of clever but deceptive reasoning, meant to win an argument rather than to find the truth. ',
     },
     {
+      serial: 4421,
+      toggleId: '_4421',
+      headword: '\nsophomoric',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition: " - Conceited and overconfident of one's knowledge but in fact immature and poorly informed. ",
+    },
+    {
       serial: 4422,
       toggleId: '_4422',
       headword: '\nsoporific',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tending to induce sleep; tedious. ',
+      definition: ' - Causing sleep or drowsiness; also, so dull as to send one to sleep. ',
     },
     {
       serial: 4423,
@@ -177,7 +178,8 @@ export const wordList: WordList = {
       headword: '\nsortie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden attack made by troops from a besieged position. ',
+      definition:
+        ' - A sudden attack by troops breaking out from a besieged position; also, a single mission by a military aircraft. ',
     },
     {
       serial: 4425,
@@ -225,7 +227,7 @@ export const wordList: WordList = {
       headword: '\nspadework',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Dull or routine preliminary work preparing for an undertaking. ',
+      definition: ' - Dull, routine preparatory work that must be done before an undertaking can succeed. ',
     },
     {
       serial: 4431,
@@ -249,7 +251,7 @@ export const wordList: WordList = {
       headword: '\nsparse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Thinly scattered or distributed. ',
+      definition: ' - Thinly scattered and few in number, as sparse vegetation. ',
     },
     {
       serial: 4434,
@@ -273,7 +275,7 @@ export const wordList: WordList = {
       headword: '\nspasmodic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Occurring in sudden, brief spells; fitful and irregular. ',
+      definition: ' - Occurring in sudden, brief bursts of effort or activity separated by lulls. ',
     },
     {
       serial: 4437,
@@ -329,7 +331,7 @@ export const wordList: WordList = {
       headword: '\nspecter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something widely feared as a possible unpleasant occurrence ',
+      definition: ' - A ghost; also, a threatening prospect that haunts people, as the specter of war ',
     },
     {
       serial: 4444,
@@ -337,7 +339,7 @@ export const wordList: WordList = {
       headword: '\nspectral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of or like a ghost. ',
+      definition: ' - Ghostly; faint and shadowy, like a phantom. ',
     },
     {
       serial: 4445,
@@ -378,7 +380,7 @@ export const wordList: WordList = {
       headword: '\nspendthrift',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who spends money prodigally. ',
+      definition: ' - A person who spends money recklessly and wastefully. ',
     },
     {
       serial: 4450,
@@ -386,7 +388,7 @@ export const wordList: WordList = {
       headword: '\nSphinx',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An inscrutable person who keeps his thoughts and intentions secret. ',
+      definition: ' - A mysterious, inscrutable person whose thoughts and intentions are hard to read. ',
     },
     {
       serial: 4451,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nsporadic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Recurring in scattered and irregular or unpredictable instances. ',
+      definition: ' - Occurring now and then at irregular intervals or in scattered, isolated cases. ',
     },
     {
       serial: 4456,
@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nspurious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - False or fake; not genuine or authentic. ',
+      definition: ' - Not genuine or authentic; also, based on false reasoning, as a spurious argument. ',
     },
     {
       serial: 4457,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nspurn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Reject with contempt. ',
+      definition: ' - To reject someone or something with contempt, as an offer or a suitor. ',
     },
     {
       serial: 4458,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nsquander',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Spend thoughtlessly; throw away. ',
+      definition: ' - To waste money, time or opportunities recklessly or foolishly. ',
     },
     {
       serial: 4462,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nsqueamish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively fastidious and easily disgusted. ',
+      definition: ' - Easily sickened or shocked; also, overly scrupulous about moral niceties. ',
     },
     {
       serial: 4463,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nstaid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sedate, respectable and unadventurous. ',
+      definition: " - Settled, serious and respectable, set in one's ways and unadventurous. ",
     },
     {
       serial: 4466,
@@ -120,7 +120,7 @@ export const wordList: WordList = {
       headword: '\nstalwart',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Loyal, reliable and hard-working. ',
+      definition: ' - Strong, brave and dependable in support of a cause; also, physically sturdy. ',
     },
     {
       serial: 4468,
@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nstaunch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Firm and dependable especially in loyalty. ',
+      definition: ' - Firmly and unwaveringly loyal, as a staunch defender of a principle. ',
     },
     {
       serial: 4472,
@@ -168,7 +168,7 @@ export const wordList: WordList = {
       headword: '\nsteadfast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by firm determination or resolution; not shakable. ',
+      definition: ' - Firm and unwavering in purpose or belief, not yielding under pressure. ',
     },
     {
       serial: 4474,
@@ -184,7 +184,7 @@ export const wordList: WordList = {
       headword: '\nstentorian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Very loud and powerful in sound. ',
+      definition: ' - Extremely loud and powerful, as a voice that can carry across a crowd. ',
     },
     {
       serial: 4476,
@@ -192,7 +192,8 @@ export const wordList: WordList = {
       headword: '\nstickler',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who insists on a certain quality or type of behavior. ',
+      definition:
+        ' - A person who insists on strict observance of rules, standards or details, as a stickler for punctuality. ',
     },
     {
       serial: 4477,
@@ -224,7 +225,7 @@ export const wordList: WordList = {
       headword: '\nstipend',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sum of money allotted on a regular basis; usually for some specific purpose. ',
+      definition: ' - A fixed regular payment, as a salary for a clergyman or an allowance for a student. ',
     },
     {
       serial: 4481,
@@ -297,7 +298,8 @@ export const wordList: WordList = {
       headword: '\nstrenuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Requiring or done with great effort, energy or exertion. ',
+      definition:
+        ' - Demanding great physical effort or energy; also, vigorous and tireless, as strenuous opposition. ',
     },
     {
       serial: 4490,
@@ -313,7 +315,7 @@ export const wordList: WordList = {
       headword: '\nstrident',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Conspicuously and offensively loud; given to vehement outcry. ',
+      definition: ' - Loud and harsh, grating on the ear; also, forceful and insistent in stating opinions. ',
     },
     {
       serial: 4492,
@@ -329,7 +331,7 @@ export const wordList: WordList = {
       headword: '\nstringent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Demanding strict attention to rules and procedures. ',
+      definition: ' - Strict and exacting, as rules or standards that allow little leeway. ',
     },
     {
       serial: 4494,
@@ -353,7 +355,7 @@ export const wordList: WordList = {
       headword: '\nstupor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of near unconsciousness or insensibility. ',
+      definition: ' - A dazed state of near unconsciousness, as from drink, drugs or shock. ',
     },
     {
       serial: 4497,
@@ -361,7 +363,7 @@ export const wordList: WordList = {
       headword: '\nstygian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely dark, dismal or gloomy. ',
+      definition: ' - Intensely dark and gloomy, like the underworld of Greek myth. ',
     },
     {
       serial: 4498,
@@ -385,7 +387,7 @@ export const wordList: WordList = {
       headword: '\nsuave',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Charming, confident and elegant, often in a smooth, insincere way. ',
+      definition: ' - Smoothly polite and charming, often in a way that seems insincere. ',
     },
     {
       serial: 4501,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nsubliminal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Below the threshold of conscious perception. ',
+      definition: ' - Acting on the mind without being consciously noticed, as a subliminal message. ',
     },
     {
       serial: 4506,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nsubsume',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To include or absorb something in something else. ',
+      definition: ' - To include something within a larger class or category. ',
     },
     {
       serial: 4512,
@@ -136,7 +136,7 @@ export const wordList: WordList = {
       headword: '\nsuccor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Assistance in time of difficulty. ',
+      definition: ' - Help and comfort given to someone in hardship or distress. ',
     },
     {
       serial: 4520,
@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\nsuccumb',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To fail to resist pressure, temptation or some other negative force. ',
+      definition: ' - To give way to pressure, temptation, illness or attack; also, to die. ',
     },
     {
       serial: 4521,
@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\nsullen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing a brooding ill humor. ',
+      definition: ' - Silently bad-tempered and resentful, refusing to be cheerful. ',
     },
     {
       serial: 4525,
@@ -192,7 +192,7 @@ export const wordList: WordList = {
       headword: '\nsumptuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Splendid and expensive-looking. ',
+      definition: ' - Lavish and splendid, suggesting great expense, as a sumptuous feast. ',
     },
     {
       serial: 4527,
@@ -272,7 +272,7 @@ export const wordList: WordList = {
       headword: '\nsupine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Failing to act or protest as a result of moral weakness or indolence. ',
+      definition: ' - Failing to act or protest out of moral weakness or indolence; also, lying face upward. ',
     },
     {
       serial: 4537,
@@ -296,7 +296,7 @@ export const wordList: WordList = {
       headword: '\nsupplicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To beg earnestly and humbly, as in prayer. ',
+      definition: ' - To pray or plead humbly, as a petitioner on bended knee before a god or ruler. ',
     },
     {
       serial: 4540,
@@ -328,7 +328,7 @@ export const wordList: WordList = {
       headword: '\nsurety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person who takes responsibility for another's performance of an undertaking ",
+      definition: " - A person who takes responsibility for another's debt or duty; also, a guarantee or certainty ",
     },
     {
       serial: 4544,
@@ -368,7 +368,8 @@ export const wordList: WordList = {
       headword: '\nsurreptitious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Done in secret, especially because it would meet with disapproval. ',
+      definition:
+        ' - Done quietly and stealthily so as not to be noticed, often because it would be disapproved of, as a surreptitious sip of wine. ',
     },
     {
       serial: 4549,
@@ -376,7 +377,7 @@ export const wordList: WordList = {
       headword: '\nsurrogate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who takes the place of another person. ',
+      definition: ' - A substitute who acts in place of another, as a deputy or a stand-in. ',
     },
     {
       serial: 4550,
@@ -408,7 +409,7 @@ export const wordList: WordList = {
       headword: '\nSybarite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person addicted to luxury and pleasures of the senses. ',
+      definition: ' - A person devoted to luxury and to comfortable, refined self-indulgence. ',
     },
   ],
 };

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nsycophantic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Trying to win favor from powerful people through servile flattery. ',
+      definition: ' - Obsequiously flattering people of power or influence in order to gain advantage. ',
     },
     {
       serial: 4558,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nsyllogism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deductive reasoning in which a conclusion is derived from two premises. ',
+      definition: ' - A form of deductive argument that draws a conclusion from two premises. ',
     },
     {
       serial: 4559,
@@ -72,7 +72,8 @@ export const wordList: WordList = {
       headword: '\nsymbiosis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mutually beneficial relationship between different people or groups. ',
+      definition:
+        ' - A mutually beneficial relationship between different people or groups; originally, between two species. ',
     },
     {
       serial: 4562,
@@ -112,7 +113,7 @@ export const wordList: WordList = {
       headword: '\nsyndrome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A characteristic combination of opinions, emotions or behavior. ',
+      definition: ' - A set of symptoms occurring together; figuratively, a typical pattern of attitudes or behavior. ',
     },
     {
       serial: 4567,

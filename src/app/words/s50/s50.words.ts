@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nsacrilege',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Disrespectful treatment of something held sacred. ',
+      definition: ' - The violation or misuse of something regarded as sacred. ',
     },
     {
       serial: 4206,
@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nsacrilegious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Grossly irreverent toward what is held to be sacred. ',
+      definition: ' - Grossly disrespectful toward something held sacred, as in desecrating a shrine. ',
     },
     {
       serial: 4207,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nsagacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing keen discernment and sound, shrewd judgment. ',
+      definition: ' - Wise and farsighted, showing sound judgment drawn from experience and insight. ',
     },
     {
       serial: 4209,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nsagacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Keen practical judgment and wisdom. ',
+      definition: ' - Profound good sense and keen discernment in judging people and matters. ',
     },
     {
       serial: 4210,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nsage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person revered for profound wisdom that comes from age and long experience. ',
+      definition: ' - A person revered for profound wisdom and sound judgment, often one of great age and experience. ',
     },
     {
       serial: 4211,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nsally',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A witty or clever remark; also, a sudden rush forward by troops from a besieged position. ',
+      definition: ' - A witty, lively remark; also, a sudden rush out by troops against a besieging enemy. ',
     },
     {
       serial: 4216,
@@ -120,7 +120,7 @@ export const wordList: WordList = {
       headword: '\nsalutary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Producing a good effect, even if unwelcome at first. ',
+      definition: ' - Beneficial in effect, especially by teaching a useful lesson, even when unpleasant at the time. ',
     },
     {
       serial: 4218,
@@ -194,7 +194,8 @@ export const wordList: WordList = {
       headword: '\nsanctum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A place of inviolable privacy. ',
+      definition:
+        ' - A private, secluded place where one is free from intrusion; originally, the holiest place in a temple. ',
     },
     {
       serial: 4227,
@@ -218,7 +219,7 @@ export const wordList: WordList = {
       headword: '\nsanguine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Confidently optimistic and cheerful. ',
+      definition: ' - Confidently optimistic, especially about an outcome or in a difficult situation. ',
     },
     {
       serial: 4230,
@@ -242,7 +243,7 @@ export const wordList: WordList = {
       headword: '\nsarcasm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Witty language used to convey insults or scorn. ',
+      definition: ' - Mocking remarks that say the opposite of what is meant, used to taunt or to show scorn. ',
     },
     {
       serial: 4233,
@@ -250,7 +251,7 @@ export const wordList: WordList = {
       headword: '\nsardonic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Disdainfully or ironically humorous; scornful and mocking. ',
+      definition: " - Grimly mocking or cynically scornful, as a sardonic smile at another's folly. ",
     },
     {
       serial: 4234,
@@ -290,7 +291,7 @@ export const wordList: WordList = {
       headword: '\nsatirical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Exposing human folly to ridicule. ',
+      definition: ' - Mocking the follies or vices of people or institutions through ridicule, irony or exaggeration. ',
     },
     {
       serial: 4239,
@@ -314,7 +315,7 @@ export const wordList: WordList = {
       headword: '\nsaturnine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gloomy, sullen and taciturn in temperament. ',
+      definition: ' - Of a gloomy, brooding and taciturn temperament; dark and sullen in looks or manner. ',
     },
     {
       serial: 4242,
@@ -330,7 +331,7 @@ export const wordList: WordList = {
       headword: '\nsaunter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Walk leisurely and with no apparent aim. ',
+      definition: ' - To stroll idly and casually, with a carefree air, as if with time to spare. ',
     },
     {
       serial: 4244,
@@ -386,7 +387,7 @@ export const wordList: WordList = {
       headword: '\nscant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Barely sufficient or adequate. ',
+      definition: ' - Barely enough or less than enough, as in scant attention. ',
     },
     {
       serial: 4251,
@@ -394,7 +395,7 @@ export const wordList: WordList = {
       headword: '\nscapegoat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who is punished for the errors of others. ',
+      definition: ' - Someone made to bear the blame for the mistakes or wrongdoing of others. ',
     },
     {
       serial: 4252,
