@@ -396,7 +396,7 @@ export const wordList: WordList = {
       headword: '\nmanumit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To free someone formally from slavery. ',
+      definition: ' - Of an owner, to release a particular slave from bondage. ',
     },
     {
       serial: 2874,
