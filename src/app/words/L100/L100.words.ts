@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nlevee',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal reception of visitors or guests (as at a royal court). ',
+      definition: ' - A formal reception of guests held by a person of high rank; also, an embankment against floods. ',
     },
     {
       serial: 2723,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nleverage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Strategic advantage; power to act effectively. ',
+      definition: ' - Power to influence people or events, especially from a position of advantage. ',
     },
     {
       serial: 2724,
@@ -122,7 +122,7 @@ export const wordList: WordList = {
       headword: '\nlibel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A false and malicious publication printed for the purpose of defaming a living person. ',
+      definition: " - A false published statement that damages a person's reputation; also, the act of publishing it. ",
     },
     {
       serial: 2734,
@@ -130,7 +130,8 @@ export const wordList: WordList = {
       headword: '\nlibelous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Damaging a reputation through false published statements. ',
+      definition:
+        " - Containing false written or printed statements that damage someone's reputation, and so punishable by law. ",
     },
     {
       serial: 2735,
@@ -146,8 +147,7 @@ export const wordList: WordList = {
       headword: '\nliberalism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A political orientation that favors social progress by reform and by changing laws rather than by revolution. ',
+      definition: ' - A political outlook that favors individual rights, civil liberties and gradual reform. ',
     },
     {
       serial: 2737,
@@ -155,7 +155,7 @@ export const wordList: WordList = {
       headword: '\nliberality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Generosity; also, broad-mindedness. ',
+      definition: " - Generosity in giving; also, broad-mindedness and tolerance of others' views. ",
     },
     {
       serial: 2738,
@@ -163,7 +163,7 @@ export const wordList: WordList = {
       headword: '\nliberate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Grant freedom to; free from confinement. ',
+      definition: ' - To set free, as from prison, foreign rule or a confining belief. ',
     },
     {
       serial: 2739,
@@ -171,7 +171,7 @@ export const wordList: WordList = {
       headword: '\nlibertine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A dissolute person; usually a man who is morally unrestrained. ',
+      definition: ' - A man who lives for dissolute pleasure, free of moral or sexual restraint. ',
     },
     {
       serial: 2740,
@@ -179,7 +179,7 @@ export const wordList: WordList = {
       headword: '\nlibidinous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having or showing strong sexual desire. ',
+      definition: ' - Having a strong sexual appetite, or marked by it, as libidinous urges. ',
     },
     {
       serial: 2741,
@@ -196,7 +196,7 @@ export const wordList: WordList = {
       headword: '\nlicentious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking moral discipline; especially sexually unrestrained. ',
+      definition: ' - Disregarding accepted rules of conduct, especially in sexual matters; dissolute. ',
     },
     {
       serial: 2743,
@@ -220,7 +220,7 @@ export const wordList: WordList = {
       headword: '\nlifeblood',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An essential or life-giving force. ',
+      definition: ' - The thing that keeps something alive and working, as trade is the lifeblood of a port. ',
     },
     {
       serial: 2746,
@@ -236,7 +236,7 @@ export const wordList: WordList = {
       headword: '\nlilliputian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Small and of little importance. ',
+      definition: ' - Tiny, or petty and trivial, like the little people of Lilliput in the tale of Gulliver. ',
     },
     {
       serial: 2748,
@@ -260,7 +260,7 @@ export const wordList: WordList = {
       headword: '\nlimber',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Supple and able to bend or move easily. ',
+      definition: ' - Flexible in body and able to bend easily, especially after warming up. ',
     },
     {
       serial: 2751,
@@ -276,7 +276,7 @@ export const wordList: WordList = {
       headword: '\nlimelight',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A focus of public attention. ',
+      definition: ' - The center of public attention, like the bright light once used on a stage. ',
     },
     {
       serial: 2753,
@@ -324,7 +324,8 @@ export const wordList: WordList = {
       headword: '\nlineament',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A distinctive feature, especially of the face. ',
+      definition:
+        ' - A distinctive line or contour, especially of the face; also, a characteristic feature of something. ',
     },
     {
       serial: 2759,
@@ -340,7 +341,7 @@ export const wordList: WordList = {
       headword: '\nlinguistic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Concerning language, its structure or its use. ',
+      definition: ' - Of language, its structure or its use, as linguistic skill. ',
     },
     {
       serial: 2761,
@@ -348,7 +349,7 @@ export const wordList: WordList = {
       headword: '\nliniment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A medicinal liquid that is rubbed into the skin to relieve muscular stiffness and pain. ',
+      definition: ' - A soothing liquid rubbed into the skin to ease aching muscles or joints. ',
     },
     {
       serial: 2762,
@@ -356,7 +357,7 @@ export const wordList: WordList = {
       headword: '\nlionhearted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extraordinarily courageous. ',
+      definition: ' - Exceptionally brave, with the courage of a lion. ',
     },
     {
       serial: 2763,
@@ -404,7 +405,8 @@ export const wordList: WordList = {
       headword: '\nlitany',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Any long and tedious address or recital. ',
+      definition:
+        ' - A long, repetitive list or recital, as a litany of complaints; originally, a prayer of repeated petitions. ',
     },
     {
       serial: 2769,
@@ -412,7 +414,8 @@ export const wordList: WordList = {
       headword: '\nliteral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Limited to the explicit meaning of a word or text. ',
+      definition:
+        ' - Taking words in their plainest, most basic sense, without metaphor or exaggeration; also, unimaginative. ',
     },
   ],
 };

@@ -81,15 +81,16 @@ export const wordList: WordList = {
       headword: '\nloathsome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Highly offensive; arousing aversion or disgust. ',
+      definition: ' - So offensive as to arouse intense disgust and hatred. ',
     },
     {
       serial: 2779,
       toggleId: '_2779',
-      headword: '\nlocomotion',
+      headword: '\nlockstep',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The power or ability to move. ',
+      definition:
+        ' - Rigid, unthinking conformity, as in marching in lockstep with the party; literally, a way of marching close behind one another. ',
     },
     {
       serial: 2780,
@@ -105,7 +106,7 @@ export const wordList: WordList = {
       headword: '\nlocution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A word or phrase that particular people use in particular situations. ',
+      definition: ' - A particular word, phrase or way of speaking typical of a person or group. ',
     },
     {
       serial: 2782,
@@ -121,7 +122,8 @@ export const wordList: WordList = {
       headword: '\nlodestar',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that serves as a model or guide. ',
+      definition:
+        ' - A guiding principle or example that one steers by; literally, a star used to guide a ship, such as the North Star. ',
     },
     {
       serial: 2784,
@@ -185,7 +187,7 @@ export const wordList: WordList = {
       headword: '\nlongueur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A period of dullness or boredom (especially in a work of literature or performing art). ',
+      definition: ' - A tedious, dragging passage in a book, play or piece of music. ',
     },
     {
       serial: 2792,
@@ -193,7 +195,7 @@ export const wordList: WordList = {
       headword: '\nloquacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Talking a great deal; garrulous. ',
+      definition: ' - Fond of talking and talking a lot, often fluently and pleasantly; less critical than garrulous. ',
     },
     {
       serial: 2793,
@@ -201,7 +203,7 @@ export const wordList: WordList = {
       headword: '\nloquacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A tendency to talk at great length, often about very little. ',
+      definition: ' - Talkativeness; a tendency to talk at great length, often fluently and about very little. ',
     },
     {
       serial: 2794,
@@ -217,7 +219,7 @@ export const wordList: WordList = {
       headword: '\nlore',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Knowledge gained through tradition or anecdote. ',
+      definition: ' - Traditional knowledge and beliefs about a subject, passed down by word of mouth. ',
     },
     {
       serial: 2796,
@@ -257,7 +259,7 @@ export const wordList: WordList = {
       headword: '\nlovelorn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unhappy in love; suffering from unrequited love. ',
+      definition: " - Pining for a lover, especially one who does not return one's love. ",
     },
     {
       serial: 2801,
@@ -273,7 +275,7 @@ export const wordList: WordList = {
       headword: '\nlowering',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dark and threatening, like a stormy sky; also frowning. ',
+      definition: ' - Dark and threatening, like a stormy sky; also, frowning. ',
     },
     {
       serial: 2803,
@@ -281,7 +283,7 @@ export const wordList: WordList = {
       headword: '\nlow-spirited',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Filled with melancholy and despondency. ',
+      definition: " - Sad and dejected, lacking one's usual cheerfulness. ",
     },
     {
       serial: 2804,
@@ -289,7 +291,7 @@ export const wordList: WordList = {
       headword: '\nloyally',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - Faithfully and steadfastly. ',
+      definition: ' - With faithful, steadfast support, as of a friend, a cause or a country. ',
     },
     {
       serial: 2805,
@@ -305,7 +307,7 @@ export const wordList: WordList = {
       headword: '\nlucid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clear and easy to understand; also thinking clearly. ',
+      definition: ' - Clear and easy to understand; also, thinking clearly, as in a lucid moment. ',
     },
     {
       serial: 2807,
@@ -321,7 +323,7 @@ export const wordList: WordList = {
       headword: '\nlucrative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Producing a sizeable profit. ',
+      definition: ' - Producing a large profit; well paid. ',
     },
     {
       serial: 2809,
@@ -329,7 +331,7 @@ export const wordList: WordList = {
       headword: '\nlucre',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Money or profit, especially when gained dishonorably. ',
+      definition: ' - Money seen as a motive or reward, usually with contempt, as in filthy lucre. ',
     },
     {
       serial: 2810,
@@ -337,7 +339,8 @@ export const wordList: WordList = {
       headword: '\nlucubration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A solemn literary work that is the product of laborious cogitation. ',
+      definition:
+        ' - Laborious study, especially late at night; also, a heavy, overly elaborate piece of writing produced by it. ',
     },
     {
       serial: 2811,
@@ -362,7 +365,7 @@ export const wordList: WordList = {
       headword: '\nlugubrious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Mournful and gloomy, often exaggeratedly so. ',
+      definition: ' - Mournful and gloomy, often exaggeratedly or comically so, as a lugubrious face. ',
     },
     {
       serial: 2814,
@@ -370,7 +373,7 @@ export const wordList: WordList = {
       headword: '\nlull',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A pause during which things are calm or activities are diminished. ',
+      definition: ' - A brief period of calm or reduced activity, as a lull in the fighting. ',
     },
     {
       serial: 2815,
@@ -394,7 +397,7 @@ export const wordList: WordList = {
       headword: '\nlummox',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An awkward stupid person. ',
+      definition: ' - A big, clumsy and slow-witted person. ',
     },
     {
       serial: 2818,
@@ -410,7 +413,8 @@ export const wordList: WordList = {
       headword: '\nlurid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Glaringly vivid and graphic; marked by sensationalism. ',
+      definition:
+        ' - Shocking and sensational, dwelling on gruesome or sordid details; also, glaringly bright in color. ',
     },
     {
       serial: 2820,
@@ -450,7 +454,8 @@ export const wordList: WordList = {
       headword: '\nlyrical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Full of unrestrained enthusiasm, as when someone waxes poetic. ',
+      definition:
+        ' - Expressing feeling with poetic beauty; also, full of unrestrained enthusiasm, as in to wax lyrical about something. ',
     },
     {
       serial: 2825,

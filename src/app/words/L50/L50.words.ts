@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nlackluster',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking brilliance or vitality. ',
+      definition: ' - Dull and uninspired, lacking energy, sparkle or brilliance, as a lackluster performance. ',
     },
     {
       serial: 2677,
@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nlaggard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who takes more time than necessary; someone who lags behind. ',
+      definition: ' - A person who falls behind the rest through slowness or lack of effort; a straggler. ',
     },
     {
       serial: 2681,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nlagniappe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A small gift (especially one given by a merchant to a customer who makes a purchase). ',
+      definition: " - A small extra gift, especially one a merchant adds to a customer's purchase; a bonus. ",
     },
     {
       serial: 2682,
@@ -112,7 +112,8 @@ export const wordList: WordList = {
       headword: '\nlaity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Ordinary worshipers as distinct from the clergy; also people outside a profession.\n',
+      definition:
+        ' - Ordinary worshipers as distinct from the clergy; also, people outside a profession, as opposed to its experts.\n',
     },
     {
       serial: 2683,
@@ -129,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nlambent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Glowing or flickering softly; also lightly brilliant, as wit. ',
+      definition: ' - Glowing or flickering softly; also, lightly brilliant, as wit. ',
     },
     {
       serial: 2685,
@@ -145,7 +146,7 @@ export const wordList: WordList = {
       headword: '\nlamentable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deplorably bad or regrettable. ',
+      definition: ' - So bad or unfortunate as to be deplored, as a lamentable lack of care. ',
     },
     {
       serial: 2687,
@@ -234,7 +235,7 @@ export const wordList: WordList = {
       headword: '\nlascivious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Driven by lust; preoccupied with or exhibiting lustful desires. ',
+      definition: ' - Openly showing lust in looks or behavior, in an offensive way, as a lascivious glance. ',
     },
     {
       serial: 2698,
@@ -250,7 +251,7 @@ export const wordList: WordList = {
       headword: '\nlatent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Potentially existing but not presently evident or realized. ',
+      definition: ' - Present but hidden or not yet developed, able to emerge later, as a latent talent. ',
     },
     {
       serial: 2700,
@@ -258,7 +259,7 @@ export const wordList: WordList = {
       headword: '\nlatitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Freedom from normal restraints in conduct. ',
+      definition: ' - Freedom to act or think as one chooses within broad limits, as latitude in interpreting a rule. ',
     },
     {
       serial: 2701,
@@ -274,31 +275,32 @@ export const wordList: WordList = {
       headword: '\nlaudable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving praise and commendation. ',
+      definition: ' - Worthy of high praise, as a laudable effort or aim. ',
     },
     {
       serial: 2703,
       toggleId: '_2703',
-      headword: '\nlaureate',
+      headword: '\nlavish',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A person honored with a major prize or title for outstanding achievement. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Rich, costly and abundant, often to excess; also, generous in giving. ',
     },
     {
       serial: 2704,
       toggleId: '_2704',
-      headword: '\nlavish',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Characterized by extravagance and profusion. ',
-    },
-    {
-      serial: 2705,
-      toggleId: '_2705',
       headword: '\nlaxity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - Looseness or carelessness in enforcing rules or standards. ',
+    },
+    {
+      serial: 2705,
+      toggleId: '_2705',
+      headword: '\nleaven',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - An influence that lightens, enlivens or tempers something, as humor is a leaven in a grim tale; literally, yeast. ',
     },
     {
       serial: 2706,
@@ -322,7 +324,7 @@ export const wordList: WordList = {
       headword: '\nleer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Look suggestively or obliquely; look or gaze with a sly, immodest, or malign expression. ',
+      definition: ' - To look at someone with a sly, lustful or malicious expression. ',
     },
     {
       serial: 2709,
@@ -330,7 +332,7 @@ export const wordList: WordList = {
       headword: '\nleeway',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A permissible difference; allowing some freedom to move within limits. ',
+      definition: ' - A margin of extra room or freedom, in time, money or action, as leeway in a schedule. ',
     },
     {
       serial: 2710,
@@ -362,7 +364,7 @@ export const wordList: WordList = {
       headword: '\nlegislator',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who makes or enacts laws. ',
+      definition: ' - A member of a lawmaking body, such as a parliament or a state assembly. ',
     },
     {
       serial: 2714,
@@ -378,7 +380,8 @@ export const wordList: WordList = {
       headword: '\nlegitimate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In accordance with recognized or accepted standards or principles. ',
+      definition:
+        ' - Lawful, or in keeping with accepted rules and standards; also, reasonable and justifiable, as a legitimate complaint. ',
     },
     {
       serial: 2716,

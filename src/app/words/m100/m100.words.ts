@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nmarauder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who attacks in search of booty. ',
+      definition: ' - A raider who roams about in search of people or places to plunder. ',
     },
     {
       serial: 2877,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nmaroon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Leave stranded or isolated with little hope of rescue. ',
+      definition: ' - To abandon someone in a remote place, such as a desert island, with little hope of escape. ',
     },
     {
       serial: 2880,
@@ -64,7 +64,8 @@ export const wordList: WordList = {
       headword: '\nmartinet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A strict disciplinarian who demands exact obedience to rules. ',
+      definition:
+        ' - A strict disciplinarian, especially a military officer, who insists on exact obedience to petty rules. ',
     },
     {
       serial: 2883,
@@ -80,7 +81,7 @@ export const wordList: WordList = {
       headword: '\nmasquerade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A false show or pretense intended to deceive. ',
+      definition: ' - A false outward show put on to disguise the truth; literally, a ball at which masks are worn. ',
     },
     {
       serial: 2885,
@@ -120,7 +121,7 @@ export const wordList: WordList = {
       headword: '\nmaunder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To talk or act in a rambling, aimless way. ',
+      definition: ' - To talk in a rambling, aimless way; also, to move or act idly and aimlessly. ',
     },
     {
       serial: 2890,
@@ -137,7 +138,7 @@ export const wordList: WordList = {
       headword: '\nmaverick',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who exhibits great independence in thought and action. ',
+      definition: ' - An independent-minded person who refuses to follow the rules or views of the group. ',
     },
     {
       serial: 2892,
@@ -145,7 +146,7 @@ export const wordList: WordList = {
       headword: '\nmawkish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sentimental in a sickly or exaggerated way. ',
+      definition: ' - Sentimental in a sickly, cloying way that repels rather than moves. ',
     },
     {
       serial: 2893,
@@ -153,7 +154,8 @@ export const wordList: WordList = {
       headword: '\nmaxim',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A short statement of a general truth or rule of conduct. ',
+      definition:
+        ' - A short, practical rule of conduct or statement of a general truth, often handed down as a saying. ',
     },
     {
       serial: 2894,
@@ -177,7 +179,7 @@ export const wordList: WordList = {
       headword: '\nmeander',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To wander slowly and aimlessly, or to follow a winding course. ',
+      definition: ' - To follow a winding course, as a river does; also, to wander slowly and aimlessly. ',
     },
     {
       serial: 2897,
@@ -201,7 +203,7 @@ export const wordList: WordList = {
       headword: '\nmeddler',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An officious annoying person who interferes with others. ',
+      definition: ' - A busybody who interferes in matters that are none of his or her business. ',
     },
     {
       serial: 2900,
@@ -217,7 +219,7 @@ export const wordList: WordList = {
       headword: '\nmediocrity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of being only average or second-rate. ',
+      definition: ' - The state of being only average or second-rate; also, a person of ordinary ability. ',
     },
     {
       serial: 2902,
@@ -233,7 +235,7 @@ export const wordList: WordList = {
       headword: '\nmegalomania',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A psychological state characterized by delusions of grandeur. ',
+      definition: " - An obsessive craving for power, or a delusion of one's own greatness and importance. ",
     },
     {
       serial: 2904,
@@ -249,7 +251,7 @@ export const wordList: WordList = {
       headword: '\nmelancholy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - a deep, lasting, often pensive sadness. ',
+      definition: ' - a deep, lasting and often pensive sadness, sometimes without obvious cause. ',
     },
     {
       serial: 2906,
@@ -257,7 +259,7 @@ export const wordList: WordList = {
       headword: '\nmelange',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A jumble of different and often ill-assorted things. ',
+      definition: ' - A jumble of different and often ill-assorted things, such as styles or flavors. ',
     },
     {
       serial: 2907,
@@ -273,7 +275,7 @@ export const wordList: WordList = {
       headword: '\nmeliorate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make better or grow better, especially by gradual steps, as conditions under reform. ',
+      definition: ' - To make or become better, especially gradually, as working conditions. ',
     },
     {
       serial: 2909,
@@ -305,7 +307,8 @@ export const wordList: WordList = {
       headword: '\nmemoir',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - An account of the author's personal experiences. ",
+      definition:
+        " - A written account of one's own life or of events one witnessed, often focused on one period or theme. ",
     },
     {
       serial: 2913,
@@ -321,7 +324,7 @@ export const wordList: WordList = {
       headword: '\nmenagerie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A collection of live animals for study or display. ',
+      definition: ' - A collection of wild animals kept for display; hence, a strange and varied group of people. ',
     },
     {
       serial: 2915,
@@ -337,7 +340,7 @@ export const wordList: WordList = {
       headword: '\nmendacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Habitual lying; untruthfulness. ',
+      definition: ' - Habitual lying, or a particular lie; untruthfulness as a trait. ',
     },
     {
       serial: 2917,
@@ -361,7 +364,7 @@ export const wordList: WordList = {
       headword: '\nmentality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A characteristic way of thinking, as of a person or a group. ',
+      definition: ' - A characteristic way of thinking or set of attitudes, as of a person or a group. ',
     },
     {
       serial: 2920,
@@ -369,7 +372,7 @@ export const wordList: WordList = {
       headword: '\nmentor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A wise and trusted guide and advisor. ',
+      definition: ' - An experienced and trusted adviser who guides a less experienced person. ',
     },
     {
       serial: 2921,
@@ -377,7 +380,7 @@ export const wordList: WordList = {
       headword: '\nMephistophelian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing the cunning or ingenuity or wickedness typical of a devil. ',
+      definition: ' - Fiendishly cunning and wicked, like Mephistopheles, the devil of the Faust legend. ',
     },
     {
       serial: 2922,
@@ -409,7 +412,7 @@ export const wordList: WordList = {
       headword: '\nmercurial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Subject to sudden, unpredictable changes of mood or mind; volatile. ',
+      definition: ' - Lively and quick-witted but subject to sudden, unpredictable changes of mood; volatile. ',
     },
   ],
 };

@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nmeridian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - The peak of power, success or development; literally, the sun's highest point at midday. ",
+      definition:
+        " - The period of greatest power, success or vigor, as in the meridian of life; literally, the sun's highest point at midday. ",
     },
     {
       serial: 2928,
@@ -93,42 +94,44 @@ export const wordList: WordList = {
     {
       serial: 2936,
       toggleId: '_2936',
+      headword: '\nmetaphysics',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - Abstract, speculative reasoning about the ultimate nature of reality and being; often disparagingly, theorizing too subtle to be of practical use. ',
+    },
+    {
+      serial: 2937,
+      toggleId: '_2937',
       headword: '\nmete',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - To allot or hand out, especially punishment or justice. ',
     },
     {
-      serial: 2937,
-      toggleId: '_2937',
+      serial: 2938,
+      toggleId: '_2938',
       headword: '\nmetempsychosis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The passing of the soul at death into a new body, human or animal; transmigration. ',
-    },
-    {
-      serial: 2938,
-      toggleId: '_2938',
-      headword: '\nmeteoric',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Very rapid and brilliant, like a meteor, as of a career. ',
+      definition:
+        ' - The passing of the soul at death into a new body, human or animal, as some religions teach; transmigration. ',
     },
     {
       serial: 2939,
       toggleId: '_2939',
-      headword: '\nmethodical',
+      headword: '\nmeteoric',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Orderly and systematic in thought or action. ',
+      definition: ' - Very rapid and brilliant, like a meteor, as a meteoric rise to fame. ',
     },
     {
       serial: 2940,
       toggleId: '_2940',
-      headword: '\nmethodology',
+      headword: '\nmethodical',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - The body of procedures and principles that guide research in a field. ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Orderly and systematic in thought or action. ',
     },
     {
       serial: 2941,
@@ -136,7 +139,7 @@ export const wordList: WordList = {
       headword: '\nmeticulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely careful and precise about details. ',
+      definition: ' - Extremely careful and precise about small details, sometimes excessively so. ',
     },
     {
       serial: 2942,
@@ -161,7 +164,7 @@ export const wordList: WordList = {
       headword: '\nmetropolis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large and densely populated urban area. ',
+      definition: ' - A very large, busy city, especially the chief city of a country or region. ',
     },
     {
       serial: 2945,
@@ -177,7 +180,7 @@ export const wordList: WordList = {
       headword: '\nmettlesome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having a proud and unbroken spirit. ',
+      definition: ' - Full of spirit and courage, like a lively, high-spirited horse. ',
     },
     {
       serial: 2947,
@@ -225,7 +228,7 @@ export const wordList: WordList = {
       headword: '\nmiddlebrow',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who is neither a highbrow nor a lowbrow. ',
+      definition: ' - A person of conventional, moderate cultural tastes, neither highly intellectual nor crude. ',
     },
     {
       serial: 2953,
@@ -305,7 +308,7 @@ export const wordList: WordList = {
       headword: '\nmilksop',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeble, spineless man or youth who lacks courage or vigor; a weakling. ',
+      definition: ' - A man or boy seen as soft and feeble, lacking manly courage or vigor. ',
     },
     {
       serial: 2963,
@@ -330,7 +333,7 @@ export const wordList: WordList = {
       headword: '\nmilquetoast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A timid man or boy considered childish or unassertive. ',
+      definition: ' - A meek, timid person who submits to others without protest, named after a cartoon character. ',
     },
     {
       serial: 2966,
@@ -338,7 +341,7 @@ export const wordList: WordList = {
       headword: '\nmimesis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The imitative representation of nature and human behavior in art and literature. ',
+      definition: ' - The imitation or representation of the real world in art and literature. ',
     },
     {
       serial: 2967,
@@ -362,7 +365,7 @@ export const wordList: WordList = {
       headword: '\nminatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Threatening or foreshadowing evil or tragic developments. ',
+      definition: ' - Openly threatening; menacing, as a glare or a warning of punishment. ',
     },
     {
       serial: 2970,
@@ -370,7 +373,8 @@ export const wordList: WordList = {
       headword: '\nmince',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To soften one's words so as not to give offense. ",
+      definition:
+        " - To restrain or soften one's words so as to avoid giving offense, as in the phrase not mince words. ",
     },
     {
       serial: 2971,
@@ -378,7 +382,7 @@ export const wordList: WordList = {
       headword: '\nmincing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Affectedly dainty or refined. ',
+      definition: ' - Affectedly dainty or delicate, as in walking with short, prim steps. ',
     },
     {
       serial: 2972,
@@ -402,7 +406,7 @@ export const wordList: WordList = {
       headword: '\nminion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A servile or fawning dependant. ',
+      definition: ' - A fawning, servile underling of a powerful person, often doing petty or menial work. ',
     },
     {
       serial: 2975,

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nmirage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An optical illusion caused by hot air; hence, a hope that cannot be realized. ',
+      definition:
+        ' - An optical illusion caused by hot air; hence, something that appears real or attainable but is not. ',
     },
     {
       serial: 2979,
@@ -81,7 +82,7 @@ export const wordList: WordList = {
       headword: '\nmisapprehension',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An understanding of something that is not correct. ',
+      definition: ' - A mistaken belief or understanding about something. ',
     },
     {
       serial: 2985,
@@ -97,7 +98,7 @@ export const wordList: WordList = {
       headword: '\nmiscellany',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A collection containing a variety of sorts of things. ',
+      definition: ' - A mixed collection, especially of writings on various subjects gathered in one book. ',
     },
     {
       serial: 2987,
@@ -137,7 +138,7 @@ export const wordList: WordList = {
       headword: '\nmisgiving',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling of doubt or worry about a course of action. ',
+      definition: ' - A nagging doubt or fear about whether a plan or course of action is wise. ',
     },
     {
       serial: 2992,
@@ -145,7 +146,7 @@ export const wordList: WordList = {
       headword: '\nmisnomer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An incorrect or unsuitable name. ',
+      definition: ' - A name or term that wrongly describes the thing it names. ',
     },
     {
       serial: 2993,
@@ -161,7 +162,7 @@ export const wordList: WordList = {
       headword: '\nmissive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A written message addressed to a person or organization. ',
+      definition: ' - A letter or written message sent to someone, often an official one or, humorously, a long one. ',
     },
     {
       serial: 2995,
@@ -169,7 +170,7 @@ export const wordList: WordList = {
       headword: '\nmitigate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make less severe, serious or painful. ',
+      definition: ' - To lessen the severity or harm of something, such as a penalty, an offense or a loss. ',
     },
     {
       serial: 2996,
@@ -193,7 +194,7 @@ export const wordList: WordList = {
       headword: '\nmodicum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A small or moderate or token amount. ',
+      definition: ' - A small but real amount, as in a modicum of common sense. ',
     },
     {
       serial: 2999,
@@ -201,7 +202,7 @@ export const wordList: WordList = {
       headword: '\nmodish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In the current fashion or style. ',
+      definition: ' - Fashionable and stylish, often in a self-conscious way. ',
     },
     {
       serial: 3000,
@@ -217,7 +218,8 @@ export const wordList: WordList = {
       headword: '\nmogul',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An important, powerful person, especially in business or the media. ',
+      definition:
+        ' - An important and dominant figure in a field, especially film, music or the media; a more informal word than magnate. ',
     },
     {
       serial: 3002,
@@ -233,7 +235,7 @@ export const wordList: WordList = {
       headword: '\nmollify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To calm someone's anger or soothe their feelings; to placate. ",
+      definition: " - To soften someone's anger or hurt feelings, making the person gentler or less hostile. ",
     },
     {
       serial: 3004,
@@ -250,7 +252,7 @@ export const wordList: WordList = {
       headword: '\nmomentous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of very great significance. ',
+      definition: ' - Of great importance and far-reaching consequence, as a decision or an event. ',
     },
     {
       serial: 3006,
@@ -258,7 +260,7 @@ export const wordList: WordList = {
       headword: '\nmonastic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of communal life sequestered from the world under religious vows. ',
+      definition: ' - Of monks and monasteries; hence, strict, simple and secluded, as a way of life. ',
     },
     {
       serial: 3007,
@@ -282,7 +284,8 @@ export const wordList: WordList = {
       headword: '\nmonkish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Like a monk in shunning worldly comforts and pleasures; also, narrowly secluded. ',
+      definition:
+        ' - Like a monk, usually disparagingly: narrowly ascetic, cloistered and out of touch with the world. ',
     },
     {
       serial: 3010,
@@ -338,7 +341,7 @@ export const wordList: WordList = {
       headword: '\nmonstrous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Shockingly wrong or cruel; outrageous. ',
+      definition: ' - Outrageously wrong, cruel or absurd, so as to offend all sense of decency; also, enormous. ',
     },
     {
       serial: 3017,
@@ -379,8 +382,7 @@ export const wordList: WordList = {
       headword: '\nmorale',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A state of individual psychological well-being based upon a sense of confidence and usefulness and purpose. ',
+      definition: ' - The confidence, enthusiasm and sense of purpose of a person or group at a given time. ',
     },
     {
       serial: 3022,
@@ -396,7 +398,8 @@ export const wordList: WordList = {
       headword: '\nmorass',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A situation that is confusing and hard to get out of, like a bog. ',
+      definition:
+        ' - A complicated, confused mass of things, such as rules or details, in which one gets bogged down; literally, a marsh. ',
     },
     {
       serial: 3024,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nmorose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sullen, gloomy and ill-tempered. ',
+      definition: ' - Sullenly gloomy and bad-tempered, refusing to be cheered. ',
     },
     {
       serial: 3030,
@@ -106,7 +106,7 @@ export const wordList: WordList = {
       headword: '\nmot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A witty or pithy remark. ',
+      definition: ' - A short, clever remark, especially one that is quoted afterward. ',
     },
     {
       serial: 3038,
@@ -130,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nmotive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A reason for doing something, especially one that is hidden or not obvious. ',
+      definition: ' - The reason that moves someone to act, as the motive for a crime. ',
     },
     {
       serial: 3041,
@@ -138,7 +138,7 @@ export const wordList: WordList = {
       headword: '\nmotley',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Consisting of a haphazard assortment of different kinds. ',
+      definition: ' - Made up of ill-matched and varied elements, often of doubtful quality, as a motley crew. ',
     },
     {
       serial: 3042,
@@ -170,7 +170,8 @@ export const wordList: WordList = {
       headword: '\nmountebank',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A flamboyant deceiver; one who attracts customers with tricks or jokes. ',
+      definition:
+        ' - A flamboyant swindler who draws an audience with showy tricks; originally, a quack selling fake medicines in public. ',
     },
     {
       serial: 3046,
@@ -186,7 +187,8 @@ export const wordList: WordList = {
       headword: '\nmuckraker',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - One who spreads real or alleged scandal about another (usually for political advantage). ',
+      definition:
+        ' - A journalist or other person who seeks out and exposes scandal or corruption, especially in public life. ',
     },
     {
       serial: 3048,
@@ -194,7 +196,7 @@ export const wordList: WordList = {
       headword: '\nmuddle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of confusion and disorder. ',
+      definition: ' - A state of confusion, especially a messy mix-up caused by carelessness or confused thinking. ',
     },
     {
       serial: 3049,
@@ -275,7 +277,7 @@ export const wordList: WordList = {
       headword: '\nmultifarious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of many and varied kinds; diverse. ',
+      definition: ' - Of many and varied kinds, with many different parts or aspects. ',
     },
     {
       serial: 3059,
@@ -291,7 +293,7 @@ export const wordList: WordList = {
       headword: '\nmultitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A great crowd of people; also, a large number of things. ',
+      definition: ' - A very great number of people or things; also, the multitude, the common people as a mass. ',
     },
     {
       serial: 3061,
@@ -299,7 +301,7 @@ export const wordList: WordList = {
       headword: '\nmum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Silent; not saying anything. ',
+      definition: ' - Silent, keeping quiet about something, as in keep mum. ',
     },
     {
       serial: 3062,
@@ -307,7 +309,7 @@ export const wordList: WordList = {
       headword: '\nMumbo Jumbo',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Language or ritual causing, or intending to cause, confusion. ',
+      definition: ' - Meaningless or needlessly obscure language or ritual meant to confuse or impress. ',
     },
     {
       serial: 3063,
@@ -315,7 +317,7 @@ export const wordList: WordList = {
       headword: '\nmummery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Meaningless ceremonies and flattery. ',
+      definition: ' - Pretentious, hollow ceremony that is mere play-acting. ',
     },
     {
       serial: 3064,
@@ -339,7 +341,7 @@ export const wordList: WordList = {
       headword: '\nmunicipality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An urban district having corporate status and powers of self-government. ',
+      definition: ' - A town or city with its own local government, or that government itself. ',
     },
     {
       serial: 3067,
@@ -347,7 +349,7 @@ export const wordList: WordList = {
       headword: '\nmunificence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Great, lavish generosity in giving. ',
+      definition: ' - Lavish generosity in giving, on a scale far beyond what is expected. ',
     },
     {
       serial: 3068,
@@ -355,7 +357,7 @@ export const wordList: WordList = {
       headword: '\nmunificent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely generous with gifts or money. ',
+      definition: ' - Lavishly generous in giving, especially on a grand scale, as a wealthy patron. ',
     },
     {
       serial: 3069,
@@ -387,7 +389,7 @@ export const wordList: WordList = {
       headword: '\nmuse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be absorbed in thought, often dreamily. ',
+      definition: ' - To be absorbed in thought, often dreamily, about something. ',
     },
     {
       serial: 3073,
@@ -395,7 +397,7 @@ export const wordList: WordList = {
       headword: '\nmusing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A calm, lengthy, intent consideration. ',
+      definition: ' - A period of dreamy, absorbed reflection; also, a thought arising from it. ',
     },
     {
       serial: 3074,

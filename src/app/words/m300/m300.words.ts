@@ -41,7 +41,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Open rebellion against constituted authority (especially by seamen or soldiers against their officers). ',
+        ' - Open rebellion against those in command, especially by soldiers or sailors against their officers. ',
     },
     {
       serial: 3080,
@@ -81,7 +81,7 @@ export const wordList: WordList = {
       headword: '\nmyrmidon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A follower who carries out orders without question. ',
+      definition: ' - A faithful henchman who carries out orders, however harsh, without question or scruple. ',
     },
     {
       serial: 3085,
@@ -89,7 +89,8 @@ export const wordList: WordList = {
       headword: '\nmystic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone who believes in the existence of realities beyond human comprehension. ',
+      definition:
+        ' - A person who seeks direct union with God or ultimate truth through contemplation and spiritual insight. ',
     },
     {
       serial: 3086,
@@ -113,7 +114,7 @@ export const wordList: WordList = {
       headword: '\nmystique',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An aura of heightened value or interest or meaning surrounding a person or thing. ',
+      definition: ' - An aura of mystery and glamour that makes a person or thing seem special or powerful. ',
     },
     {
       serial: 3089,
@@ -129,7 +130,8 @@ export const wordList: WordList = {
       headword: '\nmythology',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Myths collectively; the body of stories associated with a culture or institution or person. ',
+      definition:
+        ' - The body of myths belonging to a culture; also, a set of widely held but exaggerated or false beliefs. ',
     },
   ],
 };

@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nmagisterial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing authority and confidence; commanding. ',
+      definition: ' - Showing authority and assurance, as of a master or a judge; sometimes, domineering. ',
     },
     {
       serial: 2836,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nmagnate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A very wealthy or powerful businessman. ',
+      definition: ' - A person of great wealth and power in one industry, such as oil, steel or shipping. ',
     },
     {
       serial: 2838,
@@ -120,7 +120,7 @@ export const wordList: WordList = {
       headword: '\nmagniloquence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lofty, high-flown and often pompous speech or writing ',
+      definition: ' - Boastful, pompous grandness of speech or writing, full of big words ',
     },
     {
       serial: 2840,
@@ -184,7 +184,7 @@ export const wordList: WordList = {
       headword: '\nmalapropism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The unintentional misuse of a word by confusion with one that sounds similar. ',
+      definition: ' - The mistaken use of a word in place of one that sounds similar, usually with a comic effect. ',
     },
     {
       serial: 2848,
@@ -192,7 +192,7 @@ export const wordList: WordList = {
       headword: '\nmalcontent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A chronically dissatisfied person who rebels against authority. ',
+      definition: ' - A person who is chronically dissatisfied and inclined to grumble or rebel. ',
     },
     {
       serial: 2849,
@@ -216,7 +216,7 @@ export const wordList: WordList = {
       headword: '\nmalevolent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Wishing or appearing to wish evil to others; arising from intense ill will or hatred. ',
+      definition: ' - Wishing harm to others, or showing intense ill will, as a malevolent glance. ',
     },
     {
       serial: 2852,
@@ -224,7 +224,7 @@ export const wordList: WordList = {
       headword: '\nmalfeasance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Wrongful conduct by a public official. ',
+      definition: ' - Wrongdoing, especially an unlawful act by a public official in the course of his or her duties. ',
     },
     {
       serial: 2853,
@@ -273,7 +273,7 @@ export const wordList: WordList = {
       headword: '\nmalversation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Corrupt handling of public money or trust by someone in office, such as embezzlement. ',
+      definition: ' - Corrupt handling of public money or trust by someone in office, such as embezzlement of funds. ',
     },
     {
       serial: 2859,
@@ -281,7 +281,7 @@ export const wordList: WordList = {
       headword: '\nmammon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Wealth regarded as an evil influence. ',
+      definition: ' - Wealth and the greedy pursuit of it, seen as an evil influence or a false god. ',
     },
     {
       serial: 2860,
@@ -289,7 +289,7 @@ export const wordList: WordList = {
       headword: '\nmanacle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To shackle the hands; figuratively, to restrain. ',
+      definition: " - To put shackles or handcuffs on someone's wrists; figuratively, to hamper or restrain. ",
     },
     {
       serial: 2861,
@@ -297,7 +297,8 @@ export const wordList: WordList = {
       headword: '\nmandarin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A powerful official or senior bureaucrat, especially one seen as remote and pompous. ',
+      definition:
+        ' - A powerful official or senior bureaucrat, especially one seen as remote and pompous; originally, a high official of imperial China. ',
     },
     {
       serial: 2862,
@@ -345,7 +346,7 @@ export const wordList: WordList = {
       headword: '\nmanifesto',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A public declaration of intentions (as issued by a political party or government). ',
+      definition: ' - A published statement of the aims and policies of a political party, a movement or a person. ',
     },
     {
       serial: 2868,
@@ -353,7 +354,7 @@ export const wordList: WordList = {
       headword: '\nmanipulate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Influence or control shrewdly or deviously. ',
+      definition: ' - To control or influence people or events cleverly and unfairly, often without their knowing it. ',
     },
     {
       serial: 2869,
@@ -361,7 +362,8 @@ export const wordList: WordList = {
       headword: '\nmanna',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An unexpected gift or source of help, like the food sent from heaven in the Bible. ',
+      definition:
+        ' - An unexpected gift or source of help; in the Bible, the food provided for the Israelites in the desert. ',
     },
     {
       serial: 2870,
@@ -369,7 +371,8 @@ export const wordList: WordList = {
       headword: '\nmannerism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A behavioral attribute that is distinctive and peculiar to an individual. ',
+      definition:
+        ' - A habitual gesture or way of speaking peculiar to one person; also, excessive use of a distinctive style in art. ',
     },
     {
       serial: 2871,
@@ -393,7 +396,7 @@ export const wordList: WordList = {
       headword: '\nmanumit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Free from slavery or servitude. ',
+      definition: ' - Of an owner, to release a particular slave from bondage. ',
     },
     {
       serial: 2874,
@@ -401,7 +404,8 @@ export const wordList: WordList = {
       headword: '\nmar',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To spoil or damage the quality or appearance of something. ',
+      definition:
+        ' - To spoil something otherwise good or perfect by adding a flaw, as a quarrel can mar a celebration. ',
     },
     {
       serial: 2875,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nnevertheless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - In spite of that; all the same. ',
+      definition: ' - In spite of what has just been said; all the same, introducing a contrast. ',
     },
     {
       serial: 3144,
@@ -133,7 +133,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A luminous cloud or glow believed to surround a god or a saint; hence, an air of glamour that surrounds a person or thing; also, a rain cloud. ',
+        ' - A halo or glow shown around the head of a god or saint in art; hence, an air of glamour surrounding a person or thing; also, a rain cloud. ',
     },
     {
       serial: 3156,
@@ -141,7 +141,7 @@ export const wordList: WordList = {
       headword: '\nnimiety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An excess or overabundance, more of something than is needed or wanted. ',
+      definition: ' - The fact of being excessive, as a nimiety of ornament or detail. ',
     },
     {
       serial: 3157,
@@ -173,7 +173,7 @@ export const wordList: WordList = {
       headword: '\nnitpicking',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Concerned with trivial, petty details and faults. ',
+      definition: ' - Finding fault with trivial, petty details, especially in order to criticize. ',
     },
     {
       serial: 3161,
@@ -318,7 +318,7 @@ export const wordList: WordList = {
       headword: '\nnonetheless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - Even so; despite what has just been said. ',
+      definition: ' - Even so; a slightly more formal equivalent of nevertheless. ',
     },
     {
       serial: 3179,
@@ -415,7 +415,7 @@ export const wordList: WordList = {
       headword: '\nnub',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The central point or heart of a matter; the crux. ',
+      definition: ' - The central point or core of a matter, as the nub of the problem; also, a small lump. ',
     },
     {
       serial: 3191,

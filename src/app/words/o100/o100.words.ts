@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\noleaginous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unpleasantly and excessively suave or ingratiating in manner or speech. ',
+      definition: ' - Oily in manner: unpleasantly smooth, flattering and ingratiating; literally, oily or greasy. ',
     },
     {
       serial: 3247,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nomen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An event seen as a sign of good or evil to come. ',
+      definition: ' - An event or object taken, often superstitiously, as a sign of coming good or bad fortune. ',
     },
     {
       serial: 3249,
@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nominous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Giving the impression that something bad is about to happen; menacing. ',
+      definition: ' - Threatening, as a sign that something bad is coming, like dark clouds before a storm. ',
     },
     {
       serial: 3250,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nomnipotent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having unlimited power. ',
+      definition: ' - Having unlimited power and authority; all-powerful, a quality believers ascribe to God. ',
     },
     {
       serial: 3252,
@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nomniscient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Knowing everything. ',
+      definition: ' - Knowing everything, or seeming to, as the narrator of a novel who sees into every mind. ',
     },
     {
       serial: 3254,
@@ -161,7 +161,7 @@ export const wordList: WordList = {
       headword: '\nopportunist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who places expediency above principle. ',
+      definition: ' - A person who exploits circumstances for personal gain, putting advantage above principle. ',
     },
     {
       serial: 3264,
@@ -201,7 +201,7 @@ export const wordList: WordList = {
       headword: '\nopulence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Wealth as evidenced by sumptuous living. ',
+      definition: ' - Great wealth shown in sumptuous, luxurious living. ',
     },
     {
       serial: 3269,
@@ -217,7 +217,7 @@ export const wordList: WordList = {
       headword: '\nopus',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A major work of a writer, artist or composer ',
+      definition: ' - A single work of a writer, artist or composer, especially a major one ',
     },
     {
       serial: 3271,
@@ -242,7 +242,7 @@ export const wordList: WordList = {
       headword: '\noration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal speech, especially one given on a ceremonial occasion. ',
+      definition: ' - A formal, dignified speech given on a ceremonial occasion, such as a funeral. ',
     },
     {
       serial: 3274,
@@ -306,7 +306,7 @@ export const wordList: WordList = {
       headword: '\noriginate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Come into existence; take on form or shape. ',
+      definition: ' - To come into being or start from a particular source; also, to create or initiate something. ',
     },
     {
       serial: 3282,
@@ -330,7 +330,8 @@ export const wordList: WordList = {
       headword: '\nornamental',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Used for decoration rather than for any practical purpose. ',
+      definition:
+        ' - Serving only to decorate, with no practical use; hence, merely decorative, as an ornamental title. ',
     },
     {
       serial: 3285,
@@ -354,7 +355,7 @@ export const wordList: WordList = {
       headword: '\norotund',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pompous and inflated in speech or writing; or full and resonant in voice. ',
+      definition: ' - Of a voice, full, rich and resonant; of speech or writing, pompous and inflated. ',
     },
     {
       serial: 3288,
@@ -386,7 +387,7 @@ export const wordList: WordList = {
       headword: '\northography',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A method of representing the sounds of a language by written or printed symbols. ',
+      definition: ' - The conventional spelling system of a language; also, correct spelling. ',
     },
     {
       serial: 3292,

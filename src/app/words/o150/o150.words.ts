@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nostensible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stated or appearing to be true, but possibly hiding the real one, as an ostensible reason. ',
+      definition:
+        ' - Stated or shown as genuine, but perhaps concealing the true state of affairs, as an ostensible reason. ',
     },
     {
       serial: 3299,
@@ -120,7 +121,8 @@ export const wordList: WordList = {
       headword: '\nOttoman',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A member of the Turkish people of the empire founded by Osman I. ',
+      definition:
+        ' - A member of the Turkish dynasty or people of the empire founded by Osman I, which ruled much of southeastern Europe and the Middle East. ',
     },
     {
       serial: 3309,
@@ -168,7 +170,7 @@ export const wordList: WordList = {
       headword: '\noutcry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A strong public protest. ',
+      definition: ' - A loud, widespread public protest against something, as an outcry over a scandal. ',
     },
     {
       serial: 3315,
@@ -176,7 +178,8 @@ export const wordList: WordList = {
       headword: '\noutgrowth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that develops naturally from something else; a natural result or offshoot. ',
+      definition:
+        ' - A natural result or development of something, as a custom that grew out of old beliefs; literally, a part growing out of a plant or body. ',
     },
     {
       serial: 3316,
@@ -232,7 +235,8 @@ export const wordList: WordList = {
       headword: '\noutpost',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A station in a remote or sparsely populated location. ',
+      definition:
+        ' - A remote settlement or military station far from the center; figuratively, a remote stronghold, as an outpost of civilization. ',
     },
     {
       serial: 3323,
@@ -256,7 +260,7 @@ export const wordList: WordList = {
       headword: '\noutrageous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Grossly offensive to decency or morality; causing horror. ',
+      definition: ' - Shockingly offensive or unjust; also, wildly exaggerated or extravagant, as outrageous claims. ',
     },
     {
       serial: 3326,
@@ -296,7 +300,8 @@ export const wordList: WordList = {
       headword: '\noutskirts',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The outlying districts at the edge of a town or city. ',
+      definition:
+        ' - The outlying parts at the edge of a town or city; figuratively, the fringes of a field or group. ',
     },
     {
       serial: 3331,
@@ -312,7 +317,7 @@ export const wordList: WordList = {
       headword: '\noutstrip',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To surpass or go faster than another ',
+      definition: ' - To move faster than and leave behind; hence, to surpass or exceed ',
     },
     {
       serial: 3333,
@@ -320,7 +325,7 @@ export const wordList: WordList = {
       headword: '\noutward',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Relating to the outside or surface; apparent rather than real ',
+      definition: ' - Of the outside or surface, as opposed to the inner nature; apparent rather than real ',
     },
     {
       serial: 3334,
@@ -360,7 +365,7 @@ export const wordList: WordList = {
       headword: '\noverbearing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Overwhelming others with one's opinions and demands. ",
+      definition: " - Domineering and arrogant, forcing one's opinions and demands on others. ",
     },
     {
       serial: 3339,

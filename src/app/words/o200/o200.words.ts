@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\noverreaction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A reaction that is too strong for what caused it. ',
+      definition: ' - A response far stronger or more emotional than the situation warrants. ',
     },
     {
       serial: 3347,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\noverstatement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A statement that exaggerates; exaggeration. ',
+      definition: ' - The presenting of something as larger, better or worse than it is; an exaggerated claim. ',
     },
     {
       serial: 3352,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\novert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Open and observable; not secret or hidden. ',
+      definition: ' - Done or shown openly, not secretly, as overt hostility. ',
     },
     {
       serial: 3353,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nobeisance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deep respect, or a gesture such as a bow that shows it. ',
+      definition: ' - Deep respect, or a gesture such as a bow or curtsy that expresses it. ',
     },
     {
       serial: 3198,
@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nobjurgate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To scold or rebuke sharply. ',
+      definition: ' - To rebuke someone vehemently, in harsh and bitter terms. ',
     },
     {
       serial: 3201,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nobliquely',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - In an indirect or roundabout way; not straightforwardly. ',
+      definition: ' - In an indirect or slanting way, hinting rather than saying outright. ',
     },
     {
       serial: 3205,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nobliterate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To destroy completely, leaving no trace. ',
+      definition: ' - To wipe out completely so that no trace remains, as of a memory, a mark or a city. ',
     },
     {
       serial: 3207,
@@ -192,7 +192,7 @@ export const wordList: WordList = {
       headword: '\nobstinacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Stubborn refusal to change one's opinion or course. ",
+      definition: " - Stubborn, often unreasonable refusal to change one's opinion or course, whatever the argument. ",
     },
     {
       serial: 3218,
@@ -266,7 +266,7 @@ export const wordList: WordList = {
       headword: '\noccasion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give rise to something, often without intending it. ',
+      definition: ' - To cause or bring about something, as a remark that occasioned much debate. ',
     },
     {
       serial: 3227,
@@ -290,7 +290,8 @@ export const wordList: WordList = {
       headword: '\noccupy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To take possession of a place by force; also, to fill one's time or attention. ",
+      definition:
+        " - To take and hold possession of a place, especially by military force; also, to fill one's time or attention. ",
     },
     {
       serial: 3230,
@@ -298,7 +299,7 @@ export const wordList: WordList = {
       headword: '\nochlocracy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Government by the mob; mob rule. ',
+      definition: ' - Government by the mob; rule by the masses rather than by law or reason. ',
     },
     {
       serial: 3231,
@@ -306,7 +307,7 @@ export const wordList: WordList = {
       headword: '\noctogenarian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person between eighty and eighty-nine years old. ',
+      definition: ' - A person in his or her eighties, between eighty and eighty-nine years old. ',
     },
     {
       serial: 3232,
@@ -314,7 +315,7 @@ export const wordList: WordList = {
       headword: '\nodious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Arousing hatred or strong disgust; hateful. ',
+      definition: ' - Hateful and offensive, especially in conduct or character, as an odious tyrant. ',
     },
     {
       serial: 3233,
@@ -363,7 +364,8 @@ export const wordList: WordList = {
       headword: '\noffer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To present something for acceptance or refusal; also, to put forward an idea for consideration. ',
+      definition:
+        ' - To present something for acceptance or refusal; also, to put forward an idea or to attempt, as to offer resistance. ',
     },
     {
       serial: 3239,
@@ -379,7 +381,8 @@ export const wordList: WordList = {
       headword: '\nofficiate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Act in an official capacity in a ceremony or religious ritual, such as a wedding. ',
+      definition:
+        ' - To perform the duties of an official or a priest at a ceremony, such as a wedding; also, to referee a game. ',
     },
     {
       serial: 3241,
@@ -404,7 +407,8 @@ export const wordList: WordList = {
       headword: '\noffset',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Compensate for or counterbalance. ',
+      definition:
+        ' - To balance one effect with an opposite one so that the first is canceled out, as gains offset losses. ',
     },
     {
       serial: 3244,
