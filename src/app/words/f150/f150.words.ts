@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nflounder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To struggle clumsily and make mistakes, losing the way in a task. ',
+      definition:
+        ' - To struggle clumsily and helplessly, as in deep mud or water; hence, to be confused and make mistakes, as a nervous speaker groping for words. ',
     },
     {
       serial: 1888,
@@ -324,7 +325,7 @@ export const wordList: WordList = {
       headword: '\nfortuitous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Happening by chance, often by a lucky chance. ',
+      definition: ' - Happening by accident rather than design, and often luckily, as a fortuitous meeting. ',
     },
     {
       serial: 1923,

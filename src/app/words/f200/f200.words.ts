@@ -301,7 +301,7 @@ export const wordList: WordList = {
       headword: '\nfusion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The merging of different elements into a single whole. ',
+      definition: ' - The merging of different elements into a single whole, as a fusion of jazz and folk. ',
     },
     {
       serial: 1970,

@@ -121,7 +121,7 @@ export const wordList: WordList = {
       headword: '\ngamut',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The complete range or scope of something. ',
+      definition: ' - The complete range of something, from one extreme to the other, as the gamut of emotions. ',
     },
     {
       serial: 1988,
