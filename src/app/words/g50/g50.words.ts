@@ -334,7 +334,7 @@ export const wordList: WordList = {
       headword: '\ngermane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Relevant and pertinent to the subject under consideration. ',
+      definition: ' - Closely relevant to the matter being discussed, as evidence germane to the case. ',
     },
     {
       serial: 2014,

@@ -193,7 +193,8 @@ export const wordList: WordList = {
       headword: '\nusher',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To show someone the way; to mark or bring about the start of something. ',
+      definition:
+        ' - To show someone the way; also, to mark or bring about the start of something, as a discovery that ushered in a new age. ',
     },
     {
       serial: 4834,

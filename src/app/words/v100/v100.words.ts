@@ -130,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nviable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Capable of working or succeeding in practice. ',
+      definition: ' - Capable of working or succeeding in practice, as a viable plan. ',
     },
     {
       serial: 4910,
@@ -366,7 +366,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A pleasing view, especially one seen through a long opening; a mental view of a range of events. ',
+        ' - A pleasing view, especially one seen through a long opening; also, a prospect of future possibilities, as new vistas of research. ',
     },
     {
       serial: 4939,

@@ -404,7 +404,8 @@ export const wordList: WordList = {
       headword: '\nverisimilitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of seeming true or real, as the convincing detail gives a novel. ',
+      definition:
+        ' - The appearance of being true or real, especially in a work of fiction whose detail makes it convincing. ',
     },
     {
       serial: 4894,
@@ -412,7 +413,7 @@ export const wordList: WordList = {
       headword: '\nveritable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Real and genuine; often used to stress that a description is apt. ',
+      definition: ' - Being truly what it is called, used to stress that a comparison is apt, as a veritable feast. ',
     },
   ],
 };
