@@ -361,7 +361,8 @@ export const wordList: WordList = {
       headword: '\ntransport',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of overwhelming emotion, as in transports of joy. ',
+      definition:
+        ' - A strong emotion that carries one away, whether of joy, rage or grief, as in transports of delight or of fury. ',
     },
     {
       serial: 4717,
