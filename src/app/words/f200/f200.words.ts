@@ -310,7 +310,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Pompous, pretentious writing or speech, puffed up with big words; literally, a coarse, heavy cloth. ',
+        ' - Pretentious, high-flown language that sounds grand but is stilted and empty, a somewhat old-fashioned word; literally, a coarse, heavy cloth. ',
     },
     {
       serial: 1971,

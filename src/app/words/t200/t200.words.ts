@@ -187,7 +187,8 @@ export const wordList: WordList = {
       headword: '\ntryst',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A secret, prearranged meeting, especially between lovers. ',
+      definition:
+        ' - A romantic meeting of lovers at an agreed time and place, often a secret one; a somewhat literary word. ',
     },
     {
       serial: 4746,
