@@ -243,7 +243,7 @@ export const wordList: WordList = {
       headword: '\nlout',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A rough, boorish and uncouth man. ',
+      definition: ' - A coarse, aggressive man or youth given to rowdy, ill-mannered behavior. ',
     },
     {
       serial: 2799,

@@ -245,7 +245,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Conduct judged by the standards of what is proper, as in the dignified comportment expected of a judge. ',
+        ' - The way one conducts oneself in a particular role or setting; bearing and behavior, as in the dignified comportment expected of a judge. ',
     },
     {
       serial: 840,

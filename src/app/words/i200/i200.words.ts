@@ -179,7 +179,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To put someone to inconvenience or trouble, a formal word, as in not wishing to incommode one's hosts. ",
+        " - To disturb or burden someone, as with an unwelcome demand or visit; a formal word, as in not wishing to incommode one's hosts. ",
     },
     {
       serial: 2358,

@@ -324,7 +324,8 @@ export const wordList: WordList = {
       headword: '\ninscrutable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to understand or interpret; mysterious. ',
+      definition:
+        " - Impossible to read or interpret, especially of a face or manner that gives no clue to a person's thoughts or feelings; mysterious. ",
     },
     {
       serial: 2526,

@@ -318,7 +318,7 @@ export const wordList: WordList = {
       headword: '\nnonetheless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - Even so; a slightly more formal equivalent of nevertheless. ',
+      definition: ' - Even so; despite what was just said, as a risky plan but nonetheless worth trying. ',
     },
     {
       serial: 3179,

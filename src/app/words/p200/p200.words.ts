@@ -186,7 +186,8 @@ export const wordList: WordList = {
       headword: '\nperiphrasis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A roundabout way of saying something, using more words than needed. ',
+      definition:
+        ' - A longer, roundabout phrase used in place of a plain word, often as a deliberate flourish of style, as the fair sex for women. ',
     },
     {
       serial: 3531,

@@ -241,7 +241,8 @@ export const wordList: WordList = {
       headword: '\npurloin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To steal, especially by taking what one has been trusted with, as to purloin a letter. ',
+      definition:
+        " - To make off with something that is not one's own, often furtively or in breach of trust; a formal or playful word for stealing, as to purloin a letter. ",
     },
     {
       serial: 3888,
