@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nchicken-hearted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fearful and easily frightened, too timid to face danger; an informal word\n',
+      definition: ' - Cowardly, lacking the nerve to face danger or take a risk; an informal word\n',
     },
     {
       serial: 722,

@@ -308,7 +308,8 @@ export const wordList: WordList = {
       headword: '\ndemeanor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person's outward manner as it reveals mood or character, such as a calm or stern demeanor.\n",
+      definition:
+        ' - The way a person behaves toward others, as it shows his or her attitude or mood, such as a calm or stern demeanor.\n',
     },
     {
       serial: 1242,

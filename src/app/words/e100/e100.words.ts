@@ -180,7 +180,8 @@ export const wordList: WordList = {
       headword: '\nembryonic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In a very early, rudimentary stage, not yet fully formed, as an embryonic plan. ',
+      definition:
+        ' - At the very first stage of development, holding only the germ of what may grow from it, as an embryonic plan. ',
     },
     {
       serial: 1553,

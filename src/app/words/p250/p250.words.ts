@@ -209,7 +209,8 @@ export const wordList: WordList = {
       headword: '\npharisaic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Smugly sanctimonious and hypocritical, as pharisaic moralizing. ',
+      definition:
+        ' - Self-righteously hypocritical, stressing the outward forms of religion or morality over their spirit, as pharisaic moralizing. ',
     },
     {
       serial: 3584,

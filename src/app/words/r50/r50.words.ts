@@ -105,7 +105,8 @@ export const wordList: WordList = {
       headword: '\nramification',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A consequence, often complex or unwelcome, that follows from an action or decision. ',
+      definition:
+        ' - One of the many branching, often unforeseen consequences of an action or decision, as the ramifications of a new law. ',
     },
     {
       serial: 3945,
