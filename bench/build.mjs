@@ -5,16 +5,17 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { appBuildEnv } from '../scripts/build.mjs';
 import { addPreloadHints } from '../scripts/preload-hints.mjs';
 
 export const routingFile = 'src/app/shell/app-routing.module.ts';
 
-function ng(cwd, root, args) {
+function ng(cwd, root, args, env = { NG_CLI_ANALYTICS: 'false' }) {
   const started = Date.now();
   const result = spawnSync(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', ...args], {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    env: { ...process.env, ...env },
   });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
@@ -28,13 +29,13 @@ const output = (out, ms) => ({ dir: join(out, 'browser'), stats: join(out, 'stat
 
 /** Builds the app in `root` into `out`, with esbuild's metafile (stats.json) beside it. */
 export function buildApp(root, out) {
-  const ms = ng(root, root, ['--configuration', 'production', '--output-path', out, '--stats-json']);
+  const ms = ng(root, root, ['--configuration', 'production', '--output-path', out, '--stats-json'], appBuildEnv);
   const built = output(out, ms);
   addPreloadHints(built.dir, built.stats);
   return built;
 }
 
-/** Builds the bare shell of bench/floor into `out`. */
+/** Builds the bare shell of bench/floor into `out`, with the builder's defaults, as a naive shell has them. */
 export function buildFloor(root, out) {
   const ms = ng(join(root, 'bench/floor'), root, ['--output-path', out, '--stats-json']);
   return output(out, ms);

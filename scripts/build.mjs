@@ -10,6 +10,13 @@ import { addPreloadHints } from './preload-hints.mjs';
 const root = resolve(fileURLToPath(import.meta.url), '../..');
 
 /**
+ * The builder's settings for the app. Its chunk optimizer merges the many small chunks that code
+ * splitting leaves into fewer files, so that the start page names a short list of them and the
+ * browser parses and fetches less before the first screen.
+ */
+export const appBuildEnv = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+/**
  * Builds the app of `cwd` (default: this repository) into `out` (default: its configured output).
  * Returns the served folder and the metafile's path.
  * @param {{ cwd?: string, out?: string, args?: string[] }} [options]
@@ -20,7 +27,7 @@ export function build({ cwd = root, out, args = [] } = {}) {
   const result = spawnSync(process.execPath, [ng, 'build', '--stats-json', ...output, ...args], {
     cwd,
     stdio: 'inherit',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    env: { ...process.env, ...appBuildEnv },
   });
   if (result.status !== 0) throw new Error(`ng build failed in ${cwd}`);
   // An output path on the command line puts the served files in browser/, the metafile beside it;

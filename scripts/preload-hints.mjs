@@ -11,11 +11,13 @@ import { join } from 'node:path';
 /** The routes drawn on the first screen: the tabs page and its Home tab. */
 export const FIRST_ROUTES = ['src/app/tabs/tabs.page.ts', 'src/app/tabs/tab1/tab1.page.ts'];
 
-/** The UI kit's elements on the first screen, as their bundles export them. */
+/**
+ * The UI kit's elements on the first screen, as their bundles export them. The tabs container is the
+ * framework binding's own component, so the kit's bundle for it is not among them.
+ */
 export const FIRST_COMPONENTS = [
   'ion-app',
   'ion-router-outlet',
-  'ion-tabs',
   'ion-tab-bar',
   'ion-tab-button',
   'ion-header',
@@ -36,7 +38,7 @@ export const FIRST_IMAGES = ['assets/homebutton.png'];
  * The chunks to preload, in a stable order: the static imports of the start page's scripts, then
  * those of the first routes and of the bundles that export the first components, each with its own
  * static imports. The page's scripts themselves are left out.
- * @param {{ outputs: Record<string, { entryPoint?: string, exports?: string[], imports?: { path: string, kind: string }[] }> }} metafile
+ * @param {{ outputs: Record<string, { entryPoint?: string, inputs?: Record<string, unknown>, exports?: string[], imports?: { path: string, kind: string }[] }> }} metafile
  * @param {string[]} scripts the start page's module scripts
  */
 export function preloadList(metafile, scripts) {
@@ -58,16 +60,26 @@ export function preloadList(metafile, scripts) {
     }
     visit(file);
   };
+  // Whether a chunk holds a source file. The builder's chunk optimizer names an entry point only for
+  // the page's scripts, so a chunk is known by the sources it holds.
+  const holds = (/** @type {string} */ f, /** @type {(input: string) => boolean} */ test) =>
+    [outputs[f]?.entryPoint ?? '', ...Object.keys(outputs[f]?.inputs ?? {})].some(test);
   scripts.forEach(visit);
   const files = Object.keys(outputs).filter((f) => f.endsWith('.js'));
-  for (const route of FIRST_ROUTES) files.filter((f) => outputs[f].entryPoint === route).forEach(add);
+  for (const route of FIRST_ROUTES) files.filter((f) => holds(f, (i) => i === route)).forEach(add);
   const exported = new Set(FIRST_COMPONENTS.map((tag) => tag.replace(/-/g, '_')));
-  const bundles = files.filter((f) => (outputs[f].exports ?? []).some((e) => exported.has(e)));
+  // The icon set's own copy of its icon element is never drawn: the kit defines the one it bundles.
+  const bundles = files.filter(
+    (f) =>
+      (outputs[f].exports ?? []).some((e) => exported.has(e)) && !holds(f, (i) => /node_modules\/ionicons\//.test(i)),
+  );
   bundles.forEach(add);
   // What those bundles and the main code import once they run: the kit's start-up helpers (tap and
-  // focus handling, keyboard, back button) and the phone bridge's browser plugins. Other components
-  // and the app's own routes load when they are needed.
-  const later = (/** @type {string} */ f) => !/\.entry\.js$|^src\/app\//.test(outputs[f]?.entryPoint ?? '');
+  // focus handling, keyboard, back button) and the phone bridge's browser plugins. Other components,
+  // the app's own routes, the kit's helpers for one phone platform only (input and status-bar tap
+  // shims) and the native ad plugin load when they are needed.
+  const later = (/** @type {string} */ f) =>
+    !holds(f, (i) => /\.entry\.js$|^src\/app\/|\/input-shims-|\/status-tap-|\/admob\//.test(i));
   for (const f of [...bundles, ...scripts])
     for (const i of outputs[f]?.imports ?? []) if (i.kind === 'dynamic-import' && later(i.path)) add(i.path);
   return list;

@@ -51,6 +51,15 @@ const outcome = (p: Promise<void>) =>
 afterEach(() => document.body.replaceChildren());
 
 describe('web ad client requests', () => {
+  it('sends a request only after the task that prepared it, so that the tap paints first', async () => {
+    const { ads, requests } = client(creative('t', 'x'));
+    const prepared = ads.prepareBanner();
+    await Promise.resolve();
+    expect(requests).toEqual([]);
+    expect(await outcome(prepared)).toBe('ok');
+    expect(requests).toHaveLength(1);
+  });
+
   it('sends one request per prepare naming the unit and the format', async () => {
     const { ads, requests } = client(creative('t', 'x'));
     ads.configureBanner({ autoShow: true, adUnitId: 'unit/banner 1' });

@@ -41,6 +41,19 @@ export interface Creative {
 
 type Format = 'banner' | 'interstitial';
 
+/**
+ * Resolves once the document has drawn its next frame; at once (in the next task) where it draws
+ * none, as a hidden one does not.
+ */
+function afterNextPaint(doc: Document): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve);
+    const view = doc.defaultView;
+    if (view && doc.visibilityState === 'visible') view.requestAnimationFrame(later);
+    else later();
+  });
+}
+
 /** The most of an answer's body that is read: plenty for a text creative. */
 export const maxAnswerBytes = 64 * 1024;
 
@@ -110,6 +123,8 @@ export class WebAdClient extends AdService {
   }
 
   private async request(unit: string, format: Format): Promise<Creative> {
+    // A prepare comes from a tap: the tap's own change (an entry's details) paints first.
+    await afterNextPaint(this.doc);
     const url = new URL(this.serverUrl, this.doc.baseURI);
     url.searchParams.set('unit', unit);
     url.searchParams.set('format', format);
