@@ -137,7 +137,8 @@ export const wordList: WordList = {
       headword: '\ntorpor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A heavy, sluggish inactivity or apathy of body or mind, as in deep lethargy. ',
+      definition:
+        ' - A numbed state of body or mind in which one can barely stir or think, as in the torpor that follows a heavy meal. ',
     },
     {
       serial: 4690,
