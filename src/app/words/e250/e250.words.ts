@@ -416,7 +416,8 @@ export const wordList: WordList = {
       headword: '\nexile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person forced or choosing to live away from the native country. ',
+      definition:
+        ' - A person barred or driven from his or her native land, often as a punishment, and unable to return. ',
     },
   ],
 };

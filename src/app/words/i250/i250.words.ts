@@ -300,7 +300,7 @@ export const wordList: WordList = {
       headword: '\nindolence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Habitual laziness; an avoidance of work or effort out of love of ease. ',
+      definition: ' - A love of ease that makes one shun work or effort; idleness as a settled disposition. ',
     },
     {
       serial: 2423,

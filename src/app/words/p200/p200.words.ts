@@ -227,7 +227,8 @@ export const wordList: WordList = {
       headword: '\npernicious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having a harmful effect, especially in a gradual or hidden way. ',
+      definition:
+        ' - Deeply harmful or destructive, able to ruin or kill, as a pernicious influence; its damage often spreads gradually. ',
     },
     {
       serial: 3536,
