@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nlethargy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of sluggish inactivity and indifference. ',
+      definition: ' - A heavy, sluggish drowsiness and lack of interest, as after a big meal or during an illness. ',
     },
     {
       serial: 2722,
@@ -204,7 +204,8 @@ export const wordList: WordList = {
       headword: '\nlicit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Allowed by law or by accepted moral standards; lawful. ',
+      definition:
+        ' - Permitted by law or rule, said especially of trade and substances, as licit drugs; legal rather than forbidden. ',
     },
     {
       serial: 2744,
@@ -292,7 +293,7 @@ export const wordList: WordList = {
       headword: '\nlimpid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Perfectly clear, as water or a style of writing. ',
+      definition: ' - Transparent like still, pure water, as a limpid pool or a limpid prose style. ',
     },
     {
       serial: 2755,
@@ -308,7 +309,8 @@ export const wordList: WordList = {
       headword: '\nlinchpin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person or thing that holds a complex whole together. ',
+      definition:
+        ' - A person or thing vital to holding a complex whole together, like the pin that keeps a wheel on its axle. ',
     },
     {
       serial: 2757,
@@ -316,7 +318,8 @@ export const wordList: WordList = {
       headword: '\nlineage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Descent from a particular ancestor or family; pedigree. ',
+      definition:
+        ' - The line of ancestors from whom a person or family descends; ancestry traced back generation by generation. ',
     },
     {
       serial: 2758,
@@ -381,7 +384,7 @@ export const wordList: WordList = {
       headword: '\nlissome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Slim, supple and graceful in movement. ',
+      definition: ' - Slender and supple in figure, light and graceful in movement, as a young dancer. ',
     },
     {
       serial: 2766,

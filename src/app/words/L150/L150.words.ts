@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nlithe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Moving with easy flexibility, as a dancer or a cat does. ',
+      definition: ' - Flexible and agile, with easy, muscular grace, as a cat or an acrobat. ',
     },
     {
       serial: 2772,
@@ -81,7 +81,7 @@ export const wordList: WordList = {
       headword: '\nloathsome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So offensive as to arouse intense disgust and hatred. ',
+      definition: ' - Arousing hatred as well as disgust, as a loathsome bully or a loathsome crime. ',
     },
     {
       serial: 2779,
@@ -211,7 +211,8 @@ export const wordList: WordList = {
       headword: '\nlordly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Proud and domineering, as if of noble rank; also, grand and magnificent. ',
+      definition:
+        ' - Haughtily grand, as though of noble birth and owed deference; also, magnificent and fit for a lord. ',
     },
     {
       serial: 2795,
@@ -357,7 +358,7 @@ export const wordList: WordList = {
       headword: '\nludicrous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Absurd enough to invite ridicule. ',
+      definition: ' - So absurd as to be laughable, as a ludicrous excuse or a ludicrous costume. ',
     },
     {
       serial: 2813,

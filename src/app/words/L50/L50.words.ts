@@ -194,7 +194,7 @@ export const wordList: WordList = {
       headword: '\nlanguor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A pleasant or weary lack of energy; dreamy inertia. ',
+      definition: ' - A pleasant, dreamy lack of energy, as on a hot, still afternoon; also, listless weariness. ',
     },
     {
       serial: 2693,
@@ -243,7 +243,8 @@ export const wordList: WordList = {
       headword: '\nlassitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Weariness of body or mind; exhaustion that saps the will to act. ',
+      definition:
+        ' - Weariness of body or mind, as after illness or great heat; a tiredness that saps the will to act. ',
     },
     {
       serial: 2699,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nmordant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bitingly sarcastic or cutting in wit. ',
+      definition: ' - Cutting and incisive in a cleverly witty way, as the mordant humor of a satirist. ',
     },
     {
       serial: 3027,

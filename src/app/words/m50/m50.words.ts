@@ -152,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nmainstay',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The chief support on which something depends. ',
+      definition: ' - The chief support on which something depends, as farming is the mainstay of the economy. ',
     },
     {
       serial: 2844,

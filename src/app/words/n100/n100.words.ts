@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nneutralize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make ineffective by counteracting; to cancel out. ',
+      definition:
+        ' - To cancel out an effect or threat with an opposing force, as an antidote neutralizes a poison; to render harmless. ',
     },
     {
       serial: 3143,
@@ -65,7 +66,7 @@ export const wordList: WordList = {
       headword: '\nnicety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fine detail or subtle distinction. ',
+      definition: ' - A fine point of detail or precision, as the niceties of etiquette or legal procedure. ',
     },
     {
       serial: 3148,
@@ -245,7 +246,7 @@ export const wordList: WordList = {
       headword: '\nnoisome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Offensive and disgusting, as a smell or a habit; also, harmful to health. ',
+      definition: ' - Foul-smelling and offensive, as the noisome fumes of a swamp; also, harmful to health. ',
     },
     {
       serial: 3170,
@@ -326,7 +327,8 @@ export const wordList: WordList = {
       headword: '\nnonpareil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having no match or equal; unrivaled. ',
+      definition:
+        ' - Of unrivaled excellence, beyond all comparison; without equal in its class, as a nonpareil violinist. ',
     },
     {
       serial: 3180,

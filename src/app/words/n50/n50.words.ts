@@ -250,7 +250,7 @@ export const wordList: WordList = {
       headword: '\nnegate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To nullify or cancel the effect of; to deny the truth of a statement. ',
+      definition: ' - To deny the truth or existence of something, as to negate a claim; also, to nullify its effect. ',
     },
     {
       serial: 3121,

@@ -185,7 +185,8 @@ export const wordList: WordList = {
       headword: '\nopprobrium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Harsh public criticism and scorn, or the disgrace it brings. ',
+      definition:
+        ' - The public scorn and disgrace earned by shameful conduct, as a policy that drew worldwide opprobrium. ',
     },
     {
       serial: 3267,
@@ -209,7 +210,7 @@ export const wordList: WordList = {
       headword: '\nopulent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing great wealth and luxury; lavish ',
+      definition: ' - Displaying great wealth in rich furnishings, dress or food, as an opulent palace; also, wealthy ',
     },
     {
       serial: 3270,

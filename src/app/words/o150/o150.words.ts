@@ -187,7 +187,7 @@ export const wordList: WordList = {
       headword: '\noutlandish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Strikingly strange or unfamiliar; bizarre in appearance or manner. ',
+      definition: ' - Strikingly strange, as if from a foreign land, as outlandish clothes or ideas. ',
     },
     {
       serial: 3317,
@@ -268,7 +268,7 @@ export const wordList: WordList = {
       headword: '\noutre',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unconventional and rather shocking; bizarre. ',
+      definition: ' - Daringly beyond the bounds of convention, as outre fashions or tastes; startling. ',
     },
     {
       serial: 3327,
@@ -365,7 +365,7 @@ export const wordList: WordList = {
       headword: '\noverbearing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Domineering and arrogant, forcing one's opinions and demands on others. ",
+      definition: " - Bossy in a bullying way, pushing one's wishes on others, as an overbearing parent. ",
     },
     {
       serial: 3339,
@@ -373,7 +373,8 @@ export const wordList: WordList = {
       headword: '\noverblown',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Exaggerated or inflated beyond what is reasonable. ',
+      definition:
+        ' - Inflated in style or importance beyond what is warranted, as overblown prose or overblown fears. ',
     },
     {
       serial: 3340,

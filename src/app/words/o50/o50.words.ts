@@ -80,7 +80,8 @@ export const wordList: WordList = {
       headword: '\noblige',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To do a favor for someone; also, to compel ',
+      definition:
+        ' - To do someone a favor, as to oblige a friend with a lift; also, to leave someone indebted for a kindness ',
     },
     {
       serial: 3204,
@@ -120,7 +121,8 @@ export const wordList: WordList = {
       headword: '\nobloquy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Abusive language aimed at a person or thing; also, the disgrace it brings. ',
+      definition:
+        ' - Abusive, condemning speech heaped on a person, as on a disgraced minister; also, the ill repute it brings. ',
     },
     {
       serial: 3209,
@@ -128,7 +130,8 @@ export const wordList: WordList = {
       headword: '\nobnubilate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cloud over or obscure, as a thought or the mind. ',
+      definition:
+        ' - To darken as if with a cloud, dimming sight or clouding the mind, as grief can obnubilate judgment. ',
     },
     {
       serial: 3210,
