@@ -49,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nliverish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Peevish and out of sorts, as though one's liver were upset; also, slightly unwell. ",
+      definition: ' - Mildly irritable and out of sorts, as after too much rich food or drink; also, slightly unwell. ',
     },
     {
       serial: 2775,
@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nloath',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Reluctant or unwilling to do something. ',
+      definition: ' - Reluctant to do something, as loath to admit a mistake. ',
     },
     {
       serial: 2777,
@@ -268,7 +268,7 @@ export const wordList: WordList = {
       headword: '\nlowbrow',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Someone with no taste for art, learning or ideas. ',
+      definition: ' - A person whose tastes run to popular entertainment rather than to serious art or learning. ',
     },
     {
       serial: 2802,
@@ -406,7 +406,7 @@ export const wordList: WordList = {
       headword: '\nlunacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Extreme folly; wildly foolish behavior. ',
+      definition: ' - Behavior so wildly foolish as to seem insane, as the sheer lunacy of sailing into a storm. ',
     },
     {
       serial: 2819,

@@ -72,7 +72,8 @@ export const wordList: WordList = {
       headword: '\nlaconic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Using very few words; brief to the point of seeming rude. ',
+      definition:
+        ' - Using very few words, often with dry understatement; terse in a cool, unhurried way, as a laconic cowboy. ',
     },
     {
       serial: 2678,

@@ -259,7 +259,8 @@ export const wordList: WordList = {
       headword: '\nmelange',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A jumble of different and often ill-assorted things, such as styles or flavors. ',
+      definition:
+        ' - A mixture of varied elements, often a pleasing one, as a melange of styles, cultures or flavors. ',
     },
     {
       serial: 2907,

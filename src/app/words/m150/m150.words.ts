@@ -57,7 +57,8 @@ export const wordList: WordList = {
       headword: '\nmesmerize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To captivate someone so completely that they cannot look away. ',
+      definition:
+        ' - To hold someone spellbound as if hypnotized, so that they cannot look away, as a performer can hold a crowd. ',
     },
     {
       serial: 2932,
@@ -147,7 +148,8 @@ export const wordList: WordList = {
       headword: '\nmetier',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A trade, profession or activity in which one excels. ',
+      definition:
+        ' - The line of work or field of activity that suits a person best, as teaching proved to be her true metier. ',
     },
     {
       serial: 2943,
@@ -244,7 +246,7 @@ export const wordList: WordList = {
       headword: '\nmien',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person's look, bearing or manner, especially as showing character or mood ",
+      definition: " - A person's face and bearing as they reveal character or mood, as the stern mien of a judge ",
     },
     {
       serial: 2955,
@@ -325,7 +327,7 @@ export const wordList: WordList = {
       headword: '\nmillstone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A heavy burden or responsibility that hinders. ',
+      definition: ' - A heavy, dragging burden that hangs on a person like a weight around the neck, as a debt can. ',
     },
     {
       serial: 2965,

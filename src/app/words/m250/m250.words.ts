@@ -212,7 +212,8 @@ export const wordList: WordList = {
       headword: '\nmuffle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To deaden a sound or to suppress speech. ',
+      definition:
+        ' - To deaden a sound by wrapping or covering, as snow muffles footsteps, or to keep speech from being heard. ',
     },
     {
       serial: 3051,

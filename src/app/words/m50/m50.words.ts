@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nmacabre',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gruesome and horrifying, dwelling on death and its details. ',
+      definition:
+        ' - Dwelling on death and its grim details in a ghoulish way, as a macabre tale or a macabre sense of humor. ',
     },
     {
       serial: 2827,

@@ -311,7 +311,8 @@ export const wordList: WordList = {
       headword: '\nnonesuch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person or thing so excellent that nothing else compares with it; a paragon. ',
+      definition:
+        ' - An unrivaled person or thing, the only one of its kind in excellence, as a nonesuch among poets. ',
     },
     {
       serial: 3178,

@@ -106,7 +106,7 @@ export const wordList: WordList = {
       headword: '\nnatty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Neat, smart and fashionable in dress. ',
+      definition: ' - Smartly and showily dressed in the latest fashion, as a natty bow tie and spats. ',
     },
     {
       serial: 3103,

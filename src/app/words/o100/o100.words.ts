@@ -348,7 +348,7 @@ export const wordList: WordList = {
       headword: '\nornery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bad-tempered, stubborn and difficult to handle ',
+      definition: ' - Mean-tempered and stubbornly contrary, as an ornery old mule; a homespun American word ',
     },
     {
       serial: 3287,
