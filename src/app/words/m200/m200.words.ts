@@ -333,7 +333,8 @@ export const wordList: WordList = {
       headword: '\nmonotonous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dull and tedious because of sameness and lack of variety. ',
+      definition:
+        ' - Spoken or sounded on one unvarying pitch, as a monotonous drone; hence, tedious through endless sameness. ',
     },
     {
       serial: 3016,

@@ -414,7 +414,8 @@ export const wordList: WordList = {
       headword: '\nmusty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stale and moldy in smell; also, antiquated and out of date. ',
+      definition:
+        ' - Smelling stale, damp and moldy, as a musty cellar or old books; also, worn out by age, as musty ideas. ',
     },
   ],
 };

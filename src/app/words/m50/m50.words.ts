@@ -373,7 +373,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A habitual gesture or way of speaking peculiar to one person; also, excessive use of a distinctive style in art. ',
+        ' - A small habitual gesture or turn of speech, such as tugging an ear or repeating a phrase; also, excessive use of a distinctive style in art. ',
     },
     {
       serial: 2871,

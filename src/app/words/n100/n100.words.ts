@@ -270,7 +270,7 @@ export const wordList: WordList = {
       headword: '\nnonchalant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Casually calm and unconcerned, showing no anxiety or excitement. ',
+      definition: ' - Coolly unconcerned, or affecting to be, as with a nonchalant shrug in the face of danger. ',
     },
     {
       serial: 3173,
@@ -303,7 +303,7 @@ export const wordList: WordList = {
       headword: '\nnonentity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person or thing of no importance. ',
+      definition: ' - A person of no importance or character, who leaves no mark, as a political nonentity. ',
     },
     {
       serial: 3177,

@@ -81,7 +81,8 @@ export const wordList: WordList = {
       headword: '\nostracize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - to exclude someone from a group or society. ',
+      definition:
+        ' - to shut someone out of a group by common consent, refusing all dealings with that person, as colleagues may shun a whistleblower. ',
     },
     {
       serial: 3304,
@@ -162,7 +163,7 @@ export const wordList: WordList = {
       headword: '\noutcast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person rejected by society or by a group. ',
+      definition: ' - A person cast out and shunned by society or by family, as an outcast after a scandal. ',
     },
     {
       serial: 3314,
@@ -292,7 +293,8 @@ export const wordList: WordList = {
       headword: '\noutsider',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who does not belong to a group, or who is not accepted by it. ',
+      definition:
+        ' - A person who stands outside a group or field, such as a newcomer, or a contender given little chance of winning. ',
     },
     {
       serial: 3330,
@@ -406,7 +408,7 @@ export const wordList: WordList = {
       headword: '\noverkill',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Excessive action or treatment, far beyond what is needed. ',
+      definition: ' - Far more force or effort than a task needs, as a sledgehammer used to crack a nut. ',
     },
     {
       serial: 3344,
