@@ -358,7 +358,8 @@ export const wordList: WordList = {
       headword: '\nlegislate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make or enact laws. ',
+      definition:
+        ' - To make or enact laws; hence, to try to govern conduct by rule, as in the saying that one cannot legislate morality. ',
     },
     {
       serial: 2713,

@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nmartial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of war or warriors; warlike. ',
+      definition: ' - Of war and soldiering, as martial music or martial law; warlike in spirit. ',
     },
     {
       serial: 2882,
@@ -389,7 +389,7 @@ export const wordList: WordList = {
       headword: '\nmephitic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Foul-smelling and poisonous, as fumes from a swamp. ',
+      definition: ' - Foul-smelling and poisonous, said of gases and vapors, as the fumes rising from a swamp. ',
     },
     {
       serial: 2923,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nminuscule',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely small; tiny. ',
+      definition: ' - Extremely small, as a minuscule chance of success; also, of letters, lower case. ',
     },
     {
       serial: 2977,
@@ -130,7 +130,8 @@ export const wordList: WordList = {
       headword: '\nmiserly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Hoarding money and stingy in spending it. ',
+      definition:
+        ' - Hoarding wealth for its own sake and living meanly rather than spend it, as a miserly old recluse. ',
     },
     {
       serial: 2991,

@@ -73,7 +73,7 @@ export const wordList: WordList = {
       headword: '\nmyriad',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A countless or extremely great number. ',
+      definition: ' - A countless number, as a myriad of stars; literally, ten thousand. ',
     },
     {
       serial: 3084,

@@ -246,7 +246,8 @@ export const wordList: WordList = {
       headword: '\nnoisome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Foul-smelling and offensive, as the noisome fumes of a swamp; also, harmful to health. ',
+      definition:
+        ' - Disgustingly offensive, especially to the sense of smell, as noisome garbage or a noisome habit; also, harmful. ',
     },
     {
       serial: 3170,
@@ -361,7 +362,8 @@ export const wordList: WordList = {
       headword: '\nnotoriety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fame for something bad; ill repute. ',
+      definition:
+        ' - Wide fame for something unfavorable, often scandalous rather than wicked, as the notoriety of a gossip columnist. ',
     },
     {
       serial: 3184,
