@@ -195,7 +195,8 @@ export const wordList: WordList = {
       headword: '\nloquacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fond of talking and talking a lot, often fluently and pleasantly; less critical than garrulous. ',
+      definition:
+        ' - Given to much talk, usually fluent and pleasant rather than tiresome, as a loquacious host who keeps the table entertained. ',
     },
     {
       serial: 2793,
@@ -358,7 +359,8 @@ export const wordList: WordList = {
       headword: '\nludicrous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So absurd as to be laughable, as a ludicrous excuse or a ludicrous costume. ',
+      definition:
+        ' - So absurd or unreasonable that it deserves scorn rather than serious thought, as a ludicrous excuse. ',
     },
     {
       serial: 2813,

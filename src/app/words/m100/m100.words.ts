@@ -268,7 +268,8 @@ export const wordList: WordList = {
       headword: '\nmelee',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A confused, noisy hand-to-hand fight among several people. ',
+      definition:
+        ' - A confused hand-to-hand fight in which the combatants are mixed together; hence, any confused scramble, as the melee of a sale. ',
     },
     {
       serial: 2908,

@@ -220,7 +220,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An important and dominant figure in a field, especially film, music or the media; a more informal word than magnate. ',
+        ' - A dominant figure in a high-profile field such as film, music or the media, as a Hollywood mogul; originally, an emperor of the Muslim dynasty that ruled much of India. ',
     },
     {
       serial: 3002,

@@ -161,7 +161,7 @@ export const wordList: WordList = {
       headword: '\nmaladroit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clumsy and awkward, especially in handling people or situations. ',
+      definition: ' - Clumsy and inept, especially in handling a delicate task or situation, as a maladroit reply. ',
     },
     {
       serial: 2845,
@@ -233,7 +233,8 @@ export const wordList: WordList = {
       headword: '\nmalice',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The desire to harm others or see them suffer; deliberate ill will. ',
+      definition:
+        ' - The desire to harm others or see them suffer; in law, the intent to do wrong, as in murder with malice aforethought. ',
     },
     {
       serial: 2854,

@@ -198,7 +198,7 @@ export const wordList: WordList = {
       headword: '\nnoble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having high moral principles and ideals. ',
+      definition: ' - Showing moral greatness in deeds, as a noble sacrifice made for others. ',
     },
     {
       serial: 3164,
@@ -428,7 +428,7 @@ export const wordList: WordList = {
       headword: '\nnugatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of no value or importance; also, having no force, invalid. ',
+      definition: ' - Of so little worth as to be futile, as a nugatory gesture; also, having no force, invalid. ',
     },
     {
       serial: 3192,

@@ -162,7 +162,8 @@ export const wordList: WordList = {
       headword: '\nnebbish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A timid, ineffectual and pitiable person. ',
+      definition:
+        ' - A timid, ineffectual person who draws pity rather than notice, as the nebbish of an office comedy. ',
     },
     {
       serial: 3110,

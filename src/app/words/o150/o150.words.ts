@@ -245,7 +245,8 @@ export const wordList: WordList = {
       headword: '\noutpouring',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden, powerful expression of feeling. ',
+      definition:
+        ' - A generous, abundant flow of feeling or support, as an outpouring of grief or sympathy after a tragedy. ',
     },
     {
       serial: 3324,

@@ -147,7 +147,8 @@ export const wordList: WordList = {
       headword: '\nobscure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To hide from view or make hard to understand. ',
+      definition:
+        ' - To make something dim or hard to see or understand, as fog obscures a view or jargon obscures a meaning. ',
     },
     {
       serial: 3212,
