@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nalbatross',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - A lasting burden, as of guilt or a past mistake, that hinders one's success. ",
+      definition:
+        " - A burden of guilt or bad luck that one cannot shake off, from the seabird hung round the neck of the sailor in Coleridge's poem. ",
     },
     {
       serial: 152,
@@ -416,7 +417,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Having two or more possible meanings, so that which one is meant is unclear, as an ambiguous reply. ',
+        ' - Open to two or more readings, usually through unclear wording rather than by design, as an ambiguous clause in a contract. ',
     },
   ],
 };

@@ -418,7 +418,7 @@ export const wordList: WordList = {
       headword: '\nantic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Ludicrously odd; grotesquely playful\n',
+      definition: ' - Playfully absurd and clownish, full of capers and pranks\n',
     },
   ],
 };

@@ -75,7 +75,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Old-fashioned and out of date, as if belonging to an earlier era and no longer suited to the present. ',
+        ' - Outdated and no longer suited to present needs, said of laws, equipment or ideas, as antiquated machinery. ',
     },
     {
       serial: 309,
@@ -115,7 +115,7 @@ export const wordList: WordList = {
       headword: '\napathetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Showing no interest or concern, especially about matters that ought to concern one. ',
+      definition: ' - Listless and unmoved, showing no interest or will to act, as apathetic voters who stay at home. ',
     },
     {
       serial: 314,
@@ -123,7 +123,8 @@ export const wordList: WordList = {
       headword: '\napathy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Lack of interest, concern or enthusiasm; indifference born of weariness or discouragement. ',
+      definition:
+        ' - A listless lack of feeling, interest or energy, often born of weariness or discouragement, as voter apathy. ',
     },
     {
       serial: 315,
@@ -147,7 +148,8 @@ export const wordList: WordList = {
       headword: '\naphorism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A short, clever statement of a general truth or principle, often by a named author. ',
+      definition:
+        ' - A concise, memorable statement of a general truth about life, as a little learning is a dangerous thing. ',
     },
     {
       serial: 318,
@@ -163,7 +165,7 @@ export const wordList: WordList = {
       headword: '\naplomb',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Self-confidence and composure in a demanding situation\n',
+      definition: ' - Cool self-assurance under pressure, as in handling hecklers with aplomb\n',
     },
     {
       serial: 320,
@@ -288,7 +290,8 @@ export const wordList: WordList = {
       headword: '\napothegm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A terse, pointed remark that carries a practical lesson; a maxim. ',
+      definition:
+        " - A short, sharp, pithy saying, often a famous person's pointed reply, more terse and practical than an aphorism. ",
     },
     {
       serial: 335,
@@ -329,7 +332,8 @@ export const wordList: WordList = {
       headword: '\nappease',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To pacify someone, often by giving in to demands. ',
+      definition:
+        ' - To calm or buy off an aggressor by giving in to demands, as in appeasing a dictator with concessions. ',
     },
     {
       serial: 340,

@@ -351,7 +351,8 @@ export const wordList: WordList = {
       headword: '\naugur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To foretell or promise a future outcome, as in augur well for a plan. ',
+      definition:
+        ' - To predict from signs, as the augurs of ancient Rome did from the flight of birds; also, of an event, to promise a good or bad result, as in augur well. ',
     },
     {
       serial: 443,
@@ -368,7 +369,7 @@ export const wordList: WordList = {
       headword: '\naugust',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Inspiring reverence and admiration; majestic. ',
+      definition: ' - Inspiring awe by dignity and grandeur, as an august assembly of judges. ',
     },
     {
       serial: 445,
@@ -401,7 +402,8 @@ export const wordList: WordList = {
       headword: '\nauspices',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Sponsorship and protection, as in under the auspices of the university. ',
+      definition:
+        ' - The official sponsorship and backing of an institution under which an event or project is run, as in a conference held under the auspices of the university. ',
     },
     {
       serial: 449,

@@ -304,7 +304,8 @@ export const wordList: WordList = {
       headword: '\nabsolution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Formal release from guilt, obligation or punishment. ',
+      definition:
+        " - Formal release from guilt, obligation or punishment, especially a priest's declaration that a penitent's sins are forgiven. ",
     },
     {
       serial: 37,
