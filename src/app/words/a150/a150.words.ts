@@ -408,7 +408,7 @@ export const wordList: WordList = {
       headword: '\nalacrity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Cheerful readiness and speed in doing something. ',
+      definition: ' - Brisk, cheerful eagerness in doing something, as in accepting an invitation with alacrity. ',
     },
     {
       serial: 149,

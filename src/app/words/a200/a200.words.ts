@@ -181,7 +181,8 @@ export const wordList: WordList = {
       headword: '\nalleviate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make pain, suffering or a problem less severe. ',
+      definition:
+        ' - To lighten a burden such as pain, hardship or a shortage so that it is easier to bear, as aid meant to alleviate poverty. ',
     },
     {
       serial: 172,
@@ -336,7 +337,8 @@ export const wordList: WordList = {
       headword: '\namalgamate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To unite separate elements into a single body. ',
+      definition:
+        ' - To combine separate organizations or elements into one body, as two firms amalgamated into a single company. ',
     },
     {
       serial: 191,
@@ -384,7 +386,8 @@ export const wordList: WordList = {
       headword: '\nambages',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Roundabout ways of speaking or acting; evasions and circumlocutions. ',
+      definition:
+        ' - Long-winded, roundabout turns of speech that put off coming to the point, a rare literary word, as a tale told with endless ambages. ',
     },
     {
       serial: 197,

@@ -324,7 +324,8 @@ export const wordList: WordList = {
       headword: '\napparition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A ghost or ghostlike figure; also, a sudden, startling appearance. ',
+      definition:
+        ' - A ghostly figure that suddenly appears, as the apparition of a drowned sailor; also, any sudden, startling appearance. ',
     },
     {
       serial: 339,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nashen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Pale, as if drained of color. ',
+      definition: ' - Gray-white like ash, as a face drained of color by shock or fear. ',
     },
     {
       serial: 402,

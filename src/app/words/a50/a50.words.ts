@@ -220,7 +220,8 @@ export const wordList: WordList = {
       headword: '\nabominable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Deserving hatred and disgust for its wickedness; informally, very bad. ',
+      definition:
+        ' - So loathsome or wicked as to arouse disgust, as an abominable crime; informally, dreadful, as abominable weather. ',
     },
     {
       serial: 27,
@@ -245,7 +246,8 @@ export const wordList: WordList = {
       headword: '\nabound',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To exist in great numbers or amounts; to teem. ',
+      definition:
+        ' - To be present in great numbers or amounts, as wildlife abounds in the delta; abound in or with: to be richly supplied, as a river abounding in fish. ',
     },
     {
       serial: 30,
