@@ -116,7 +116,8 @@ export const wordList: WordList = {
       headword: '\nalign',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To bring into line; to side with a group or cause. ',
+      definition:
+        ' - To bring into a straight line; also, to ally oneself with a group or cause, as nations aligned with the West. ',
     },
     {
       serial: 164,

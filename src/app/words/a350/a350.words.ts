@@ -49,7 +49,8 @@ export const wordList: WordList = {
       headword: '\nantipathy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A deep-rooted, instinctive dislike or aversion, often felt without clear reason. ',
+      definition:
+        ' - A deep-rooted, instinctive dislike of a person or thing, often felt without clear reason, as an old antipathy between rival clans. ',
     },
     {
       serial: 306,
@@ -240,7 +241,7 @@ export const wordList: WordList = {
       headword: '\napoplectic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Overcome with anger; furious. ',
+      definition: ' - So enraged as to seem about to burst, as an apoplectic colonel shouting at his men. ',
     },
     {
       serial: 329,

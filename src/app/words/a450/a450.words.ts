@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\naskew',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Not straight; at an angle ',
+      definition: ' - Crooked or tilted to one side, out of line with its surroundings, as a picture hanging askew ',
     },
     {
       serial: 405,
@@ -120,7 +120,8 @@ export const wordList: WordList = {
       headword: '\nasseverate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To declare solemnly and emphatically. ',
+      definition:
+        ' - To declare something solemnly and emphatically, insisting on it again and again, as a suspect asseverating his innocence. ',
     },
     {
       serial: 415,
@@ -210,7 +211,7 @@ export const wordList: WordList = {
       headword: '\nasunder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Apart or into pieces\n',
+      definition: ' - Apart into separate pieces or directions, a literary word, as a family torn asunder by war\n',
     },
     {
       serial: 426,

@@ -208,7 +208,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adverb',
       definition:
-        ' - Turned or twisted out of the right position, as a tie worn awry; also, of plans, off course, as in plans that went awry. ',
+        ' - Away from the planned or expected course, as in plans that went awry; also, turned or twisted out of position. ',
     },
     {
       serial: 475,
