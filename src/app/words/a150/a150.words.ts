@@ -118,7 +118,8 @@ export const wordList: WordList = {
       headword: '\naffability',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A friendly, approachable manner that makes conversation easy and pleasant. ',
+      definition:
+        ' - Easy, courteous readiness to talk with anyone, even those of lower rank, as the affability of a popular governor. ',
     },
     {
       serial: 114,

@@ -123,7 +123,8 @@ export const wordList: WordList = {
       headword: '\namenity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-A feature that adds comfort or convenience. ',
+      definition:
+        '-A feature of a place that adds comfort or convenience, as a pool or a park; also, pleasantness, as of manners or climate. ',
     },
     {
       serial: 215,

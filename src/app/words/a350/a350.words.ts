@@ -141,7 +141,8 @@ export const wordList: WordList = {
       headword: '\napex',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The tip or highest point of a shape or structure; also, the peak of an achievement. ',
+      definition:
+        ' - The tip or highest point of a shape or structure, as the apex of a triangle; also, the peak of a career or of power. ',
     },
     {
       serial: 317,

@@ -187,7 +187,7 @@ export const wordList: WordList = {
       headword: '\nastringency',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - Sharpness and severity of manner or style, as in the astringency of a critic's prose.\n",
+      definition: ' - Bracing severity of manner or style, free of sentiment, as in the astringency of her prose.\n',
     },
     {
       serial: 423,
@@ -195,7 +195,8 @@ export const wordList: WordList = {
       headword: '\nastringent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Sharply critical; also, causing body tissue to contract. ',
+      definition:
+        ' - Severe and bracingly critical, without sweetness or indulgence, as an astringent review; also, causing body tissue to contract. ',
     },
     {
       serial: 424,

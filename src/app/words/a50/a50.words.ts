@@ -147,7 +147,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To tolerate or put up with, usually in the negative, as in cannot abide; abide by: to accept and act on a rule or decision. ',
+        ' - To bear someone or something one dislikes, mostly in the negative, as in cannot abide rudeness; abide by: to accept and act on a rule or decision. ',
     },
     {
       serial: 18,
