@@ -91,7 +91,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        " - Spiritual or mental sloth; a listless apathy that leaves one indifferent to duty and to one's own fate. ",
+        " - A weary, listless indifference of the spirit, which medieval monks counted a deadly sin, leaving one careless of duty and of one's own fate. ",
     },
     {
       serial: 61,
@@ -99,7 +99,8 @@ export const wordList: WordList = {
       headword: '\nacerbate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To embitter or exasperate someone; also, to make a feeling or situation harsher. ',
+      definition:
+        ' - To make someone bitter and irritated, or a quarrel more bitter, a rare word, as taunts that acerbate an old feud. ',
     },
     {
       serial: 62,
@@ -208,7 +209,7 @@ export const wordList: WordList = {
       headword: '\nactuate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To move someone to act; to motivate; also, to set a machine working. ',
+      definition: ' - To move someone to act, as a person actuated by greed; also, to set a machine working. ',
     },
     {
       serial: 75,

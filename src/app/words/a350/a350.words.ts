@@ -59,7 +59,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The exact opposite of something; originally, places on diametrically opposite sides of the earth. ',
+        ' - Places on exactly opposite sides of the earth, especially Australia and New Zealand as seen from Britain; hence, the extreme opposite of something. ',
     },
     {
       serial: 307,
@@ -100,7 +100,8 @@ export const wordList: WordList = {
       headword: '\nantithesis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The direct opposite; also, the setting of contrasting ideas side by side. ',
+      definition:
+        ' - The direct opposite of something, as hatred is the antithesis of love; also, in rhetoric, the setting of contrasting ideas side by side. ',
     },
     {
       serial: 312,

@@ -220,7 +220,8 @@ export const wordList: WordList = {
       headword: '\nataraxia',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A state of serene calm, free from anxiety and emotional disturbance. ',
+      definition:
+        ' - A state of untroubled calm, free from anxiety, that ancient Epicurean and Stoic thinkers held to be the goal of life. ',
     },
     {
       serial: 427,
@@ -379,7 +380,7 @@ export const wordList: WordList = {
       headword: '\naura',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A distinctive atmosphere or quality that seems to surround a person, place or thing. ',
+      definition: ' - A distinctive air or quality that seems to surround a person or thing, as an aura of mystery. ',
     },
     {
       serial: 446,
