@@ -294,7 +294,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - & adj. A person who has mastered an art or a technique through long practice, as an adept of chess; as an adjective, highly skilled or proficient. ',
+        ' - & adj. A person who has mastered an art or a technique through long practice, as an adept in the martial arts; as an adjective, highly skilled or proficient. ',
     },
     {
       serial: 85,

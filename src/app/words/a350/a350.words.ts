@@ -152,7 +152,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A concise, memorable statement of a general truth about life, as a little learning is a dangerous thing. ',
+        " - A concise, memorable statement of a general truth about life, as Pope's line that a little learning is a dangerous thing. ",
     },
     {
       serial: 318,
