@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nimmure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To shut someone up within walls; to imprison. ',
+      definition: ' - To wall someone up, as in a cell or a cloister, shutting them away from the world. ',
     },
     {
       serial: 2239,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nimpassioned',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Filled with or expressing intense feeling. ',
+      definition: ' - Spoken or written with strong, stirring feeling, as an impassioned plea to the jury. ',
     },
     {
       serial: 2247,
@@ -104,7 +104,8 @@ export const wordList: WordList = {
       headword: '\nimpassivity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A calm, unmoved lack of visible emotion. ',
+      definition:
+        " - An outward calm that shows no emotion on the face, whatever one feels inside, as a poker player's impassivity. ",
     },
     {
       serial: 2249,
@@ -145,7 +146,8 @@ export const wordList: WordList = {
       headword: '\nimpede',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To obstruct or hinder the progress of something. ',
+      definition:
+        ' - To slow or hamper the progress of something without stopping it outright, as deep mud impedes an advance. ',
     },
     {
       serial: 2254,
@@ -186,7 +188,8 @@ export const wordList: WordList = {
       headword: '\nimpending',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - About to happen, usually of something unwelcome that looms over one. ',
+      definition:
+        ' - Looming over the near future as a threat that has not yet struck, as impending doom or an impending storm. ',
     },
     {
       serial: 2259,
@@ -234,7 +237,8 @@ export const wordList: WordList = {
       headword: '\nimperious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Domineering and arrogant, expecting to be obeyed. ',
+      definition:
+        ' - Commanding in a lordly way, as if others were servants bound to obey, as an imperious wave of the hand. ',
     },
     {
       serial: 2265,

@@ -96,7 +96,8 @@ export const wordList: WordList = {
       headword: '\nimpoverished',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Reduced to poverty; lacking means. ',
+      definition:
+        ' - Made poor, having lost the wealth one once had; also, drained of richness or quality, as impoverished soil. ',
     },
     {
       serial: 2298,
@@ -129,7 +130,8 @@ export const wordList: WordList = {
       headword: '\nimpregnable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too strong to be captured or broken into; unassailable. ',
+      definition:
+        ' - Of a fortress or position, too strongly defended to be taken by assault; hence, beyond challenge, as an impregnable lead. ',
     },
     {
       serial: 2302,
@@ -202,7 +204,8 @@ export const wordList: WordList = {
       headword: '\nimpudent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Shamelessly bold and disrespectful; cheeky and brazen. ',
+      definition:
+        ' - Cheekily disrespectful, with a shameless lack of modesty, as an impudent child sticking out his tongue. ',
     },
     {
       serial: 2311,
@@ -307,7 +310,7 @@ export const wordList: WordList = {
       headword: '\ninane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Empty of sense or meaning; silly and pointless, as inane chatter. ',
+      definition: ' - Completely lacking sense or substance, as inane chatter or an inane question. ',
     },
     {
       serial: 2324,

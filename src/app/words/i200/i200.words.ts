@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nincarcerate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To imprison or confine. ',
+      definition: ' - To put someone in prison, a formal or legal word, as a man incarcerated for fraud. ',
     },
     {
       serial: 2338,
@@ -114,7 +114,8 @@ export const wordList: WordList = {
       headword: '\nincisive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sharp and penetrating in thought or expression. ',
+      definition:
+        ' - Of a mind or a remark, clear and sharp, cutting straight to the heart of a matter, as incisive questions. ',
     },
     {
       serial: 2350,
@@ -261,7 +262,8 @@ export const wordList: WordList = {
       headword: '\ninconsolable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So grief-stricken that no comfort helps. ',
+      definition:
+        ' - Grieving so deeply over a particular loss that no words or comfort can help, as an inconsolable widow. ',
     },
     {
       serial: 2368,
@@ -295,7 +297,8 @@ export const wordList: WordList = {
       headword: '\nincontrovertible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to deny or disprove, especially of facts or evidence. ',
+      definition:
+        ' - Of facts or evidence, so plainly true that no one can dispute them, as incontrovertible evidence of guilt. ',
     },
     {
       serial: 2372,

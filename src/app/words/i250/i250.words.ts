@@ -41,7 +41,7 @@ export const wordList: WordList = {
       headword: '\nindecorous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not in keeping with good taste or proper manners; unseemly in conduct. ',
+      definition: ' - Breaking the formal rules of polite behavior, as an indecorous burst of laughter at a funeral. ',
     },
     {
       serial: 2391,
@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nindefensible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too wrong or weak to be excused, justified or protected. ',
+      definition:
+        ' - Too wrong to be excused or justified, as indefensible cruelty; also, of a position, unable to be held against attack. ',
     },
     {
       serial: 2394,
@@ -260,7 +261,8 @@ export const wordList: WordList = {
       headword: '\nindisposed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Slightly ill; also, unwilling. ',
+      definition:
+        ' - Slightly unwell, a polite word, as indisposed and unable to attend; also, mildly unwilling to do something. ',
     },
     {
       serial: 2418,
@@ -308,7 +310,7 @@ export const wordList: WordList = {
       headword: '\nindolent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lazy and fond of ease, avoiding activity or effort. ',
+      definition: ' - Habitually idle out of love of ease and comfort, as an indolent afternoon in a hammock. ',
     },
     {
       serial: 2424,

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nineffectual',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unable to get things done; weak and unsuccessful. ',
+      definition:
+        ' - Of a person, lacking the force or ability to get things done, as an ineffectual leader; of an effort, failing to work. ',
     },
     {
       serial: 2440,
@@ -113,7 +114,8 @@ export const wordList: WordList = {
       headword: '\ninert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Motionless and inactive; also, slow and sluggish. ',
+      definition:
+        ' - Having no power to move or act of itself, as a lifeless mass; of a substance, not reacting chemically. ',
     },
     {
       serial: 2450,
@@ -129,7 +131,7 @@ export const wordList: WordList = {
       headword: '\ninescapable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unable to be escaped or ignored. ',
+      definition: ' - So obvious or pressing that it cannot be ignored or evaded, as an inescapable conclusion. ',
     },
     {
       serial: 2452,
@@ -169,7 +171,8 @@ export const wordList: WordList = {
       headword: '\ninexorable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to stop or to move by pleas or persuasion; relentless. ',
+      definition:
+        ' - Impossible to stop or alter, like the march of time, and deaf to any plea, as an inexorable decline. ',
     },
     {
       serial: 2457,
@@ -257,7 +260,8 @@ export const wordList: WordList = {
       headword: '\ninfamous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Well known for some bad quality or deed; notorious. ',
+      definition:
+        ' - Having an evil reputation for shocking wickedness, graver than mere notoriety, as an infamous massacre. ',
     },
     {
       serial: 2468,
@@ -265,7 +269,8 @@ export const wordList: WordList = {
       headword: '\ninfamy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fame for wicked or shameful deeds; notoriety ',
+      definition:
+        ' - Lasting public disgrace earned by a wicked deed, as a date which will live in infamy; also, the deed itself ',
     },
     {
       serial: 2469,
@@ -395,7 +400,8 @@ export const wordList: WordList = {
       headword: '\ninflexible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unwilling to change or make concessions. ',
+      definition:
+        ' - Rigid and unable to bend, as a stiff material; of a person or a rule, not to be altered to suit circumstances. ',
     },
     {
       serial: 2485,

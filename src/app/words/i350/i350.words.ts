@@ -212,7 +212,8 @@ export const wordList: WordList = {
       headword: '\ninkling',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A faint hint or slight notion of something. ',
+      definition:
+        " - A vague suspicion or first faint notion in one's own mind, as not the slightest inkling of the plan. ",
     },
     {
       serial: 2512,
@@ -367,7 +368,7 @@ export const wordList: WordList = {
       headword: '\ninsipid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dull and lacking interest, flavor or character. ',
+      definition: ' - Lacking flavor, as weak tea; hence, lacking any vigor or interest, as an insipid performance. ',
     },
     {
       serial: 2531,

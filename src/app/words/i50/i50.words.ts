@@ -365,7 +365,8 @@ export const wordList: WordList = {
       headword: '\nimminent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Likely to happen at any moment, often of a danger or a threat. ',
+      definition:
+        ' - About to happen at any moment, nearer in time than impending, as an imminent arrival or an imminent collapse. ',
     },
     {
       serial: 2230,
