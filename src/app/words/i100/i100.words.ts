@@ -80,7 +80,8 @@ export const wordList: WordList = {
       headword: '\nimpasse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A deadlock in which no progress is possible, especially because the two sides will not agree. ',
+      definition:
+        ' - A point in talks or a dispute where neither side will give way, so no progress can be made; literally, a dead end. ',
     },
     {
       serial: 2246,

@@ -180,7 +180,8 @@ export const wordList: WordList = {
       headword: '\nimpropriety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Behavior or an act that fails to meet accepted standards of honesty or decency. ',
+      definition:
+        ' - Conduct that falls short of standards of honesty or fairness, as a hint of financial impropriety by an official. ',
     },
     {
       serial: 2308,

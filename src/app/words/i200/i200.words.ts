@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nincarnation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person or thing that embodies a quality or idea; also, one of a series of lives or forms ',
+      definition:
+        ' - A god or spirit taking bodily human form; hence, a person who is some quality in the flesh, as the very incarnation of greed; also, one of a series of lives ',
     },
     {
       serial: 2341,

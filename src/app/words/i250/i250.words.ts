@@ -49,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nindecorum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Behavior that offends against good taste or propriety. ',
+      definition: ' - A breach of polite manners or etiquette, as indecorum in a courtroom. ',
     },
     {
       serial: 2392,
@@ -147,7 +147,8 @@ export const wordList: WordList = {
       headword: '\nindifferent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing no care or concern in attitude or action; also, neither good nor bad, mediocre. ',
+      definition:
+        ' - Having no particular interest or feeling either way, as indifferent to who wins; also, neither good nor bad, as an indifferent cook. ',
     },
     {
       serial: 2404,
@@ -189,7 +190,8 @@ export const wordList: WordList = {
       headword: '\nindignation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Anger aroused by something seen as unjust, mean or insulting. ',
+      definition:
+        ' - Righteous anger at unfair treatment, especially of oneself or of the helpless, as indignation at being falsely accused. ',
     },
     {
       serial: 2409,
@@ -376,7 +378,7 @@ export const wordList: WordList = {
       headword: '\nindulge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To yield to a desire, or to allow someone to have what they wish. ',
+      definition: ' - To give way to a desire or allow someone what they wish, as to indulge a craving for sweets. ',
     },
     {
       serial: 2432,

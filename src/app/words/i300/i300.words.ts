@@ -392,7 +392,8 @@ export const wordList: WordList = {
       headword: '\ninflammatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Likely to arouse anger, hostility or violence ',
+      definition:
+        ' - Of words or acts, likely to provoke anger or hostility, as an inflammatory remark; in medicine, causing swelling and redness ',
     },
     {
       serial: 2484,

@@ -416,7 +416,8 @@ export const wordList: WordList = {
       headword: '\ninsouciant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cheerfully free of worry; blithely unconcerned. ',
+      definition:
+        ' - Cheerfully and carelessly free of worry, even where worry is due, as an insouciant shrug at the unpaid bills. ',
     },
   ],
 };
