@@ -263,7 +263,7 @@ export const wordList: WordList = {
       headword: '\nimpermanence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of lasting only for a time; transience. ',
+      definition: ' - The quality of lasting only for a time, as the impermanence of youth or of fame. ',
     },
     {
       serial: 2268,
@@ -287,7 +287,8 @@ export const wordList: WordList = {
       headword: '\nimperturbable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Remaining calm and composed whatever happens ',
+      definition:
+        ' - Calm by temperament and impossible to upset, however provoking others are, as an imperturbable butler ',
     },
     {
       serial: 2271,
@@ -359,7 +360,7 @@ export const wordList: WordList = {
       headword: '\nimplacability',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Refusal to be appeased or pacified. ',
+      definition: ' - A hostility that no offer, apology or concession can soften. ',
     },
     {
       serial: 2280,
@@ -367,7 +368,8 @@ export const wordList: WordList = {
       headword: '\nimplacable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to appease or pacify ',
+      definition:
+        ' - Of an enemy or a hatred, impossible to calm or satisfy, so that no offer ends the hostility, as an implacable foe ',
     },
     {
       serial: 2281,

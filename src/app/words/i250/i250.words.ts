@@ -320,7 +320,7 @@ export const wordList: WordList = {
       headword: '\nindomitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to subdue or defeat; unyielding. ',
+      definition: ' - Of spirit or courage, impossible to subdue or break, as an indomitable will to survive. ',
     },
     {
       serial: 2425,

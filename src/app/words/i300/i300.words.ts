@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ninebriated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Drunk; intoxicated by alcohol. ',
+      definition: ' - Drunk, a formal or humorous word, as a guest too inebriated to drive home. ',
     },
     {
       serial: 2438,

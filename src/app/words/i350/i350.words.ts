@@ -171,7 +171,7 @@ export const wordList: WordList = {
       headword: '\niniquitous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Grossly unjust or wicked ',
+      definition: ' - Grossly unjust or wicked, as an iniquitous tax that falls hardest on the poor ',
     },
     {
       serial: 2507,
@@ -179,7 +179,7 @@ export const wordList: WordList = {
       headword: '\niniquity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A grossly immoral act; great wickedness. ',
+      definition: ' - Gross injustice or wickedness, as in a den of iniquity; also, a grossly immoral act. ',
     },
     {
       serial: 2508,
@@ -334,7 +334,8 @@ export const wordList: WordList = {
       headword: '\ninsensate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking feeling or sensitivity; unfeeling and callous. ',
+      definition:
+        ' - Without feeling or awareness, as insensate rock; also, brutally unfeeling, as insensate cruelty. ',
     },
     {
       serial: 2527,

@@ -178,7 +178,7 @@ export const wordList: WordList = {
       headword: '\nirk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To vex someone through small, repeated annoyances. ',
+      definition: ' - To annoy mildly but persistently, as a dripping tap irks a light sleeper. ',
     },
     {
       serial: 2608,

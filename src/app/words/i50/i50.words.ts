@@ -223,7 +223,7 @@ export const wordList: WordList = {
       headword: '\nillimitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Seeming to stretch endlessly without any boundary. ',
+      definition: ' - Seeming to stretch endlessly without any boundary, a literary word, as the illimitable sea. ',
     },
     {
       serial: 2213,
