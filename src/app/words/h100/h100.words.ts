@@ -262,7 +262,7 @@ export const wordList: WordList = {
       headword: '\nhuffy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily offended and sulky. ',
+      definition: ' - Quick to take offense and sulk, as huffy at being kept waiting. ',
     },
     {
       serial: 2162,
@@ -312,7 +312,7 @@ export const wordList: WordList = {
       headword: '\nhumdrum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dull, routine and monotonous. ',
+      definition: ' - Dull through unvarying routine, as humdrum office chores. ',
     },
     {
       serial: 2168,

@@ -26,7 +26,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - So commonplace from overuse that it no longer strikes anyone, as a stock phrase or a predictable plot. ',
+        ' - Made stale by constant repetition, as a stock phrase or a plot device every reader has met before; from a horse hired out until worn out. ',
     },
     {
       serial: 2083,
@@ -134,7 +134,7 @@ export const wordList: WordList = {
       headword: '\nhard-nosed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tough, realistic and unsentimental. ',
+      definition: ' - Tough and unsentimental in bargaining or judging, as a hard-nosed negotiator. ',
     },
     {
       serial: 2096,
@@ -166,7 +166,8 @@ export const wordList: WordList = {
       headword: '\nhaughty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Arrogantly proud and disdainful toward those one considers inferior. ',
+      definition:
+        ' - Arrogantly proud and disdainful toward those one considers inferior, as a haughty toss of the head. ',
     },
     {
       serial: 2100,
@@ -174,7 +175,7 @@ export const wordList: WordList = {
       headword: '\nhauteur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A lofty, condescending coldness of manner. ',
+      definition: ' - A lofty, condescending coldness of manner, as the hauteur of a duchess toward her servants. ',
     },
     {
       serial: 2101,
@@ -299,7 +300,8 @@ export const wordList: WordList = {
       headword: '\nheyday',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The period of greatest success, popularity or vigor. ',
+      definition:
+        ' - The time when a person, movement or thing was at the peak of its popularity, now usually past, as the heyday of the steam railway. ',
     },
     {
       serial: 2116,
@@ -413,7 +415,8 @@ export const wordList: WordList = {
       headword: '\nhodgepodge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An untidy mixture of different things thrown together without order. ',
+      definition:
+        ' - An untidy mixture of different things thrown together without order, as a hodgepodge of building styles. ',
     },
     {
       serial: 2130,
