@@ -131,7 +131,8 @@ export const wordList: WordList = {
       headword: '\nimpecunious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Short of money, chronically poor. ',
+      definition:
+        ' - Habitually short of money, often with a hint of genteel or comic shabbiness, as an impecunious poet. ',
     },
     {
       serial: 2252,
@@ -263,7 +264,8 @@ export const wordList: WordList = {
       headword: '\nimpermanence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of lasting only for a time, as the impermanence of youth or of fame. ',
+      definition:
+        ' - The fact that a thing will not last forever, even if it lasts long, as the impermanence of empires. ',
     },
     {
       serial: 2268,

@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\ninept',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clumsy and incompetent; lacking skill or judgment. ',
+      definition: ' - Badly clumsy or incompetent, often embarrassingly so, as an inept attempt at a cover-up. ',
     },
     {
       serial: 2444,
@@ -196,7 +196,7 @@ export const wordList: WordList = {
       headword: '\ninexpert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking skill or experience; amateurish. ',
+      definition: ' - Lacking the skill that comes with training or practice; amateurish, as inexpert repairs. ',
     },
     {
       serial: 2460,

@@ -204,7 +204,8 @@ export const wordList: WordList = {
       headword: '\ninjurious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Causing harm or damage, as to health or reputation. ',
+      definition:
+        " - Causing injury or damage, especially wrongful harm to someone's rights or good name, as injurious gossip. ",
     },
     {
       serial: 2511,
@@ -229,7 +230,8 @@ export const wordList: WordList = {
       headword: '\ninnocuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Harmless and inoffensive; also, bland. ',
+      definition:
+        ' - Causing no harm, as an innocuous snake; of a remark, not meant or likely to offend, as an innocuous question. ',
     },
     {
       serial: 2514,
