@@ -403,7 +403,8 @@ export const wordList: WordList = {
       headword: '\nhypercritical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Finding fault far too readily, even with trifles. ',
+      definition:
+        ' - Judging far too severely, holding everything to impossible standards, as a hypercritical reviewer. ',
     },
     {
       serial: 2179,

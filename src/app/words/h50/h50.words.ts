@@ -142,7 +142,8 @@ export const wordList: WordList = {
       headword: '\nharridan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A bitter, haggard old woman given to nagging and scolding. ',
+      definition:
+        ' - A strict, overbearing old woman who bullies those around her, as the harridan who ran the boarding house. ',
     },
     {
       serial: 2097,
@@ -424,7 +425,7 @@ export const wordList: WordList = {
       headword: '\nhogwash',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Worthless nonsense, a blunt, informal word for claims that deserve no belief. ',
+      definition: ' - Worthless nonsense, literally swill fed to pigs, as hogwash about a miracle cure. ',
     },
   ],
 };
