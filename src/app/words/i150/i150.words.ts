@@ -197,7 +197,8 @@ export const wordList: WordList = {
       headword: '\nimprudent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Heedless of likely consequences; rashly lacking in caution and good sense. ',
+      definition:
+        ' - Unwise in practical matters through not thinking ahead, as an imprudent loan or an imprudent marriage. ',
     },
     {
       serial: 2310,
@@ -386,7 +387,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Deeply rooted in one's nature by birth or long habit; also, produced by mating closely related individuals. ",
+        " - Inborn, part of one's nature from birth, as an inbred courtesy; also, produced by mating closely related individuals. ",
     },
     {
       serial: 2333,

@@ -49,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nincautious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Careless of danger; not taking due precautions. ',
+      definition: ' - Careless of danger in the moment, as an incautious step near a cliff edge. ',
     },
     {
       serial: 2342,
@@ -82,7 +82,7 @@ export const wordList: WordList = {
       headword: '\nincessant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Continuing without pause, usually annoyingly so. ',
+      definition: ' - Going on without a break, usually annoyingly so, as incessant barking or chatter. ',
     },
     {
       serial: 2346,
@@ -323,7 +323,7 @@ export const wordList: WordList = {
       headword: '\nincorrigible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too firmly set in bad habits to be reformed. ',
+      definition: ' - Too firmly set in bad habits to be reformed, often said fondly, as an incorrigible flirt. ',
     },
     {
       serial: 2375,

@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\nindecisive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unable to make decisions quickly; wavering; also, not settling a matter. ',
+      definition:
+        ' - Slow to make choices, as an indecisive shopper; also, of a battle or a vote, not settling the matter. ',
     },
     {
       serial: 2390,
@@ -57,7 +58,7 @@ export const wordList: WordList = {
       headword: '\nindefatigable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tireless; never giving up however long or hard the effort. ',
+      definition: ' - Never tiring or slackening however long or hard the effort, as an indefatigable campaigner. ',
     },
     {
       serial: 2393,

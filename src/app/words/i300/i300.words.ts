@@ -98,7 +98,7 @@ export const wordList: WordList = {
       headword: '\nineradicable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too deeply rooted to be removed or wiped out, as a prejudice or a habit. ',
+      definition: ' - Impossible to wipe out entirely, however hard one tries, as an ineradicable disease or stain. ',
     },
     {
       serial: 2448,
@@ -188,7 +188,8 @@ export const wordList: WordList = {
       headword: '\ninexpedient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unwise or unsuitable in the circumstances. ',
+      definition:
+        " - Unwise because it would not serve one's purpose in the circumstances, as a tax rise inexpedient in an election year. ",
     },
     {
       serial: 2459,

@@ -82,7 +82,8 @@ export const wordList: WordList = {
       headword: '\ningrained',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deeply fixed in the mind or character, as a belief or prejudice, and hard to remove ',
+      definition:
+        ' - Worked deep into the grain, like dirt in wood; hence, firmly fixed in the mind or character, as an ingrained prejudice ',
     },
     {
       serial: 2496,
@@ -263,7 +264,7 @@ export const wordList: WordList = {
       headword: '\ninordinate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Far greater than is reasonable or usual; excessive ',
+      definition: ' - Far beyond what is reasonable in amount, as an inordinate amount of time spent on trifles ',
     },
     {
       serial: 2518,

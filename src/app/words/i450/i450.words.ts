@@ -251,7 +251,8 @@ export const wordList: WordList = {
       headword: '\nirresolute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Unable to make up one's mind or to act firmly; hesitant and wavering ",
+      definition:
+        ' - Lacking firmness of purpose, so that one wavers between courses and fails to act, as an irresolute commander ',
     },
     {
       serial: 2617,
