@@ -186,7 +186,7 @@ export const wordList: WordList = {
       headword: '\nirksome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Annoying or irritating through being tiresome. ',
+      definition: ' - Tiresome in a nagging way, as an irksome chore one cannot escape. ',
     },
     {
       serial: 2609,

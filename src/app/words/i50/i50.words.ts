@@ -207,7 +207,8 @@ export const wordList: WordList = {
       headword: '\nilliberal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Narrow in outlook and intolerant of other opinions. ',
+      definition:
+        ' - Opposed to liberty and tolerance, as illiberal laws that curb free speech, and narrow and mean in outlook. ',
     },
     {
       serial: 2211,
