@@ -238,7 +238,8 @@ export const wordList: WordList = {
       headword: '\nhubris',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Overbearing pride or arrogance, especially the kind that leads to a downfall. ',
+      definition:
+        ' - Overweening pride that defies all limits and invites a fall, as in Greek tragedy, where it provokes the gods. ',
     },
     {
       serial: 2159,
