@@ -248,7 +248,8 @@ export const wordList: WordList = {
       headword: '\nindiscriminately',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - Without care or judgment in choosing; at random. ',
+      definition:
+        ' - Without care or judgment in choosing, striking all alike, as pesticides sprayed indiscriminately. ',
     },
     {
       serial: 2416,

@@ -162,7 +162,8 @@ export const wordList: WordList = {
       headword: '\nintercession',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The act of intervening on behalf of another. ',
+      definition:
+        " - A plea made on someone else's behalf to one who has power over them, as a minister's intercession with the king for a prisoner. ",
     },
     {
       serial: 2556,
