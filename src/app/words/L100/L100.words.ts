@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nlethargic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Drowsy and sluggish, lacking energy to act. ',
+      definition: ' - Drowsy and unwilling to move or act, as a patient made lethargic by fever or heat. ',
     },
     {
       serial: 2721,

@@ -147,7 +147,8 @@ export const wordList: WordList = {
       headword: '\nlofty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Noble and elevated in thought, style or aim. ',
+      definition:
+        ' - Elevated far above the ordinary in thought or aim, as lofty ideals; also, haughty and aloof, as a lofty disdain. ',
     },
     {
       serial: 2787,

@@ -242,7 +242,7 @@ export const wordList: WordList = {
       headword: '\nmalign',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To say harmful untrue things about someone; to slander. ',
+      definition: " - To speak ill of someone, often spitefully and without cause, as to malign a rival's motives. ",
     },
     {
       serial: 2855,

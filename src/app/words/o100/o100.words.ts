@@ -177,7 +177,8 @@ export const wordList: WordList = {
       headword: '\nopprobrious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Expressing scorn and contempt; abusive; also, shameful. ',
+      definition:
+        ' - Harshly abusive and insulting, heaping disgrace on its target, as opprobrious epithets; also, shameful. ',
     },
     {
       serial: 3266,

@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nostentatious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showy and pretentious, meant to impress others. ',
+      definition:
+        ' - Making a loud, vulgar display of wealth or importance to attract notice, as an ostentatious mansion. ',
     },
     {
       serial: 3302,
