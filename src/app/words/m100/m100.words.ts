@@ -138,7 +138,8 @@ export const wordList: WordList = {
       headword: '\nmaverick',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An independent-minded person who refuses to follow the rules or views of the group. ',
+      definition:
+        ' - An independent-minded person who goes his or her own way, like an unbranded calf that strays from the herd, as a political maverick. ',
     },
     {
       serial: 2892,
@@ -269,7 +270,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A confused hand-to-hand fight in which the combatants are mixed together; hence, any confused scramble, as the melee of a sale. ',
+        ' - A confused hand-to-hand fight in which the combatants are mixed together; hence, any confused scramble, as the melee at a bargain sale. ',
     },
     {
       serial: 2908,

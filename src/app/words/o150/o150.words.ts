@@ -83,7 +83,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - to shut someone out of a group by common consent, refusing all dealings with that person, as colleagues may shun a whistleblower. ',
+        ' - to shut someone out of a group by common consent, refusing all dealings with that person, as colleagues may freeze out a whistleblower. ',
     },
     {
       serial: 3304,

@@ -420,7 +420,7 @@ export const wordList: WordList = {
       headword: '\nogle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To stare at someone with obvious desire. ',
+      definition: ' - To eye someone openly and greedily with sexual interest, as to ogle passers-by. ',
     },
   ],
 };
