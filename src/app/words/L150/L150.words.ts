@@ -326,7 +326,7 @@ export const wordList: WordList = {
       headword: '\nlucrative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Producing a large profit; well paid. ',
+      definition: ' - Yielding money in large amounts, as a lucrative contract or a lucrative sideline; well paid. ',
     },
     {
       serial: 2809,

@@ -172,7 +172,7 @@ export const wordList: WordList = {
       headword: '\nmeager',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Scanty and deficient in amount or quality. ',
+      definition: ' - Lacking in quantity or richness, as a meager income or a meager meal. ',
     },
     {
       serial: 2896,

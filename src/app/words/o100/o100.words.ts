@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nonerous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Burdensome and hard to bear, as a duty. ',
+      definition: ' - Weighing heavily as a duty or obligation, troublesome to carry out, as onerous regulations. ',
     },
     {
       serial: 3256,
