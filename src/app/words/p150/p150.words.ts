@@ -157,7 +157,7 @@ export const wordList: WordList = {
       headword: '\npaucity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A scarcity; an amount or number too small to suffice, as a paucity of evidence. ',
+      definition: ' - Fewness; a number or amount too small to suffice, as a paucity of witnesses. ',
     },
     {
       serial: 3477,
@@ -310,7 +310,7 @@ export const wordList: WordList = {
       headword: '\npeerless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Without equal; unmatched. ',
+      definition: ' - Better than all others of the same kind, as a peerless performer. ',
     },
     {
       serial: 3496,
@@ -318,7 +318,7 @@ export const wordList: WordList = {
       headword: '\npeevish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily irritated by small things; cross and fretful. ',
+      definition: ' - Habitually fretful and complaining, irritated by small things, as a peevish invalid. ',
     },
     {
       serial: 3497,

@@ -137,7 +137,7 @@ export const wordList: WordList = {
       headword: '\nperfidious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deliberately faithless and treacherous. ',
+      definition: ' - Deliberately breaking faith with those who trust one, as a perfidious ally. ',
     },
     {
       serial: 3525,
@@ -405,7 +405,7 @@ export const wordList: WordList = {
       headword: '\nperspicuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clearly expressed and easily understood; lucid. ',
+      definition: ' - Of writing or argument, so plainly expressed that nothing in it is obscure or ambiguous. ',
     },
     {
       serial: 3558,

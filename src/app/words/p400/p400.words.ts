@@ -161,7 +161,8 @@ export const wordList: WordList = {
       headword: '\npremonition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A strong feeling that something, usually bad, is about to happen. ',
+      definition:
+        ' - A strong feeling, like an inner forewarning, that a particular event, usually bad, is about to happen, as a premonition of disaster. ',
     },
     {
       serial: 3728,
@@ -226,7 +227,8 @@ export const wordList: WordList = {
       headword: '\npresage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To signal a future event in advance; also, to predict. ',
+      definition:
+        ' - To give an early warning sign of a coming event, as falling orders presage a recession; also, to foretell. ',
     },
     {
       serial: 3736,
@@ -375,7 +377,8 @@ export const wordList: WordList = {
       headword: '\npriggish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Smugly and self-righteously correct. ',
+      definition:
+        ' - Smugly insistent on correct behavior and quick to point out the faults of others, as a priggish schoolmaster. ',
     },
     {
       serial: 3754,

@@ -54,10 +54,10 @@ export const wordList: WordList = {
     {
       serial: 3764,
       toggleId: '_3764',
-      headword: '\nprocession',
+      headword: '\nproboscis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A group moving forward in an orderly, often ceremonial line; also, a steady succession. ',
+      definition: ' - The long, flexible snout of an elephant or tapir; humorously, a large human nose. ',
     },
     {
       serial: 3765,
@@ -90,7 +90,8 @@ export const wordList: WordList = {
       headword: '\nprodigal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Wastefully extravagant; also, giving or yielding abundantly. ',
+      definition:
+        ' - Spending money or resources freely and wastefully, like the prodigal son of the parable; also, giving or yielding abundantly. ',
     },
     {
       serial: 3769,
@@ -98,7 +99,8 @@ export const wordList: WordList = {
       headword: '\nprodigality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lavish and wasteful extravagance. ',
+      definition:
+        ' - Wasteful, lavish spending, as of an heir squandering a fortune; also, lavish abundance, as the prodigality of nature. ',
     },
     {
       serial: 3770,
@@ -376,10 +378,11 @@ export const wordList: WordList = {
     {
       serial: 3804,
       toggleId: '_3804',
-      headword: '\npropaganda',
+      headword: '\npropaedeutic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Biased or misleading information spread to promote a political cause or point of view. ',
+      definition:
+        ' - A course of preliminary study that prepares a learner for more advanced work in an art or science. ',
     },
     {
       serial: 3805,

@@ -297,7 +297,8 @@ export const wordList: WordList = {
       headword: '\npalter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To talk or act insincerely; to shift evasively to avoid the truth. ',
+      definition:
+        ' - To trifle or quibble insincerely, shifting ground to dodge an issue, as to palter with a promise. ',
     },
     {
       serial: 3394,

@@ -160,7 +160,7 @@ export const wordList: WordList = {
       headword: '\npurblind',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Slow to understand; obtuse; also, partly blind. ',
+      definition: ' - Dim-sighted, literally partly blind; hence, lacking insight or foresight, as purblind leaders. ',
     },
     {
       serial: 3878,
@@ -348,7 +348,8 @@ export const wordList: WordList = {
       headword: '\nputsch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden, violent attempt to overthrow a government; a coup. ',
+      definition:
+        ' - A secretly plotted, sudden attempt by a small group to seize a government by force, often one that fails. ',
     },
     {
       serial: 3901,
