@@ -366,7 +366,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person who has suddenly gained wealth or rank but is looked down on as lacking the manners of the class joined; an upstart. ',
+        ' - A person who has suddenly gained wealth or rank but is looked down on as lacking the manners of the class joined, as a vulgar parvenu flaunting new money. ',
     },
     {
       serial: 3453,

@@ -129,7 +129,7 @@ export const wordList: WordList = {
       headword: '\nperfervid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely or excessively fervent and impassioned, as perfervid patriotism. ',
+      definition: ' - Overheated in feeling, with an ardor that goes beyond all reason, as perfervid patriotism. ',
     },
     {
       serial: 3524,
@@ -285,7 +285,7 @@ export const wordList: WordList = {
       headword: '\nperpetuity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of lasting forever; eternity. ',
+      definition: ' - Endless or indefinitely long duration, as land granted to a family in perpetuity. ',
     },
     {
       serial: 3543,

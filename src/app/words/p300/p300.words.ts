@@ -226,7 +226,7 @@ export const wordList: WordList = {
       headword: '\nplenitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fullness or abundance; a complete supply. ',
+      definition: ' - A state of fullness in which nothing is lacking, as the plenitude of a harvest. ',
     },
     {
       serial: 3636,

@@ -148,7 +148,8 @@ export const wordList: WordList = {
       headword: '\nproffer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To offer something for someone to accept, such as a gift, help or an explanation. ',
+      definition:
+        ' - To hold out something for another to take, such as a gift, help or an explanation, as to proffer a hand. ',
     },
     {
       serial: 3776,
@@ -277,7 +278,7 @@ export const wordList: WordList = {
       headword: '\nproliferate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To increase rapidly in number; to multiply. ',
+      definition: ' - To grow or spread rapidly in number, as weeds, rumors or weapons. ',
     },
     {
       serial: 3792,
@@ -317,7 +318,8 @@ export const wordList: WordList = {
       headword: '\npromiscuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Indiscriminate, mixing things of all kinds; also, having many casual sexual partners. ',
+      definition:
+        ' - Mixing things of all kinds without discrimination, as a promiscuous heap of papers; also, having many casual sexual partners. ',
     },
     {
       serial: 3797,

@@ -412,7 +412,7 @@ export const wordList: WordList = {
       headword: '\nPantaloon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A foolish old man, after the stock figure of Italian comedy; a buffoon. ',
+      definition: ' - A foolish, doddering old man made a figure of fun, after the lean old dotard of Italian comedy. ',
     },
     {
       serial: 3408,

@@ -107,7 +107,7 @@ export const wordList: WordList = {
       headword: '\nproscribe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To forbid or condemn formally; to outlaw. ',
+      definition: ' - To forbid a practice formally by law or decree; historically, to declare a person an outlaw. ',
     },
     {
       serial: 3821,
@@ -173,7 +173,8 @@ export const wordList: WordList = {
       headword: '\nprotean',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Readily taking on many different forms or roles; versatile. ',
+      definition:
+        ' - Readily taking on many different forms or roles, like the shape-changing sea god Proteus, as a protean actor. ',
     },
     {
       serial: 3829,
