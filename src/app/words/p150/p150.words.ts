@@ -318,7 +318,7 @@ export const wordList: WordList = {
       headword: '\npeevish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Habitually fretful and complaining, irritated by small things, as a peevish invalid. ',
+      definition: ' - Ill-humored and easily vexed by trifles, as a peevish reply to a simple question. ',
     },
     {
       serial: 3497,

@@ -140,7 +140,8 @@ export const wordList: WordList = {
       headword: '\nquiescent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Quiet and inactive for the time being but able to stir again, as a quiescent volcano. ',
+      definition:
+        ' - Quietly at rest, with all activity stilled for the moment, as a quiescent crowd or a quiescent phase of an illness. ',
     },
     {
       serial: 3922,
