@@ -201,7 +201,8 @@ export const wordList: WordList = {
       headword: '\nphantom',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something apparently seen or felt that has no physical reality. ',
+      definition:
+        ' - Something that seems real to the senses but has no substance, as phantom pains in a lost limb; also, a ghost. ',
     },
     {
       serial: 3583,

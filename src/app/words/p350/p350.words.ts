@@ -395,7 +395,8 @@ export const wordList: WordList = {
       headword: '\nprecis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A concise summary of a text's main points. ",
+      definition:
+        ' - A tightly condensed restatement of a text that keeps its argument and chief points in their original order, as a precis of a long report. ',
     },
     {
       serial: 3707,
