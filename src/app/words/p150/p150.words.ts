@@ -310,7 +310,7 @@ export const wordList: WordList = {
       headword: '\npeerless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Better than all others of the same kind, as a peerless performer. ',
+      definition: " - Better than every rival among one's peers, as the peerless violinist of her generation. ",
     },
     {
       serial: 3496,

@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\npercipient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Perceptive; quick to notice and take in what goes on around one. ',
+      definition: ' - Quick to perceive and take in what goes on around one, as a percipient observer of manners. ',
     },
     {
       serial: 3516,

@@ -404,7 +404,7 @@ export const wordList: WordList = {
       headword: '\npreclude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make impossible in advance; to rule out. ',
+      definition: ' - To rule out a possibility in advance, as a prior commitment precludes attending. ',
     },
     {
       serial: 3708,

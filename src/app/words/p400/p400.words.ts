@@ -81,7 +81,8 @@ export const wordList: WordList = {
       headword: '\npredominate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be the strongest or most numerous element. ',
+      definition:
+        ' - To be the main or most noticeable element in a mixture or group, as red predominates in the painting. ',
     },
     {
       serial: 3718,
@@ -89,7 +90,7 @@ export const wordList: WordList = {
       headword: '\npreeminent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Surpassing all others in a field; most distinguished. ',
+      definition: ' - Standing out above all others in a field by distinction, as the preeminent scholar of her day. ',
     },
     {
       serial: 3719,
@@ -329,7 +330,7 @@ export const wordList: WordList = {
       headword: '\npreternatural',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Beyond what is normal or natural; extraordinary. ',
+      definition: ' - So far beyond the normal as to seem almost supernatural, as preternatural calm or skill. ',
     },
     {
       serial: 3748,

@@ -408,7 +408,7 @@ export const wordList: WordList = {
       headword: '\nprophetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Accurately describing or predicting what will happen. ',
+      definition: ' - Foretelling the future truly, as if by inspiration, as prophetic words that later came true. ',
     },
     {
       serial: 3808,

@@ -300,7 +300,7 @@ export const wordList: WordList = {
       headword: '\npusillanimity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Cowardly lack of courage or resolve. ',
+      definition: ' - Timid, mean-spirited cowardice that shrinks from any risk or bold action. ',
     },
     {
       serial: 3895,
@@ -389,7 +389,8 @@ export const wordList: WordList = {
       headword: '\npyrrhic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Won at such a great cost as to be hardly worth winning, as a victory. ',
+      definition:
+        ' - Of a victory, won at such a great cost that it leaves the victor hardly better off than a defeat would. ',
     },
   ],
 };
