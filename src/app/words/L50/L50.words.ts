@@ -318,7 +318,7 @@ export const wordList: WordList = {
       headword: '\nleech',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who clings to others and lives off them for gain. ',
+      definition: ' - A person who fastens on others and drains them of money or favors, like the bloodsucking worm. ',
     },
     {
       serial: 2708,

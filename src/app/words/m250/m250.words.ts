@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nmorose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sullenly gloomy and bad-tempered, refusing to be cheered. ',
+      definition: ' - Gloomy, unsociable and sour in temper, as a morose recluse who speaks to no one. ',
     },
     {
       serial: 3030,

@@ -267,7 +267,8 @@ export const wordList: WordList = {
       headword: '\nmalleable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily shaped or bent; also, easily influenced or persuaded. ',
+      definition:
+        ' - Able to be hammered or pressed into shape without breaking, as gold; hence, easily molded by others, as a malleable young mind. ',
     },
     {
       serial: 2858,
@@ -390,7 +391,8 @@ export const wordList: WordList = {
       headword: '\nmanufacture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To invent or make up something false, such as an excuse or evidence. ',
+      definition:
+        ' - To produce something false to order, as if in a factory, such as an excuse, evidence or a crisis, often for effect. ',
     },
     {
       serial: 2873,

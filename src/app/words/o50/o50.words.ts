@@ -278,7 +278,8 @@ export const wordList: WordList = {
       headword: '\nocclude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To block or close up an opening or passage. ',
+      definition:
+        ' - To shut or stop up an opening or channel, as a clot can occlude an artery; also, to shut out light. ',
     },
     {
       serial: 3228,
