@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nchasten',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To correct by punishment or suffering; to subdue or humble. ',
+      definition:
+        ' - To humble or subdue someone, as failure or suffering does, leaving the person wiser and more restrained; to correct by punishment. ',
     },
     {
       serial: 714,
@@ -48,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nchastise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To punish or scold severely, as for a fault. ',
+      definition: ' - To punish or scold a wrongdoer severely, as a parent or master would, sometimes by beating. ',
     },
     {
       serial: 716,
@@ -144,7 +145,7 @@ export const wordList: WordList = {
       headword: '\ncholeric',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily moved to anger; hot-tempered. ',
+      definition: ' - Of a fiery temperament; prone to flare into open, hot anger, as a choleric old colonel. ',
     },
     {
       serial: 728,
@@ -192,7 +193,8 @@ export const wordList: WordList = {
       headword: '\ncipher',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A secret code; also, a person of no importance, a nonentity. ',
+      definition:
+        ' - A secret code; also, a person of no influence who merely fills a place, as a cipher in the cabinet. ',
     },
     {
       serial: 734,
@@ -331,7 +333,7 @@ export const wordList: WordList = {
       headword: '\ncliche',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A phrase or idea overused to the point of losing its force. ',
+      definition: ' - A stock phrase or image worn out by overuse, such as fit as a fiddle. ',
     },
     {
       serial: 751,

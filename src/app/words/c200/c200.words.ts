@@ -49,7 +49,8 @@ export const wordList: WordList = {
       headword: '\ncommonplace',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A remark or idea so familiar that it has lost all freshness. ',
+      definition:
+        ' - A truth or opinion so widely held that it hardly needs saying, as it is a commonplace that power corrupts. ',
     },
     {
       serial: 816,
@@ -269,7 +270,8 @@ export const wordList: WordList = {
       headword: '\ncomposure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Steadiness and calmness of mind under stress. ',
+      definition:
+        ' - Calm control over face, voice and manner in a trying moment, as when a witness keeps composure under attack. ',
     },
     {
       serial: 843,

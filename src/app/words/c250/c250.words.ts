@@ -383,7 +383,8 @@ export const wordList: WordList = {
       headword: '\nconjecture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An opinion or conclusion formed on incomplete information; a guess. ',
+      definition:
+        ' - A conclusion guessed at from incomplete evidence rather than proved; also, the forming of such guesses, as a matter of pure conjecture. ',
     },
     {
       serial: 907,

@@ -345,7 +345,8 @@ export const wordList: WordList = {
       headword: '\ncontemn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To treat with scorn; to despise and disdain. ',
+      definition:
+        ' - To regard or treat as worthless and beneath notice; a formal, literary word, as to contemn the law. ',
     },
     {
       serial: 953,
@@ -378,7 +379,8 @@ export const wordList: WordList = {
       headword: '\ncontempt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The feeling that someone or something is worthless and beneath consideration; scorn. ',
+      definition:
+        ' - The feeling that someone or something is worthless and beneath consideration; also, open disrespect for a court, as in contempt of court. ',
     },
     {
       serial: 957,

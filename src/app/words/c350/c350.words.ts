@@ -56,7 +56,8 @@ export const wordList: WordList = {
       headword: '\ncontingency',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A possible future event that one must plan for in advance. ',
+      definition:
+        ' - A possible future event that one must prepare for in advance, as in a plan for every contingency. ',
     },
     {
       serial: 967,
@@ -96,7 +97,8 @@ export const wordList: WordList = {
       headword: '\ncontradict',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To assert the opposite of a statement; to deny. ',
+      definition:
+        ' - To state the opposite of what someone has said; of facts, to be at odds with, as the evidence contradicts her story. ',
     },
     {
       serial: 972,
@@ -121,7 +123,8 @@ export const wordList: WordList = {
       headword: '\ncontrary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Opposite in nature or direction; perversely inclined to disagree. ',
+      definition:
+        ' - Opposite in nature or direction; also, stubbornly inclined to do or say the opposite of what is asked, as a contrary child. ',
     },
     {
       serial: 975,
@@ -185,7 +188,8 @@ export const wordList: WordList = {
       headword: '\ncontrovert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To argue against; to dispute or deny. ',
+      definition:
+        ' - To dispute a claim or doctrine by raising arguments against it, without necessarily proving it wrong; a formal word. ',
     },
     {
       serial: 983,
@@ -395,7 +399,8 @@ export const wordList: WordList = {
       headword: '\ncordial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Warm, sincere and friendly in manner. ',
+      definition:
+        ' - Warm and sincerely friendly, especially as a host or between parties on formal terms, as a cordial welcome. ',
     },
     {
       serial: 1009,

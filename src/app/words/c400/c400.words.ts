@@ -245,7 +245,8 @@ export const wordList: WordList = {
       headword: '\ncountervail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To offset the effect of something with an equal opposing force. ',
+      definition:
+        ' - To act against something with equal force so as to cancel its effect, as countervailing duties on subsidized imports. ',
     },
     {
       serial: 1040,
@@ -374,7 +375,8 @@ export const wordList: WordList = {
       headword: '\ncow',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To intimidate someone into submission. ',
+      definition:
+        ' - To frighten someone into meek submission by threats or a show of force, as a crowd cowed by soldiers. ',
     },
     {
       serial: 1056,

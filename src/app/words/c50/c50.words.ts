@@ -49,7 +49,8 @@ export const wordList: WordList = {
       headword: '\ncajole',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To coax someone into doing something by flattery, soft words or false promises. ',
+      definition:
+        ' - To persuade someone by flattery, soft words or false promises to do what the person is reluctant to do. ',
     },
     {
       serial: 665,
@@ -171,7 +172,8 @@ export const wordList: WordList = {
       headword: '\ncastigate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rebuke or criticize someone severely, often in public. ',
+      definition:
+        ' - To criticize someone harshly and at length, often in public or in print, as a critic castigates a novel. ',
     },
     {
       serial: 680,
@@ -229,7 +231,8 @@ export const wordList: WordList = {
       headword: '\ncaustic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bitingly sarcastic and hurtful in tone; also, able to burn or corrode by chemical action. ',
+      definition:
+        ' - Scathingly harsh and wounding in criticism, as a caustic review; also, able to burn or corrode living tissue by chemical action. ',
     },
     {
       serial: 687,
@@ -335,7 +338,7 @@ export const wordList: WordList = {
       headword: '\nceremonious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by formality and elaborate politeness; punctilious. ',
+      definition: ' - Fond of ceremony and formal courtesy; stiffly correct in manners, as a ceremonious bow. ',
     },
     {
       serial: 700,
@@ -401,7 +404,7 @@ export const wordList: WordList = {
       headword: '\ncharade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An absurd pretense meant to keep up a false appearance. ',
+      definition: ' - A pretense so transparent that it fools no one, as a trial that was a mere charade. ',
     },
     {
       serial: 708,
