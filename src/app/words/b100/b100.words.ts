@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nberate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To scold or criticize someone angrily and at length. ',
+      definition: ' - To scold someone angrily and at length, usually face to face, as a coach berating a player. ',
     },
     {
       serial: 528,
@@ -172,7 +172,7 @@ export const wordList: WordList = {
       headword: '\nbewitch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To charm or fascinate as if by magic. ',
+      definition: ' - To cast a spell over someone; also, to charm and captivate so strongly that judgment is lost. ',
     },
     {
       serial: 546,
@@ -293,7 +293,8 @@ export const wordList: WordList = {
       headword: '\nbile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Irritability; bitter anger or ill humor. ',
+      definition:
+        ' - Bitter, resentful anger or ill humor, as a critic pouring out bile; also, the bitter fluid made by the liver. ',
     },
     {
       serial: 561,
@@ -325,7 +326,7 @@ export const wordList: WordList = {
       headword: '\nbillet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lodging for a soldier in a private or public building. ',
+      definition: ' - A job or position, especially an appointed post; originally, lodging assigned to a soldier. ',
     },
     {
       serial: 565,

@@ -215,7 +215,7 @@ export const wordList: WordList = {
       headword: '\nboisterous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Loud, energetic and rough in high spirits. ',
+      definition: ' - Noisily cheerful and rough in high spirits, as a boisterous crowd of fans. ',
     },
     {
       serial: 601,
@@ -314,7 +314,7 @@ export const wordList: WordList = {
       headword: '\nbootless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Useless and unavailing; achieving nothing. ',
+      definition: ' - Of an effort, bringing no profit or remedy; unavailing, an old, literary word. ',
     },
     {
       serial: 613,

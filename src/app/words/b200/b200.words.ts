@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nbrazen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bold and shameless; unrestrained by convention or propriety. ',
+      definition:
+        ' - Openly shameless, making no attempt to hide wrongdoing, as a brazen lie; also, made of or like brass. ',
     },
     {
       serial: 631,
@@ -121,7 +122,8 @@ export const wordList: WordList = {
       headword: '\nbroadside',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A forceful spoken or written attack. ',
+      definition:
+        ' - A sweeping, forceful attack in speech or print on many points at once, like a warship firing all the guns on one side. ',
     },
     {
       serial: 640,
@@ -177,7 +179,8 @@ export const wordList: WordList = {
       headword: '\nbucolic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of the countryside and its pastoral life; idyllically rustic. ',
+      definition:
+        ' - Of shepherds, farms and country life, often seen in a charming, idyllic light, as a bucolic landscape. ',
     },
     {
       serial: 647,
@@ -193,7 +196,7 @@ export const wordList: WordList = {
       headword: '\nbugbear',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A source of persistent annoyance or dread. ',
+      definition: ' - A thing that persistently annoys or worries someone, as red tape is the bugbear of small firms. ',
     },
     {
       serial: 649,
@@ -260,7 +263,8 @@ export const wordList: WordList = {
       headword: '\nburlesque',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A literary or dramatic work that mocks by grotesque exaggeration; a parody. ',
+      definition:
+        ' - A literary or stage work that mocks a serious subject by grotesque exaggeration, treating the lofty as trivial or the trivial as lofty. ',
     },
     {
       serial: 657,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nbacchanal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A drunken, riotous celebration; an orgy. ',
+      definition: ' - A drunken, riotous feast in the spirit of the wild rites once held for the god of wine. ',
     },
     {
       serial: 478,
@@ -205,7 +205,7 @@ export const wordList: WordList = {
       headword: '\nbedlam',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A scene of noisy uproar and wild confusion, as in a madhouse. ',
+      definition: ' - A place or scene of mad noise and confusion, named after an old London hospital for the insane. ',
     },
     {
       serial: 500,
@@ -304,7 +304,7 @@ export const wordList: WordList = {
       headword: '\nbelittle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make a person or achievement seem unimportant; to disparage. ',
+      definition: " - To make a person or achievement seem small and unimportant, as by belittling a rival's success. ",
     },
     {
       serial: 512,
@@ -336,7 +336,8 @@ export const wordList: WordList = {
       headword: '\nbemoan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To express deep sorrow or complaint about something; to lament. ',
+      definition:
+        ' - To complain about something with sorrow or regret, often at length, as to bemoan the decline of manners. ',
     },
     {
       serial: 516,
