@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nbequest',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Money or property left to someone in a will; a legacy. ',
+      definition: ' - Money or property left to someone in a will, as a bequest to a college library. ',
     },
     {
       serial: 527,
@@ -156,7 +156,7 @@ export const wordList: WordList = {
       headword: '\nbevy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A group of people or things of one kind, as in a bevy of reporters. ',
+      definition: ' - A large, lively group of people or things of one kind, as in a bevy of reporters at the door. ',
     },
     {
       serial: 544,
@@ -398,7 +398,8 @@ export const wordList: WordList = {
       headword: '\nblackguard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A man who behaves in a coarse, dishonorable way, often with foul language; a scoundrel. ',
+      definition:
+        ' - A man who behaves in a coarse, dishonorable way, often with foul language, and has no sense of shame. ',
     },
     {
       serial: 574,

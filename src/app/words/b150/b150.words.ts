@@ -281,7 +281,8 @@ export const wordList: WordList = {
       headword: '\nboon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A timely benefit; a blessing. ',
+      definition:
+        ' - A welcome benefit that makes life easier, as the new bridge is a boon to commuters; also, a favor asked. ',
     },
     {
       serial: 609,

@@ -56,7 +56,8 @@ export const wordList: WordList = {
       headword: '\nbagatelle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A thing of little value or importance; a trifle; also, a short, light piece of music. ',
+      definition:
+        ' - A thing of little value or importance, easily dismissed, as a sum that is a mere bagatelle to him; also, a short, light piece of music. ',
     },
     {
       serial: 482,
@@ -80,7 +81,8 @@ export const wordList: WordList = {
       headword: '\nbalk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To stop short and refuse to go on or to accept something, such as a demand; also, to thwart. ',
+      definition:
+        ' - To stop short and refuse to go on or to accept something, as a horse balks at a fence or a voter at a tax; also, to hinder. ',
     },
     {
       serial: 485,
@@ -378,7 +380,8 @@ export const wordList: WordList = {
       headword: '\nbenevolent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Well-meaning and kindly, disposed to do good. ',
+      definition:
+        ' - Wishing others well and disposed to do them good, especially by charity, as a benevolent society. ',
     },
     {
       serial: 521,

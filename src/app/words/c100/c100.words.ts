@@ -113,7 +113,8 @@ export const wordList: WordList = {
       headword: '\nchimera',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fanciful, unrealistic dream or illusion; in myth, a fire-breathing monster. ',
+      definition:
+        ' - A hoped-for thing that is wildly unrealistic and can never be had; in myth, a fire-breathing monster made of a lion, goat and serpent. ',
     },
     {
       serial: 724,
@@ -121,7 +122,8 @@ export const wordList: WordList = {
       headword: '\nchimerical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Wildly fanciful and unrealistic; existing only as an illusion. ',
+      definition:
+        ' - Wildly impossible to realize, as a chimerical scheme for perpetual motion; existing only as an illusion. ',
     },
     {
       serial: 725,
@@ -227,7 +229,8 @@ export const wordList: WordList = {
       headword: '\ncircumspect',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Careful to consider all circumstances and consequences before acting; prudent. ',
+      definition:
+        ' - Careful to weigh all circumstances and possible consequences before acting or speaking, as a circumspect reply from a diplomat. ',
     },
     {
       serial: 738,

@@ -133,7 +133,8 @@ export const wordList: WordList = {
       headword: '\ncognizant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having knowledge or awareness; informed. ',
+      definition:
+        ' - Fully aware of something, especially of a fact that bears on what one does, as cognizant of the risks. ',
     },
     {
       serial: 776,

@@ -375,7 +375,8 @@ export const wordList: WordList = {
       headword: '\nconceited',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having an excessively high opinion of oneself; vain. ',
+      definition:
+        " - Excessively proud of one's own abilities, looks or worth, and showing it, as a conceited young actor. ",
     },
     {
       serial: 856,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nconclusive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Decisive; putting an end to doubt or question. ',
+      definition: ' - Serving to settle a question beyond doubt, as conclusive proof of guilt. ',
     },
     {
       serial: 865,
@@ -400,7 +400,7 @@ export const wordList: WordList = {
       headword: '\nconjunction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A joining together; the occurrence of events at the same time. ',
+      definition: ' - A joining together, as of forces or events, as in working in conjunction with allies. ',
     },
     {
       serial: 909,

@@ -388,7 +388,8 @@ export const wordList: WordList = {
       headword: '\ncontemptible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving scorn; despicable. ',
+      definition:
+        ' - Deserving scorn for being mean, base or cowardly, as a contemptible lie; not the same as contemptuous. ',
     },
     {
       serial: 958,

@@ -367,7 +367,8 @@ export const wordList: WordList = {
       headword: '\ncovey',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A small group of people or things; also, a small flock of birds. ',
+      definition:
+        ' - A small, close group of people or things, as a covey of advisers; originally, a small flock of partridges. ',
     },
     {
       serial: 1055,
@@ -392,7 +393,8 @@ export const wordList: WordList = {
       headword: '\ncoxcomb',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A vain, conceited man; a fop. ',
+      definition:
+        " - A vain, conceited man who is foolishly proud of his looks or accomplishments; originally, a jester's cap. ",
     },
     {
       serial: 1058,

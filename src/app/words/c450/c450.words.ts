@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\ncredulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too ready to believe things; gullible. ',
+      definition: ' - Too ready to believe what one is told, even on slight evidence, and so easily deceived. ',
     },
     {
       serial: 1068,
@@ -236,7 +236,7 @@ export const wordList: WordList = {
       headword: '\nculpable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving blame or censure for a wrong; guilty. ',
+      definition: ' - Deserving blame for a wrong or failure, especially in law, as culpable negligence. ',
     },
     {
       serial: 1089,

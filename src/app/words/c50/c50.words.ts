@@ -265,7 +265,8 @@ export const wordList: WordList = {
       headword: '\ncavil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To raise petty, unnecessary objections; to quibble. ',
+      definition:
+        ' - To raise petty, unnecessary objections, picking at small points to find fault, as to cavil at the wording of a motion. ',
     },
     {
       serial: 691,
@@ -420,7 +421,7 @@ export const wordList: WordList = {
       headword: '\ncharlatan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who falsely claims special knowledge or skill; a quack. ',
+      definition: ' - A person who falsely claims special knowledge or skill, as in medicine, to win money or fame. ',
     },
     {
       serial: 710,
@@ -428,7 +429,8 @@ export const wordList: WordList = {
       headword: '\nchary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cautious and wary, especially about risks or dangers; also, sparing in giving. ',
+      definition:
+        ' - Reluctant to do something because of its risks, as chary of lending money; also, sparing in giving, as chary of praise. ',
     },
   ],
 };
