@@ -200,8 +200,7 @@ export const wordList: WordList = {
       headword: '\ncoinage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A word or phrase invented by a particular writer or group, or the inventing of it; also, metal money collectively. ',
+      definition: ' - The inventing of new words, or a word so invented; also, metal money collectively. ',
     },
     {
       serial: 784,

@@ -197,7 +197,7 @@ export const wordList: WordList = {
       headword: '\ncontumacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stubbornly disobedient to authority; rebellious. ',
+      definition: " - Insolently defying lawful authority, especially a court's order, as a contumacious witness. ",
     },
     {
       serial: 984,
@@ -254,7 +254,8 @@ export const wordList: WordList = {
       headword: '\nconvention',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large formal assembly; an accepted custom or practice. ',
+      definition:
+        ' - An accepted custom or way of doing things, as the conventions of letter writing; also, a large meeting of a party or profession. ',
     },
     {
       serial: 991,
@@ -335,7 +336,7 @@ export const wordList: WordList = {
       headword: '\nconvocation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal assembly of people called together. ',
+      definition: " - A formal assembly summoned by authority, as of clergy or of a university's graduates. ",
     },
     {
       serial: 1001,

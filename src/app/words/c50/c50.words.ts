@@ -139,7 +139,8 @@ export const wordList: WordList = {
       headword: '\ncaptious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Inclined to find fault over trifles and to raise petty objections. ',
+      definition:
+        ' - Given to pointing out trivial faults, especially so as to catch someone out in argument, as a captious critic. ',
     },
     {
       serial: 676,
@@ -265,8 +266,7 @@ export const wordList: WordList = {
       headword: '\ncavil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition:
-        ' - To raise petty, unnecessary objections, picking at small points to find fault, as to cavil at the wording of a motion. ',
+      definition: ' - To make petty, needless objections over small points, as to cavil at the wording of a motion. ',
     },
     {
       serial: 691,
