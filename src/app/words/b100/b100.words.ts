@@ -407,7 +407,8 @@ export const wordList: WordList = {
       headword: '\nblackmail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The crime of demanding money or favors from someone by threatening to reveal damaging secrets. ',
+      definition:
+        ' - The crime of demanding money or favors from someone by threatening to reveal damaging secrets; also, any pressure put on someone by threats, as emotional blackmail. ',
     },
     {
       serial: 575,

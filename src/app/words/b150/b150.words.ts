@@ -156,7 +156,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A pretense of strength or confidence meant to deceive, especially a threat one does not intend to carry out. ',
+        " - A pretense of strength or confidence meant to deceive, especially a threat one does not intend to carry out, as to call someone's bluff. ",
     },
     {
       serial: 594,
