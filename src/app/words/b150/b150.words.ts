@@ -131,7 +131,8 @@ export const wordList: WordList = {
       headword: '\nblowhard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A loud, boastful person who talks big, especially about what he will do. ',
+      definition:
+        ' - A loud, pompous talker full of big claims and opinions, an informal American word, as a barroom blowhard. ',
     },
     {
       serial: 591,

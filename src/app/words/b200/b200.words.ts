@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nbrash',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bold in a hasty, tactless and self-assertive way. ',
+      definition:
+        ' - Boldly hasty and tactless, acting or speaking without thought for the effect, as a brash young reporter. ',
     },
     {
       serial: 627,

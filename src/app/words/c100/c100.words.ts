@@ -163,7 +163,7 @@ export const wordList: WordList = {
       headword: '\nchurl',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A rude, ill-bred person; also, a miserly one. ',
+      definition: ' - A surly, grudging person who is rude out of ill will; originally, a peasant; also, a miser. ',
     },
     {
       serial: 730,

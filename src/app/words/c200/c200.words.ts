@@ -220,7 +220,8 @@ export const wordList: WordList = {
       headword: '\ncompliant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Readily obeying rules, orders or requests, sometimes too readily; submissive. ',
+      definition:
+        ' - Ready to go along with rules, requests or the wishes of others, often too ready, as a compliant witness. ',
     },
     {
       serial: 837,
