@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nconcomitant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Naturally accompanying or occurring with something else. ',
+      definition: ' - Naturally accompanying or following from something else, as the risks concomitant with surgery. ',
     },
     {
       serial: 868,
@@ -284,7 +284,8 @@ export const wordList: WordList = {
       headword: '\nconformity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Behavior in agreement with accepted standards or customs. ',
+      definition:
+        ' - The going along with what others do or expect, as in pressure toward conformity in dress and opinion. ',
     },
     {
       serial: 895,

@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nconsequent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Following as a result or effect. ',
+      definition: ' - Following as a result or effect, as the flooding consequent on the storm. ',
     },
     {
       serial: 923,

@@ -180,7 +180,7 @@ export const wordList: WordList = {
       headword: '\ncontrived',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Obviously planned or artificial; not natural. ',
+      definition: ' - Obviously forced or artificial rather than natural, as a contrived happy ending. ',
     },
     {
       serial: 982,
@@ -263,7 +263,7 @@ export const wordList: WordList = {
       headword: '\nconventional',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Following accepted customs; lacking originality. ',
+      definition: ' - Doing things the usual, expected way, without originality, as a conventional plot. ',
     },
     {
       serial: 992,

@@ -335,7 +335,8 @@ export const wordList: WordList = {
       headword: '\ncovert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Secret or hidden; not openly shown or acknowledged. ',
+      definition:
+        ' - Concealed and not openly acknowledged, especially of official action, as covert operations by a spy agency. ',
     },
     {
       serial: 1051,

@@ -140,7 +140,7 @@ export const wordList: WordList = {
       headword: '\ncrotchet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An odd, whimsical notion or preference. ',
+      definition: " - A peculiar, stubbornly held notion or whim, as an old scholar's crotchets about spelling. ",
     },
     {
       serial: 1077,

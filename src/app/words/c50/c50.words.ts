@@ -282,7 +282,7 @@ export const wordList: WordList = {
       headword: '\ncelerity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Swiftness and speed of action or movement. ',
+      definition: " - Swiftness of action or movement, a formal word, as the celerity of the army's advance. ",
     },
     {
       serial: 693,
