@@ -82,7 +82,7 @@ export const wordList: WordList = {
       headword: '\nbesmirch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To stain or sully someone's good name, as if smearing it with dirt. ",
+      definition: " - To soil someone's good name, as if smearing it with dirt. ",
     },
     {
       serial: 535,

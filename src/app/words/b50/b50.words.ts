@@ -123,7 +123,8 @@ export const wordList: WordList = {
       headword: '\nbarrage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A heavy, continuous outpouring, as of questions, criticism or gunfire. ',
+      definition:
+        ' - A heavy, continuous stream of gunfire, or of questions or criticism aimed at one target, as a barrage of complaints. ',
     },
     {
       serial: 490,

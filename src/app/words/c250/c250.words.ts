@@ -123,7 +123,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To treat others with a show of superiority, as if they were beneath one; also, to deign to do something thought beneath one's dignity. ",
+        " - To treat others with a show of superiority, as if they were beneath one; also, to stoop graciously to do something thought beneath one's dignity. ",
     },
     {
       serial: 875,

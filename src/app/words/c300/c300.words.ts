@@ -281,7 +281,7 @@ export const wordList: WordList = {
       headword: '\nconstraint',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A limitation or restriction; forced restraint of feeling. ',
+      definition: " - A limitation or restriction; also, stiffness of manner from holding back one's feelings. ",
     },
     {
       serial: 945,

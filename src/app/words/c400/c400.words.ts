@@ -213,7 +213,8 @@ export const wordList: WordList = {
       headword: '\ncountermand',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To revoke an order or command, usually by giving a contrary one. ',
+      definition:
+        ' - To cancel an order already given, usually by issuing a contrary one, as a general countermands a retreat. ',
     },
     {
       serial: 1036,

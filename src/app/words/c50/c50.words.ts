@@ -106,7 +106,8 @@ export const wordList: WordList = {
       headword: '\ncant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Insincere, pious or moral talk; also, the special jargon of a trade or group. ',
+      definition:
+        ' - Insincere, pious or moral talk; also, the special terms of a trade or sect that shut outsiders out. ',
     },
     {
       serial: 672,
