@@ -254,7 +254,7 @@ export const wordList: WordList = {
       headword: '\nloutish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clumsy, coarse and rude in manner, with no regard for others. ',
+      definition: ' - Rowdy and oafish in the manner of a lout, as loutish fans brawling in the street. ',
     },
     {
       serial: 2800,

@@ -278,7 +278,8 @@ export const wordList: WordList = {
       headword: '\nmeliorate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make or become better, especially gradually, as working conditions. ',
+      definition:
+        ' - To grow or make better by slow degrees, as a society may slowly meliorate through reform; a rare, literary word. ',
     },
     {
       serial: 2909,

@@ -187,7 +187,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The public scorn and disgrace earned by shameful conduct, as a policy that drew worldwide opprobrium. ',
+        ' - Scornful public condemnation of conduct seen as shameful, as a policy that drew worldwide opprobrium. ',
     },
     {
       serial: 3267,
