@@ -320,7 +320,8 @@ export const wordList: WordList = {
       headword: '\nmenace',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A threat or danger; also, a person who causes trouble. ',
+      definition:
+        ' - A looming threat, or a person or thing that is a constant source of danger or nuisance, as a menace to society. ',
     },
     {
       serial: 2914,
@@ -376,7 +377,8 @@ export const wordList: WordList = {
       headword: '\nmentor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An experienced and trusted adviser who guides a less experienced person. ',
+      definition:
+        ' - An experienced and trusted adviser who guides a less experienced person, named after the counselor of the son of Odysseus. ',
     },
     {
       serial: 2921,

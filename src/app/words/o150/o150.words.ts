@@ -197,7 +197,8 @@ export const wordList: WordList = {
       headword: '\noutlaw',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who breaks the law and lives outside it, such as a fugitive. ',
+      definition:
+        ' - A person declared to be outside the protection of the law, or a lawbreaker on the run, as the outlaws of the Wild West. ',
     },
     {
       serial: 3318,
