@@ -82,7 +82,8 @@ export const wordList: WordList = {
       headword: '\nmetamorphosis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A complete change of form, character or circumstances. ',
+      definition:
+        ' - A complete change of form, as of a tadpole into a frog; hence, a striking change in character or circumstances. ',
     },
     {
       serial: 2935,

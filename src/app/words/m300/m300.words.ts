@@ -114,7 +114,8 @@ export const wordList: WordList = {
       headword: '\nmystique',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An aura of mystery and glamour that makes a person or thing seem special or powerful. ',
+      definition:
+        ' - A glamorous air of mystery and power built up around a person, calling or thing that makes outsiders hold it in awe, as the mystique of royalty. ',
     },
     {
       serial: 3089,

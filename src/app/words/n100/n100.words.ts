@@ -330,7 +330,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Of unrivaled excellence, beyond all comparison; without equal in its class, as a nonpareil violinist. ',
+        ' - Without a rival in its class, as a nonpareil violinist; as a noun, a person or thing that has no equal. ',
     },
     {
       serial: 3180,
