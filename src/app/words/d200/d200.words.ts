@@ -138,7 +138,7 @@ export const wordList: WordList = {
       headword: '\ndeplorable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving strong condemnation; shockingly bad. ',
+      definition: ' - Shockingly bad and deserving strong condemnation, as deplorable prison conditions. ',
     },
     {
       serial: 1271,

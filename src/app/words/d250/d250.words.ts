@@ -153,7 +153,8 @@ export const wordList: WordList = {
       headword: '\ndesecration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The act of treating something sacred with violent disrespect. ',
+      definition:
+        ' - The damaging or defiling of a sacred place or object, as the desecration of a grave or a temple. ',
     },
     {
       serial: 1323,
@@ -370,7 +371,8 @@ export const wordList: WordList = {
       headword: '\ndespot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A ruler with absolute power who uses it oppressively, tolerating no opposition. ',
+      definition:
+        ' - A ruler with absolute power, usually oppressive but sometimes reforming, as an enlightened despot. ',
     },
     {
       serial: 1350,

@@ -415,7 +415,7 @@ export const wordList: WordList = {
       headword: '\ndisconsolate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So unhappy that nothing can comfort one. ',
+      definition: ' - Downcast and cheerless after a loss or disappointment, as a disconsolate fan after a defeat. ',
     },
   ],
 };

@@ -58,7 +58,8 @@ export const wordList: WordList = {
       headword: '\ndiscrepancy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A difference or inconsistency between things that should match. ',
+      definition:
+        ' - A difference between things that should agree, as between two accounts of an event or two sets of figures. ',
     },
     {
       serial: 1411,
@@ -132,7 +133,8 @@ export const wordList: WordList = {
       headword: '\ndisjunction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A lack of connection or agreement between things that are expected to match; a separation. ',
+      definition:
+        ' - A sharp break or lack of connection between things, as a disjunction between words and deeds; a separation. ',
     },
     {
       serial: 1420,

@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\ndulcet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sweet and soothing to the ear. ',
+      definition: ' - Sweet and soothing to the ear, often used ironically, as the dulcet tones of a drill sergeant. ',
     },
     {
       serial: 1472,

@@ -259,7 +259,8 @@ export const wordList: WordList = {
       headword: '\ndark',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sinister or evil; also, gloomy and without hope, or hidden and mysterious. ',
+      definition:
+        ' - Obscure and hard to understand, as dark hints or sayings; also, sinister in intent, or gloomy and without hope. ',
     },
     {
       serial: 1136,
@@ -308,7 +309,7 @@ export const wordList: WordList = {
       headword: '\ndauntless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So steadfast that no danger or difficulty can intimidate one, as a dauntless explorer. ',
+      definition: ' - Never losing courage in spite of danger or repeated setbacks, as a dauntless explorer. ',
     },
     {
       serial: 1142,
@@ -332,7 +333,8 @@ export const wordList: WordList = {
       headword: '\ndearth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A serious lack of something needed, originally of food in a famine, as a dearth of evidence. ',
+      definition:
+        ' - A serious lack of something needed, originally of food in a famine, as a dearth of rain or of skilled workers. ',
     },
     {
       serial: 1145,
@@ -398,7 +400,8 @@ export const wordList: WordList = {
       headword: '\ndecadence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Moral or cultural decline marked by excessive self-indulgence. ',
+      definition:
+        ' - Moral and cultural decline brought on by luxury and self-indulgence, as in the last years of a great empire. ',
     },
     {
       serial: 1153,
