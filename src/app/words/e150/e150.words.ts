@@ -243,7 +243,8 @@ export const wordList: WordList = {
       headword: '\nentreat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To ask someone earnestly and repeatedly to do something, pleading a case with feeling. ',
+      definition:
+        ' - To ask someone earnestly and repeatedly, trying to persuade with reasons and appeals, as to entreat a friend to stay. ',
     },
     {
       serial: 1611,

@@ -76,7 +76,7 @@ export const wordList: WordList = {
       headword: '\nequable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Even-tempered and calm; not subject to extremes. ',
+      definition: ' - Even-tempered and steady, seldom upset; also, of a climate, free of extremes. ',
     },
     {
       serial: 1640,
@@ -254,7 +254,8 @@ export const wordList: WordList = {
       headword: '\nestrange',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone unfriendly or indifferent where there had been affection or sympathy. ',
+      definition:
+        ' - To turn someone once close into a stranger, cold or hostile, as an estranged husband or brother. ',
     },
     {
       serial: 1662,

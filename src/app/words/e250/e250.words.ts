@@ -131,7 +131,8 @@ export const wordList: WordList = {
       headword: '\nexalt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To raise high in rank, power or character; to praise highly. ',
+      definition:
+        ' - To raise someone high in rank, power or honor, as a humble soldier exalted to a throne; also, to glorify in praise. ',
     },
     {
       serial: 1697,
@@ -255,7 +256,8 @@ export const wordList: WordList = {
       headword: '\nexcursion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A short journey or outing, usually for pleasure; also, a brief venture into a new activity. ',
+      definition:
+        ' - A brief venture into a new field or activity, as an excursion by a novelist into poetry; also, a short pleasure trip. ',
     },
     {
       serial: 1712,
@@ -263,7 +265,8 @@ export const wordList: WordList = {
       headword: '\nexcursive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tending to wander from the main subject; digressive. ',
+      definition:
+        ' - Given to straying into side topics and back again, as an excursive writer who cannot resist an anecdote. ',
     },
     {
       serial: 1713,
@@ -287,7 +290,8 @@ export const wordList: WordList = {
       headword: '\nexecrate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To detest utterly; to denounce as evil. ',
+      definition:
+        ' - To declare something accursed and denounce it with loathing, as in execrating the memory of a tyrant. ',
     },
     {
       serial: 1716,
