@@ -256,7 +256,7 @@ export const wordList: WordList = {
       headword: '\ndelusive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Giving a false impression; misleading. ',
+      definition: ' - Raising false hopes or beliefs, as a delusive promise of quick riches. ',
     },
     {
       serial: 1235,
@@ -321,7 +321,7 @@ export const wordList: WordList = {
       headword: '\ndemented',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - pa.',
-      definition: " - Affected with madness or insanity; out of one's mind. ",
+      definition: ' - Wildly irrational, as if driven mad, as a demented laugh; also, suffering from dementia. ',
     },
     {
       serial: 1243,

@@ -130,7 +130,8 @@ export const wordList: WordList = {
       headword: '\ndepletion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A serious reduction in the amount or number of something. ',
+      definition:
+        ' - The using up of a supply or resource until little is left, as the depletion of fish stocks or of savings. ',
     },
     {
       serial: 1270,
@@ -291,7 +292,8 @@ export const wordList: WordList = {
       headword: '\ndepredation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An act of plundering, robbing or laying waste. ',
+      definition:
+        ' - A damaging raid or attack, usually one of a series, as the depredations of pirates or of locusts. ',
     },
     {
       serial: 1290,
@@ -341,7 +343,8 @@ export const wordList: WordList = {
       headword: '\ndeputation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A group of people sent to represent others. ',
+      definition:
+        ' - A small group sent to put a case to someone in authority, as a deputation of tenants to the mayor. ',
     },
     {
       serial: 1296,
@@ -389,7 +392,7 @@ export const wordList: WordList = {
       headword: '\nderanged',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Driven out of one's senses; mentally disordered and behaving wildly. ",
+      definition: " - Driven out of one's senses by illness or shock, so that one's thinking is disordered. ",
     },
     {
       serial: 1302,

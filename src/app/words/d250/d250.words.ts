@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nderogatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing a critical or disrespectful attitude; insulting. ',
+      definition: " - Meant to lower someone's standing, as a derogatory remark or term for a group. ",
     },
     {
       serial: 1315,
@@ -331,7 +331,7 @@ export const wordList: WordList = {
       headword: '\ndespicable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving hatred and contempt; vile. ',
+      definition: ' - Deserving contempt for meanness or cowardice, as a despicable betrayal of a friend. ',
     },
     {
       serial: 1345,
@@ -347,7 +347,8 @@ export const wordList: WordList = {
       headword: '\ndespite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - prep.',
-      definition: ' - In spite of something; notwithstanding. ',
+      definition:
+        ' - Without being prevented by, as despite the rain; in older use, as a noun, open contempt or spite. ',
     },
     {
       serial: 1347,
@@ -355,7 +356,8 @@ export const wordList: WordList = {
       headword: '\ndespoil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rob a place of its valuables by force; to plunder. ',
+      definition:
+        ' - To strip a place of its valuables or beauty by force, as invaders despoiling a temple or loggers a forest. ',
     },
     {
       serial: 1348,
@@ -388,7 +390,8 @@ export const wordList: WordList = {
       headword: '\ndestabilize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make a government, system or economy unstable; to undermine. ',
+      definition:
+        ' - To make a government, system or economy unstable, often deliberately, as by stirring unrest from outside. ',
     },
     {
       serial: 1352,

@@ -415,7 +415,8 @@ export const wordList: WordList = {
       headword: '\ndisconsolate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Downcast and cheerless after a loss or disappointment, as a disconsolate fan after a defeat. ',
+      definition:
+        ' - Sad and cheerless, refusing to be comforted for a time, as a disconsolate child whose dog has run away. ',
     },
   ],
 };

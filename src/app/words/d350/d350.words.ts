@@ -167,7 +167,8 @@ export const wordList: WordList = {
       headword: '\ndisparity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A great difference or inequality. ',
+      definition:
+        ' - A great difference or inequality between things that might be expected to be equal, as a disparity in wealth or pay. ',
     },
     {
       serial: 1424,
@@ -330,7 +331,7 @@ export const wordList: WordList = {
       headword: '\ndivulge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To reveal something private or secret. ',
+      definition: ' - To make known something private that was told in confidence, as to divulge a source. ',
     },
     {
       serial: 1444,

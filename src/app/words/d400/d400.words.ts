@@ -168,7 +168,7 @@ export const wordList: WordList = {
       headword: '\ndunce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person regarded as slow or unable to learn. ',
+      definition: ' - A person slow at learning, especially a pupil who lags behind the rest of the class. ',
     },
     {
       serial: 1475,

@@ -123,7 +123,8 @@ export const wordList: WordList = {
       headword: '\ndamnable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving condemnation; detestable and hateful. ',
+      definition:
+        ' - Hateful and deserving to be condemned, often said as an exasperated oath, as this damnable weather. ',
     },
     {
       serial: 1119,
@@ -187,7 +188,8 @@ export const wordList: WordList = {
       headword: '\ndandle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To bounce a small child lovingly on one's knee or in one's arms; hence, to pamper. ",
+      definition:
+        " - To bounce a small child lovingly on one's knee or in one's arms; hence, to fuss over and indulge. ",
     },
     {
       serial: 1127,
