@@ -218,7 +218,8 @@ export const wordList: WordList = {
       headword: '\nentice',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To attract or tempt someone by offering pleasure or advantage. ',
+      definition:
+        ' - To draw someone on by the promise of pleasure or advantage, as shoppers enticed into a store by a sale. ',
     },
     {
       serial: 1608,

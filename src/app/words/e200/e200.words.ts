@@ -51,7 +51,8 @@ export const wordList: WordList = {
       headword: '\nepitomize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To embody a quality or a type perfectly; also, to summarize. ',
+      definition:
+        ' - To be the perfect example of a quality or type, as a hero who epitomizes courage; also, to sum up briefly. ',
     },
     {
       serial: 1637,
@@ -367,7 +368,8 @@ export const wordList: WordList = {
       headword: '\neuphoria',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling of intense, often exaggerated elation and well-being. ',
+      definition:
+        ' - An intense, often unfounded or short-lived feeling of well-being, as the euphoria after a victory or one brought on by a drug. ',
     },
     {
       serial: 1676,

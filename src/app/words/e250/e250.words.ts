@@ -90,7 +90,8 @@ export const wordList: WordList = {
       headword: '\nexact',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To demand and obtain something, such as payment or obedience, often by force. ',
+      definition:
+        ' - To demand and obtain something as a due, by authority or insistence, as to exact obedience, a toll or revenge. ',
     },
     {
       serial: 1692,

@@ -171,7 +171,8 @@ export const wordList: WordList = {
       headword: '\nexplicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To analyze and develop an idea or a text in detail, making its meaning plain. ',
+      definition:
+        ' - To analyze a text or an idea closely, unfolding its meaning point by point, as a critic explicating a difficult poem. ',
     },
     {
       serial: 1752,
@@ -221,7 +222,8 @@ export const wordList: WordList = {
       headword: '\nexpound',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To set forth and explain a theory, a doctrine or an idea in detail. ',
+      definition:
+        ' - To set forth a theory or doctrine at length and systematically, as a preacher expounding scripture. ',
     },
     {
       serial: 1758,
