@@ -382,7 +382,8 @@ export const wordList: WordList = {
       headword: '\ndespotism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Government by a single ruler with unlimited power. ',
+      definition:
+        ' - Absolute rule that is arbitrary as well as unchecked, the will of the ruler standing in place of law. ',
     },
     {
       serial: 1351,

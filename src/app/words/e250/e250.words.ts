@@ -258,7 +258,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A brief venture into a new field or activity, as an excursion by a novelist into poetry; also, a short pleasure trip. ',
+        ' - A short outing made for pleasure or study, often by a group and returning the same day, as a school excursion to a museum. ',
     },
     {
       serial: 1712,
