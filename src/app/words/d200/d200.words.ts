@@ -81,7 +81,8 @@ export const wordList: WordList = {
       headword: '\ndepart',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To leave; also, to deviate from a usual or expected course. ',
+      definition:
+        ' - To deviate from a usual or expected course, as to depart from tradition or from a script; also, to leave. ',
     },
     {
       serial: 1264,
@@ -89,7 +90,8 @@ export const wordList: WordList = {
       headword: '\ndeparture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A going away; also, a deviation from an accepted or usual course. ',
+      definition:
+        ' - A deviation from an accepted or usual course, as a bold departure from tradition; also, a going away. ',
     },
     {
       serial: 1265,
@@ -155,7 +157,8 @@ export const wordList: WordList = {
       headword: '\ndeploy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To position troops or resources for action; also, to bring into effective use. ',
+      definition:
+        ' - To bring a resource or skill into effective use, as to deploy an argument or a talent; also, to position troops for action. ',
     },
     {
       serial: 1273,

@@ -129,7 +129,7 @@ export const wordList: WordList = {
       headword: '\ndescent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A movement downward; also, ancestry or lineage. ',
+      definition: ' - Ancestry or lineage, as a family of noble descent; also, a movement downward. ',
     },
     {
       serial: 1320,
