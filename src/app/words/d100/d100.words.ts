@@ -137,7 +137,8 @@ export const wordList: WordList = {
       headword: '\ndecorum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Correct and dignified behavior that fits the occasion. ',
+      definition:
+        ' - Dignified, restrained behavior suited to a solemn or formal occasion, as the decorum of a courtroom. ',
     },
     {
       serial: 1171,
@@ -407,7 +408,7 @@ export const wordList: WordList = {
       headword: '\ndefunct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - No longer existing, working or in use. ',
+      definition: ' - No longer existing or operating, as a defunct company or newspaper; dead. ',
     },
     {
       serial: 1204,
