@@ -106,7 +106,7 @@ export const wordList: WordList = {
       headword: '\nenliven',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make more lively, cheerful or interesting. ',
+      definition: ' - To brighten something dull with fresh interest or cheer, as jokes that enliven a lecture. ',
     },
     {
       serial: 1594,

@@ -374,7 +374,8 @@ export const wordList: WordList = {
       headword: '\nexhort',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To urge someone strongly and earnestly to do something. ',
+      definition:
+        ' - To urge someone strongly and earnestly to act, as a coach exhorting the team to one last effort. ',
     },
     {
       serial: 1726,

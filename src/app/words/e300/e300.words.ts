@@ -115,7 +115,7 @@ export const wordList: WordList = {
       headword: '\nexpedite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speed up the progress of something; to hasten. ',
+      definition: ' - To speed up a process or the handling of something, as to expedite an order or an application. ',
     },
     {
       serial: 1745,
