@@ -213,7 +213,8 @@ export const wordList: WordList = {
       headword: '\nforerunner',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person or thing that comes before another and prepares the way for it; a precursor. ',
+      definition:
+        ' - A person or thing that came before another of the same kind and paved the way for it, as the abacus, a forerunner of the calculator. ',
     },
     {
       serial: 1909,
@@ -277,7 +278,8 @@ export const wordList: WordList = {
       headword: '\nforswear',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To renounce something solemnly; also, to lie under oath. ',
+      definition:
+        ' - To swear off something and give it up for good, as to forswear alcohol; also, to lie under oath. ',
     },
     {
       serial: 1917,
@@ -285,7 +287,7 @@ export const wordList: WordList = {
       headword: '\nforte',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A thing at which someone excels; a strong point. ',
+      definition: ' - A thing at which someone excels; a strong point, as tact was never her forte. ',
     },
     {
       serial: 1918,

@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\ngist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The main point or essential meaning of a speech or a text. ',
+      definition:
+        ' - The main point or general drift of a speech or text, as opposed to its exact words, as the gist of an argument. ',
     },
     {
       serial: 2028,

@@ -202,7 +202,7 @@ export const wordList: WordList = {
       headword: '\ntetchy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Peevishly sensitive and quick to take offense. ',
+      definition: ' - Touchy and quick to take offense at small slights; a chiefly British word. ',
     },
     {
       serial: 4648,
@@ -350,7 +350,8 @@ export const wordList: WordList = {
       headword: '\nthwart',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To frustrate the plans or efforts of someone by opposing them. ',
+      definition:
+        " - To stand in the way of someone's plans or wishes so that they cannot succeed, as thwarted ambition. ",
     },
     {
       serial: 4666,

@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\ntittle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The smallest part or particle of something, as in the phrase not one jot or tittle. ',
+      definition:
+        ' - The smallest part or particle of something, as in the phrase not one jot or tittle; originally, a small dot or stroke in writing. ',
     },
     {
       serial: 4679,
@@ -129,7 +130,8 @@ export const wordList: WordList = {
       headword: '\ntorpid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Inactive and numb, like an animal in hibernation; mentally or physically dormant. ',
+      definition:
+        ' - Inactive and numb, like an animal in hibernation; slow and heavy in body or mind, as on a torpid summer afternoon. ',
     },
     {
       serial: 4689,
@@ -146,7 +148,8 @@ export const wordList: WordList = {
       headword: '\ntorrid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Full of passionate or intense emotion; also, extremely hot and dry. ',
+      definition:
+        ' - Burning with passion, especially sexual passion, as a torrid love affair; also, extremely hot and dry, as the torrid desert sun. ',
     },
     {
       serial: 4691,
@@ -230,7 +233,8 @@ export const wordList: WordList = {
       headword: '\ntraduce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak falsely or maliciously about someone; to slander. ',
+      definition:
+        " - To misrepresent someone's character or conduct maliciously so as to disgrace them in public; a formal word. ",
     },
     {
       serial: 4701,

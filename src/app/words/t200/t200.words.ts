@@ -139,7 +139,7 @@ export const wordList: WordList = {
       headword: '\ntruckle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To yield or submit servilely to someone more powerful. ',
+      definition: ' - To yield or submit meekly to someone more powerful, as a courtier truckling to the king. ',
     },
     {
       serial: 4740,

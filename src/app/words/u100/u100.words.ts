@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\nupbraid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To find fault with someone and reproach them sharply, as for a failure. ',
+      definition: ' - To scold someone sharply and at length for a fault, as a coach upbraiding a careless player. ',
     },
     {
       serial: 4824,

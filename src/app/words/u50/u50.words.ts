@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nunassailable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to attack, defeat or call into question. ',
+      definition: ' - Impossible to attack, defeat or call into question, as an unassailable lead or argument. ',
     },
     {
       serial: 4771,
@@ -104,7 +104,8 @@ export const wordList: WordList = {
       headword: '\nunbecoming',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Not suited to one's position or character; unflattering. ",
+      definition:
+        " - Not suited to one's position or character, as conduct unbecoming an officer; also, unflattering, as an unbecoming hat. ",
     },
     {
       serial: 4773,

@@ -41,7 +41,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Outspoken; ready to make one's views known openly and forcefully, as a vocal critic of the plan. ",
+        " - Speaking out freely and often, making one's views heard in public, as a vocal critic of the plan. ",
     },
     {
       serial: 4949,

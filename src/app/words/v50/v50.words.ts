@@ -112,7 +112,8 @@ export const wordList: WordList = {
       headword: '\nvalor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Great courage in the face of danger, especially in battle. ',
+      definition:
+        " - Steadfast heroism in facing great danger, especially a soldier's in battle, as honored with medals for valor. ",
     },
     {
       serial: 4858,
