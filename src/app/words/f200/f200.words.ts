@@ -229,7 +229,8 @@ export const wordList: WordList = {
       headword: '\nfulmination',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A thunderous tirade of condemnation, spoken or written. ',
+      definition:
+        ' - A thunderous, violent condemnation, spoken or written, as the fulminations of a preacher against sin. ',
     },
     {
       serial: 1961,

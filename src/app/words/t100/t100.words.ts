@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\ntenderfoot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A newcomer unused to hardship or rough conditions; a raw, inexperienced recruit. ',
+      definition:
+        ' - A newcomer unused to hardship or rough living, as a city dweller on a first camping trip; originally, one new to the frontier. ',
     },
     {
       serial: 4629,

@@ -111,10 +111,11 @@ export const wordList: WordList = {
     {
       serial: 4686,
       toggleId: '_4686',
-      headword: '\ntoothless',
+      headword: '\ntoothsome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking the force or power to be effective, as a toothless law. ',
+      definition:
+        ' - Delicious and tempting to eat, as a toothsome pie; also, attractive or appealing, especially in a sensual way. ',
     },
     {
       serial: 4687,

@@ -92,7 +92,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To contaminate or corrupt something with a trace of something bad, as tainted food or evidence; also, to sully a reputation. ',
+        ' - To contaminate or corrupt something with a trace of something bad, as tainted food or evidence; also, to stain a reputation. ',
     },
     {
       serial: 4584,

@@ -106,7 +106,8 @@ export const wordList: WordList = {
       headword: '\nvex',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To annoy, frustrate or worry someone, especially over trivial matters. ',
+      definition:
+        ' - To trouble or annoy someone persistently, as a problem that vexes scholars; hence a vexed question, one long and hotly debated. ',
     },
     {
       serial: 4907,
