@@ -270,7 +270,8 @@ export const wordList: WordList = {
       headword: '\nforsake',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To abandon someone or something; to give up entirely. ',
+      definition:
+        ' - To abandon someone or something one once cherished or was bound to, as to forsake a homeland or old friends; a literary word. ',
     },
     {
       serial: 1916,
@@ -295,7 +296,8 @@ export const wordList: WordList = {
       headword: '\nforthright',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Direct and outspoken, saying plainly what one thinks. ',
+      definition:
+        ' - Direct and straightforward, saying plainly what one thinks without hedging, as a forthright answer. ',
     },
     {
       serial: 1919,

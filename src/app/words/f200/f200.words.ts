@@ -221,7 +221,8 @@ export const wordList: WordList = {
       headword: '\nfulminate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To protest or denounce loudly and bitterly. ',
+      definition:
+        ' - To denounce something with thunderous, explosive anger, as an editor fulminating against corruption; literally, to explode. ',
     },
     {
       serial: 1960,

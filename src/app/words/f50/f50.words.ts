@@ -236,7 +236,8 @@ export const wordList: WordList = {
       headword: '\nfathom',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To understand something difficult after much thought. ',
+      definition:
+        ' - To understand something difficult or mysterious after much thought, as unable to fathom her motives; literally, to measure the depth of water. ',
     },
     {
       serial: 1811,

@@ -99,7 +99,7 @@ export const wordList: WordList = {
       headword: '\nglower',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To stare with sullen anger. ',
+      definition: ' - To stare at someone with sullen, silent anger, as a child glowering after a scolding. ',
     },
     {
       serial: 2035,
@@ -269,7 +269,8 @@ export const wordList: WordList = {
       headword: '\ngratify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give pleasure or satisfaction to someone; also, to indulge a wish or desire. ',
+      definition:
+        ' - To please someone by meeting their wishes, as gratified by the praise; also, to satisfy a desire or craving. ',
     },
     {
       serial: 2056,
@@ -414,7 +415,7 @@ export const wordList: WordList = {
       headword: '\ngrouse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To grumble or complain persistently. ',
+      definition: ' - To grumble or complain persistently, as soldiers grousing about the food; an informal word. ',
     },
   ],
 };

@@ -67,7 +67,7 @@ export const wordList: WordList = {
       headword: '\ngusto',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Hearty enjoyment and vigor in doing something. ',
+      definition: ' - Hearty enjoyment and vigor in doing something, as eating or singing with gusto. ',
     },
   ],
 };

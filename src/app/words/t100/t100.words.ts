@@ -376,7 +376,8 @@ export const wordList: WordList = {
       headword: '\ntimorous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily frightened; lacking courage or confidence. ',
+      definition:
+        ' - Timid and easily frightened, shrinking from danger or notice like a mouse, as a timorous knock at the door. ',
     },
     {
       serial: 4669,

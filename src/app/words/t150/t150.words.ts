@@ -243,7 +243,8 @@ export const wordList: WordList = {
       headword: '\ntrammel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A restraint that hinders free movement or action. ',
+      definition:
+        ' - A hindrance to free action, usually in the plural, as the trammels of convention; originally, a net or a shackle for a horse. ',
     },
     {
       serial: 4702,

@@ -49,7 +49,8 @@ export const wordList: WordList = {
       headword: '\ntrepidation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Nervous fear or apprehension about something that may happen. ',
+      definition:
+        ' - Trembling, nervous dread of something about to happen, as entering an exam hall with trepidation. ',
     },
     {
       serial: 4729,
@@ -229,7 +230,8 @@ export const wordList: WordList = {
       headword: '\nturbulent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Full of disorder, unrest or violent change. ',
+      definition:
+        ' - Full of disorder, unrest or violent change, as turbulent times; also, of air or water, moving violently and irregularly. ',
     },
     {
       serial: 4751,

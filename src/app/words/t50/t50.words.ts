@@ -222,7 +222,8 @@ export const wordList: WordList = {
       headword: '\ntaunt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To provoke or mock someone with insulting remarks. ',
+      definition:
+        ' - To provoke or mock someone with insulting remarks, often to goad a reaction, as bullies taunting a smaller child. ',
     },
     {
       serial: 4600,
@@ -296,7 +297,7 @@ export const wordList: WordList = {
       headword: '\nteem',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be full of something; to swarm or abound. ',
+      definition: ' - To be full to overflowing with living things or activity, as a pond teeming with fish. ',
     },
     {
       serial: 4609,

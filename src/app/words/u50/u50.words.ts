@@ -221,7 +221,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To weaken or subvert something, such as an argument or a position; also, to sell more cheaply than a rival. ',
+        ' - To weaken an argument or a position by cutting away its support, as new data that undercut a theory; also, to sell more cheaply than a rival. ',
     },
     {
       serial: 4787,
@@ -229,7 +229,8 @@ export const wordList: WordList = {
       headword: '\nundergird',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To support or strengthen from beneath; to give a firm basis to an idea or a plan. ',
+      definition:
+        ' - To strengthen something from beneath, as by binding ropes around a hull; hence, to give firm moral or factual backing to a belief or cause. ',
     },
     {
       serial: 4788,

@@ -131,7 +131,8 @@ export const wordList: WordList = {
       headword: '\nviable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Capable of working or succeeding in practice, as a viable plan. ',
+      definition:
+        ' - Able to survive and succeed on its own, as a viable business; hence, workable in practice, as a viable plan. ',
     },
     {
       serial: 4910,

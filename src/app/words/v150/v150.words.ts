@@ -49,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nvociferous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Loud and insistent in expressing opinions or complaints. ',
+      definition: ' - Shouting out noisily and at length, as a vociferous crowd or vociferous protests. ',
     },
     {
       serial: 4950,

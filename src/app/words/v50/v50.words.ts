@@ -130,7 +130,8 @@ export const wordList: WordList = {
       headword: '\nvanquish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To defeat thoroughly in battle or in a contest. ',
+      definition:
+        " - To defeat thoroughly and overpower, as a foe in battle or, figuratively, one's own doubts; a somewhat literary word. ",
     },
     {
       serial: 4860,
