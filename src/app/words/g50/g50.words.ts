@@ -346,7 +346,7 @@ export const wordList: WordList = {
       headword: '\ngerminal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In the earliest stage of development; also, creative and likely to give rise to new ideas. ',
+      definition: ' - Containing the seed of later growth but not yet grown, as the germinal idea in an early sketch. ',
     },
     {
       serial: 2015,

@@ -138,7 +138,8 @@ export const wordList: WordList = {
       headword: '\ntermagant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A harsh-tempered, quarrelsome, scolding woman; a shrew. ',
+      definition:
+        ' - A harsh-tempered, quarrelsome, scolding woman, loud and overbearing; originally, a violent, ranting character in medieval plays. ',
     },
     {
       serial: 4640,

@@ -301,7 +301,8 @@ export const wordList: WordList = {
       headword: '\ntransience',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of lasting only briefly; impermanence, especially as a reminder that all things pass. ',
+      definition:
+        ' - The state of lasting only briefly, especially as a reminder that all things pass, as the transience of youth. ',
     },
     {
       serial: 4709,

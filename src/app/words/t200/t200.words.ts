@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\ntrenchant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sharp, clear and forceful, cutting to the heart of the matter, as trenchant criticism. ',
+      definition:
+        ' - Vigorously sharp and forceful, often severely critical, as trenchant criticism that cuts to the heart of the matter. ',
     },
     {
       serial: 4728,
@@ -279,7 +280,7 @@ export const wordList: WordList = {
       headword: '\ntwaddle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Feeble, trivial talk or writing, especially when long-winded; prattle. ',
+      definition: ' - Feeble, trivial talk or writing, especially when long-winded, as sentimental twaddle. ',
     },
     {
       serial: 4757,

@@ -182,7 +182,7 @@ export const wordList: WordList = {
       headword: '\ntardy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Late, or slow to act or arrive; dilatory. ',
+      definition: ' - Arriving or done late, after the expected time, as a tardy reply or a tardy student. ',
     },
     {
       serial: 4595,

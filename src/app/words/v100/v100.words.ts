@@ -73,7 +73,7 @@ export const wordList: WordList = {
       headword: '\nvest',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give authority, property or a right to someone; to confer. ',
+      definition: ' - To give authority, property or a right to someone formally, as in the powers vested in a judge. ',
     },
     {
       serial: 4903,
