@@ -156,8 +156,7 @@ export const wordList: WordList = {
       headword: '\nfrowzy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition:
-        ' - Unkempt and dingy in appearance, with a stale, neglected air, as frowzy clothes or a frowzy room. ',
+      definition: ' - Dingy, untidy and stale-smelling, with a neglected air, as frowzy clothes or a frowzy room. ',
     },
     {
       serial: 1952,
@@ -165,7 +164,8 @@ export const wordList: WordList = {
       headword: '\nfrugal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sparing and economical, avoiding waste; also, plain and inexpensive, as a frugal meal. ',
+      definition:
+        ' - Careful and economical with money or food, avoiding waste; also, plain and inexpensive, as a frugal meal. ',
     },
     {
       serial: 1953,
@@ -320,7 +320,8 @@ export const wordList: WordList = {
       headword: '\nfusty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stale and musty; also, old-fashioned and out of date in attitude. ',
+      definition:
+        ' - Smelling stale and shut-up, like a long-closed room; also, old-fashioned and out of date in attitude, as fusty professors. ',
     },
     {
       serial: 1972,

@@ -238,7 +238,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Awkward and ungainly in movement, especially from being tall and thin and not yet at ease in one's body. ",
+        " - Awkward and gangling in movement, especially from being tall and thin and not yet at ease in one's body, as a gawky teenager. ",
     },
     {
       serial: 2002,
@@ -396,7 +396,7 @@ export const wordList: WordList = {
       headword: '\ngewgaw',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A gaudy plaything or ornament, more glitter than value. ',
+      definition: ' - A showy trinket or toy, more glitter than value. ',
     },
     {
       serial: 2021,

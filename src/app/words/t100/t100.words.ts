@@ -319,7 +319,8 @@ export const wordList: WordList = {
       headword: '\nthrenody',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A wailing ode or dirge of lamentation, especially for the dead. ',
+      definition:
+        ' - A poem or song of mourning for the dead, a formal, literary word, as a threnody for fallen soldiers. ',
     },
     {
       serial: 4662,

@@ -217,7 +217,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A short pamphlet or treatise, often on a religious or political subject; also, a large area of land. ',
+        ' - A short pamphlet arguing a case, often a religious or political one; also, a large area of land. ',
     },
     {
       serial: 4699,

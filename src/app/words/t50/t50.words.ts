@@ -403,7 +403,7 @@ export const wordList: WordList = {
       headword: '\ntempestuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stormy and turbulent; marked by violent outbursts of emotion, as a tempestuous love affair. ',
+      definition: ' - Stormy, like a tempest; marked by violent outbursts of emotion, as a tempestuous love affair. ',
     },
     {
       serial: 4622,

@@ -112,7 +112,8 @@ export const wordList: WordList = {
       headword: '\nupbraid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To scold someone sharply and at length for a fault, as a coach upbraiding a careless player. ',
+      definition:
+        ' - To criticize someone sharply for a particular failing, calling them to account, as a coach upbraiding a player for a careless pass. ',
     },
     {
       serial: 4824,

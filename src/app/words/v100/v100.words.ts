@@ -310,7 +310,8 @@ export const wordList: WordList = {
       headword: '\nvirulence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Bitter, venomous hostility; also, the severity of a disease. ',
+      definition:
+        ' - Bitter, violent hostility, as the virulence of the attacks; also, the severity or infectiousness of a disease. ',
     },
     {
       serial: 4932,
@@ -408,7 +409,7 @@ export const wordList: WordList = {
       headword: '\nvituperate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To berate someone at length with violent, abusive language. ',
+      definition: ' - To hurl violent, insulting abuse at someone at length, as a drunk vituperating the police. ',
     },
     {
       serial: 4944,
