@@ -59,7 +59,8 @@ export const wordList: WordList = {
       headword: '\nfrenzy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of wild and uncontrolled excitement or agitation. ',
+      definition:
+        ' - A state of wild and uncontrolled excitement or agitation, as a feeding frenzy or a frenzy of shopping before a holiday. ',
     },
     {
       serial: 1940,

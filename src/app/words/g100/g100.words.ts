@@ -366,7 +366,8 @@ export const wordList: WordList = {
       headword: '\ngrit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Courage and resolve in the face of hardship. ',
+      definition:
+        ' - Dogged, unglamorous courage that keeps going through long hardship, as the grit of a marathon runner. ',
     },
     {
       serial: 2068,
@@ -374,7 +375,7 @@ export const wordList: WordList = {
       headword: '\ngritty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing courage and resolve; also, realistic in depicting harsh conditions. ',
+      definition: ' - Showing dogged courage; also, realistic in depicting harsh conditions, as a gritty crime drama. ',
     },
     {
       serial: 2069,

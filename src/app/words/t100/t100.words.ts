@@ -345,7 +345,7 @@ export const wordList: WordList = {
       headword: '\nthrong',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large, densely packed crowd of people or things. ',
+      definition: ' - A large, densely packed crowd of people or things, as throngs of shoppers in the streets. ',
     },
     {
       serial: 4665,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nvacuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing a lack of thought or intelligence; empty-headed. ',
+      definition: ' - Showing a lack of thought or intelligence; empty-headed, as a vacuous stare. ',
     },
     {
       serial: 4849,
