@@ -246,7 +246,7 @@ export const wordList: WordList = {
       headword: '\nforgo',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To do without something desirable; to give up voluntarily. ',
+      definition: ' - To go without something one would like, by choice, as to forgo dessert or a holiday. ',
     },
     {
       serial: 1913,
@@ -354,7 +354,8 @@ export const wordList: WordList = {
       headword: '\nfountainhead',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The original source from which something flows or develops. ',
+      definition:
+        ' - The original source from which something flows or develops, as the fountainhead of a river or of a tradition. ',
     },
     {
       serial: 1926,

@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\ntenet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A principle or belief held as true by a person or a group. ',
+      definition:
+        ' - One of the principles on which a belief system or a school of thought rests, as a central tenet of the faith. ',
     },
     {
       serial: 4631,
