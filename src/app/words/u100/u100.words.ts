@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nuntenable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not able to be defended or maintained against attack or objection. ',
+      definition: ' - Not able to be defended or maintained against attack or objection, as an untenable position. ',
     },
     {
       serial: 4820,

@@ -56,7 +56,8 @@ export const wordList: WordList = {
       headword: '\nunabashed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not embarrassed or ashamed; open and unrestrained. ',
+      definition:
+        ' - Openly unembarrassed, showing no shame where some might be expected, as an unabashed fan of pop music. ',
     },
     {
       serial: 4767,
@@ -339,7 +340,7 @@ export const wordList: WordList = {
       headword: '\nunerring',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Never making a mistake; always accurate. ',
+      definition: ' - Never making a mistake; always accurate, as an unerring aim or instinct. ',
     },
     {
       serial: 4801,
