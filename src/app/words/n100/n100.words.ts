@@ -452,7 +452,8 @@ export const wordList: WordList = {
       headword: '\nnurture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The upbringing, care and training that shape a person. ',
+      definition:
+        ' - The upbringing, care and training that shape a person, as opposed to inborn nature, as in the debate over nature and nurture. ',
     },
   ],
 };

@@ -324,7 +324,8 @@ export const wordList: WordList = {
       headword: '\nornament',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An object or feature that adds beauty to something; a decoration. ',
+      definition:
+        ' - A thing that adds beauty to something; also, a person who brings honor to a group, as an ornament to the legal profession. ',
     },
     {
       serial: 3284,

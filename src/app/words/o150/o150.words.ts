@@ -338,7 +338,8 @@ export const wordList: WordList = {
       headword: '\novation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Long, enthusiastic applause from an audience, showing great approval. ',
+      definition:
+        ' - Long, enthusiastic applause, as a standing ovation; originally, a lesser Roman triumph granted to a victorious general. ',
     },
     {
       serial: 3335,
