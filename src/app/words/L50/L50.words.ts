@@ -408,7 +408,8 @@ export const wordList: WordList = {
       headword: '\nlenity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Mercy and gentleness in treating offenders, especially in punishing. ',
+      definition:
+        ' - Mildness and gentleness of temper or treatment, a readiness to go easy on wrongdoers, as the lenity of an indulgent parent. ',
     },
     {
       serial: 2719,

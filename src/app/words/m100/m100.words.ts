@@ -172,7 +172,7 @@ export const wordList: WordList = {
       headword: '\nmeager',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking in quantity or richness, as a meager income or a meager meal. ',
+      definition: ' - Lacking in quantity or richness, as a meager harvest or a meager meal. ',
     },
     {
       serial: 2896,

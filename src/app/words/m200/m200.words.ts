@@ -41,7 +41,7 @@ export const wordList: WordList = {
       headword: '\nmirth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Amusement and gaiety expressed in laughter. ',
+      definition: ' - Merriment that shows itself in laughter, as a joke that set the whole table roaring with mirth. ',
     },
     {
       serial: 2980,

@@ -161,7 +161,8 @@ export const wordList: WordList = {
       headword: '\nmaladroit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clumsy and inept, especially in handling a delicate task or situation, as a maladroit reply. ',
+      definition:
+        ' - Lacking skill or tact in handling a delicate task or situation, as a maladroit reply that made matters worse. ',
     },
     {
       serial: 2845,
