@@ -115,7 +115,8 @@ export const wordList: WordList = {
       headword: '\notiose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serving no practical purpose; superfluous or futile; also, idle. ',
+      definition:
+        ' - Serving no useful purpose, as an otiose word that adds nothing to a sentence; also, idle or lazy. ',
     },
     {
       serial: 3308,
