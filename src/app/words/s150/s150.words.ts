@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nseemliness',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Propriety; conformity to accepted standards of good behavior and taste. ',
+      definition: " - Fitness to the occasion in behavior or dress; the quality of doing what befits one's position. ",
     },
     {
       serial: 4309,
@@ -377,7 +377,7 @@ export const wordList: WordList = {
       headword: '\nshrill',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - High-pitched and piercing; also, insistent and strident in complaint. ',
+      definition: ' - High-pitched and piercing, as a whistle; also, of protest, loud, emotional and overwrought. ',
     },
     {
       serial: 4350,

@@ -81,7 +81,7 @@ export const wordList: WordList = {
       headword: '\nsinister',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Suggesting evil intent or menace, as a sinister plot or smile. ',
+      definition: ' - Hinting at a hidden, wicked purpose, as a sinister smile or a sinister motive. ',
     },
     {
       serial: 4363,
@@ -161,7 +161,7 @@ export const wordList: WordList = {
       headword: '\nslapdash',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Done too hurriedly and carelessly. ',
+      definition: ' - Done in a hasty, careless rush, as a slapdash paint job. ',
     },
     {
       serial: 4373,
@@ -209,7 +209,7 @@ export const wordList: WordList = {
       headword: '\nslipshod',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking care, thought or organization; sloppy. ',
+      definition: ' - Careless and sloppy from habitual neglect of detail; as, slipshod bookkeeping. ',
     },
     {
       serial: 4379,
@@ -225,7 +225,7 @@ export const wordList: WordList = {
       headword: '\nslothful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lazy and inactive; reluctant to make an effort. ',
+      definition: ' - Habitually idle, to the point of sinful neglect of duty. ',
     },
     {
       serial: 4381,
@@ -257,7 +257,7 @@ export const wordList: WordList = {
       headword: '\nsluggish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Slow-moving and lacking energy or alertness. ',
+      definition: ' - Moving or working more slowly than normal, as a sluggish economy or a sluggish stream. ',
     },
     {
       serial: 4385,

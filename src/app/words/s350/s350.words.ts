@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nsubstantiate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To provide evidence that supports or proves a claim. ',
+      definition: ' - To back up a claim one has made with solid evidence or proof, as to substantiate an allegation. ',
     },
     {
       serial: 4510,
@@ -120,7 +120,7 @@ export const wordList: WordList = {
       headword: '\nsubvert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To undermine the power and authority of an established system. ',
+      definition: ' - To overturn or corrupt an established order, such as a government or tradition, from within. ',
     },
     {
       serial: 4518,
@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\nsullen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Silently bad-tempered and resentful, refusing to be cheerful. ',
+      definition: " - Sulky and resentful in silence, as a scolded child's sullen pout. ",
     },
     {
       serial: 4525,
@@ -184,7 +184,8 @@ export const wordList: WordList = {
       headword: '\nsully',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To damage the purity or integrity of; to defile. ',
+      definition:
+        " - To spoil something once clean or honorable, often slightly but lastingly, as to sully one's hands in a shady deal. ",
     },
     {
       serial: 4526,
@@ -208,7 +209,7 @@ export const wordList: WordList = {
       headword: '\nsundry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of various kinds; miscellaneous. ',
+      definition: ' - Various and several, too mixed to name one by one; as, all and sundry. ',
     },
     {
       serial: 4529,
@@ -264,7 +265,8 @@ export const wordList: WordList = {
       headword: '\nsupersede',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To take the place of something, as no longer valid or useful. ',
+      definition:
+        ' - To replace something older that has become outdated or invalid, as a new law supersedes an old one. ',
     },
     {
       serial: 4536,
@@ -280,7 +282,8 @@ export const wordList: WordList = {
       headword: '\nsupplant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To supersede and replace, especially by force or treachery. ',
+      definition:
+        " - To oust another and seize that person's place, especially by scheming, as a rival supplants a royal favorite. ",
     },
     {
       serial: 4538,
@@ -304,7 +307,8 @@ export const wordList: WordList = {
       headword: '\nsupposition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An uncertain belief; an assumption. ',
+      definition:
+        ' - Something taken as true for the sake of argument, without proof; as, acting on the supposition that he lied. ',
     },
     {
       serial: 4541,

@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nsacrilege',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The violation or misuse of something regarded as sacred. ',
+      definition:
+        ' - Theft, damage or misuse of a sacred place or object; loosely, the mistreating of anything highly revered. ',
     },
     {
       serial: 4206,
@@ -56,7 +57,7 @@ export const wordList: WordList = {
       headword: '\nsagacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Profound good sense and keen discernment in judging people and matters. ',
+      definition: ' - Deep practical wisdom gained from long experience, as the sagacity of an old statesman. ',
     },
     {
       serial: 4210,
@@ -72,7 +73,8 @@ export const wordList: WordList = {
       headword: '\nsalacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lewd or lecherous; treating sexual matters in an indecent, titillating way. ',
+      definition:
+        ' - Dwelling on sexual matters in a titillating, scandalous way; as, salacious gossip in the tabloids. ',
     },
     {
       serial: 4212,
@@ -307,7 +309,8 @@ export const wordList: WordList = {
       headword: '\nsaturnalia',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An occasion of wild and unrestrained revelry. ',
+      definition:
+        ' - A period of wild, unrestrained merrymaking in which normal rules are suspended, after the Roman winter festival. ',
     },
     {
       serial: 4241,
@@ -315,7 +318,7 @@ export const wordList: WordList = {
       headword: '\nsaturnine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of a gloomy, brooding and taciturn temperament; dark and sullen in looks or manner. ',
+      definition: ' - Gloomy and brooding by nature, with a dark, taciturn air; as, a saturnine stranger. ',
     },
     {
       serial: 4242,
