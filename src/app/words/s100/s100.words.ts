@@ -242,7 +242,8 @@ export const wordList: WordList = {
       headword: '\nscrupulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely careful and thorough over detail; also, guided by a strict sense of right and wrong. ',
+      definition:
+        ' - Attentive to every detail, leaving no room for error; also, guided by a strict conscience, never bending the rules. ',
     },
     {
       serial: 4283,

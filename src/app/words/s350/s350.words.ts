@@ -241,7 +241,8 @@ export const wordList: WordList = {
       headword: '\nsuperfluity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An amount greater than is needed or wanted; also, something that serves no purpose. ',
+      definition:
+        ' - A needless excess, more than can be used, as a superfluity of adjectives; also, a thing that serves no purpose. ',
     },
     {
       serial: 4533,
@@ -378,26 +379,26 @@ export const wordList: WordList = {
     {
       serial: 4549,
       toggleId: '_4549',
-      headword: '\nsurrogate',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A substitute who acts in place of another, as a deputy or a stand-in. ',
-    },
-    {
-      serial: 4550,
-      toggleId: '_4550',
       headword: '\nsusceptible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Likely to be influenced or harmed by a particular thing. ',
     },
     {
-      serial: 4551,
-      toggleId: '_4551',
+      serial: 4550,
+      toggleId: '_4550',
       headword: '\nsustenance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - Food and drink regarded as a source of strength; support. ',
+    },
+    {
+      serial: 4551,
+      toggleId: '_4551',
+      headword: '\nsusurrus',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition: ' - A soft whispering or rustling sound, as the susurrus of leaves in the wind. ',
     },
     {
       serial: 4552,
