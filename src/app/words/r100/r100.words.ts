@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nrecalcitrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stubbornly defiant of authority, control or guidance. ',
+      definition: ' - Obstinately refusing to obey or cooperate, as a recalcitrant witness or mule. ',
     },
     {
       serial: 3986,
@@ -356,7 +356,7 @@ export const wordList: WordList = {
       headword: '\nredoubtable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Formidable, especially as an opponent; worthy of respect. ',
+      definition: ' - Feared and respected as an opponent for proven strength or skill, as a redoubtable debater. ',
     },
     {
       serial: 4026,
@@ -372,7 +372,8 @@ export const wordList: WordList = {
       headword: '\nredress',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Remedy or compensation for a wrong or grievance. ',
+      definition:
+        ' - The setting right of a wrong or grievance, especially through legal or official action, as to seek redress in the courts. ',
     },
     {
       serial: 4028,
@@ -396,7 +397,8 @@ export const wordList: WordList = {
       headword: '\nrefractory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stubbornly disobedient and unmanageable; also, resistant to treatment or to heat. ',
+      definition:
+        ' - Stubbornly unmanageable, as a refractory child; also, of a disease, not yielding to treatment, or of a material, resistant to heat. ',
     },
     {
       serial: 4031,

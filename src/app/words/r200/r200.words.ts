@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nrenounce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To formally give up or reject a claim, belief or way of life. ',
+      definition:
+        " - To give up a claim, title or habit by formal declaration, as to renounce one's citizenship or worldly pleasures. ",
     },
     {
       serial: 4085,
@@ -49,7 +50,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The making of amends for a wrong; especially, compensation paid by a defeated nation for war damage. ',
+        ' - Compensation for a wrong or injury; especially, payments demanded from a defeated nation for war damage. ',
     },
     {
       serial: 4088,
@@ -179,7 +180,8 @@ export const wordList: WordList = {
       headword: '\nreprimand',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rebuke formally, especially from a position of authority. ',
+      definition:
+        ' - To censure someone officially from a position of authority, as a manager reprimands an employee in writing. ',
     },
     {
       serial: 4104,
@@ -227,7 +229,7 @@ export const wordList: WordList = {
       headword: '\nreprove',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To correct someone gently but firmly for a fault. ',
+      definition: ' - To tell someone plainly that a particular act was wrong, as a parent reproves a rude child. ',
     },
     {
       serial: 4110,
@@ -235,7 +237,7 @@ export const wordList: WordList = {
       headword: '\nrepudiate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To refuse to accept or be associated with; to reject as untrue. ',
+      definition: ' - To disown or reject outright as untrue or not binding, as to repudiate a debt or a rumor. ',
     },
     {
       serial: 4111,
@@ -299,7 +301,8 @@ export const wordList: WordList = {
       headword: '\nrescind',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To take back or annul an order, contract or decision, making it void. ',
+      definition:
+        ' - To cancel an agreement, order or decision already made, as to rescind a contract or an invitation. ',
     },
     {
       serial: 4119,

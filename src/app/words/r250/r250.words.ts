@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nrestraint',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Self-control; moderation in action or expression. ',
+      definition: " - Control over one's own impulses or feelings; as, to show restraint under provocation. ",
     },
     {
       serial: 4136,
@@ -170,7 +170,8 @@ export const wordList: WordList = {
       headword: '\nretrospective',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Looking back on or dealing with past events. ',
+      definition:
+        " - Surveying past events or work, as a retrospective exhibition of a painter's career; also, of a law, applying to the past. ",
     },
     {
       serial: 4153,
@@ -251,7 +252,8 @@ export const wordList: WordList = {
       headword: '\nrevile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To criticize in an abusive or angrily insulting way. ',
+      definition:
+        ' - To heap abuse on someone, denouncing them in insulting terms, as a traitor reviled by the crowd. ',
     },
     {
       serial: 4163,
@@ -283,7 +285,7 @@ export const wordList: WordList = {
       headword: '\nrhapsodic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extravagantly enthusiastic in praise or expression. ',
+      definition: ' - Gushing with extravagant, emotional praise, as a rhapsodic review. ',
     },
     {
       serial: 4167,
