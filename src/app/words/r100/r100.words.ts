@@ -179,7 +179,8 @@ export const wordList: WordList = {
       headword: '\nrecondite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dealing with profound or little-known matters that only scholars grasp; obscure. ',
+      definition:
+        ' - Known only to a few specialists, dealing with little-known or profound matters, as recondite scholarship on ancient coins. ',
     },
     {
       serial: 4004,

@@ -202,7 +202,7 @@ export const wordList: WordList = {
       headword: '\nrapine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The violent seizure of property by force; plunder. ',
+      definition: " - The violent seizure of others' property, especially by an army sacking a town. ",
     },
     {
       serial: 3957,

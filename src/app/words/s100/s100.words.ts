@@ -315,7 +315,8 @@ export const wordList: WordList = {
       headword: '\nseasonable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Coming at the right or fitting time; opportune; also, suited to the season. ',
+      definition:
+        ' - Suited to the time of year, as seasonable weather; also, coming at a fitting moment, as seasonable advice. ',
     },
     {
       serial: 4292,

@@ -139,7 +139,7 @@ export const wordList: WordList = {
       headword: '\nskullduggery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Underhanded, unscrupulous behavior; trickery. ',
+      definition: ' - Underhanded scheming and dishonest dealing, especially in politics or business. ',
     },
     {
       serial: 4370,
@@ -147,7 +147,8 @@ export const wordList: WordList = {
       headword: '\nslake',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To quench or satisfy a thirst or desire. ',
+      definition:
+        " - To quench a thirst fully, or to satisfy a craving by indulging it, as to slake one's thirst for revenge. ",
     },
     {
       serial: 4371,
