@@ -260,7 +260,8 @@ export const wordList: WordList = {
       headword: '\nrelish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To enjoy greatly; to look forward to with pleasure. ',
+      definition:
+        ' - To savor something with keen enjoyment, as a challenge or a good meal, or to look forward to it eagerly. ',
     },
     {
       serial: 4064,

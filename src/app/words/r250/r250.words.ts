@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nresurrect',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bring back into use or notice; to revive. ',
+      definition:
+        ' - To bring a forgotten practice or idea back into use, as if raising it from the dead, as to resurrect an old feud. ',
     },
     {
       serial: 4138,
@@ -179,7 +180,8 @@ export const wordList: WordList = {
       headword: '\nrevel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To take great delight in something; to celebrate noisily. ',
+      definition:
+        " - To take unashamed delight in something, as to revel in a rival's downfall; also, to celebrate noisily. ",
     },
     {
       serial: 4154,

@@ -387,7 +387,7 @@ export const wordList: WordList = {
       headword: '\nrebarbative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unattractive and objectionable; tending to repel. ',
+      definition: ' - Grating and off-putting in manner or style, so as to repel, as rebarbative prose. ',
     },
     {
       serial: 3980,
