@@ -265,7 +265,7 @@ export const wordList: WordList = {
       headword: '\nsever',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cut off or break apart; to end a connection. ',
+      definition: ' - To cut through and separate, as a rope or a limb; also, to end a tie, as to sever relations. ',
     },
     {
       serial: 4336,

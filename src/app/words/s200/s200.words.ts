@@ -276,7 +276,7 @@ export const wordList: WordList = {
       headword: '\nsmarmy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Smugly and insincerely ingratiating, in an oily, self-satisfied way. ',
+      definition: ' - Ingratiating in a slick, self-satisfied way that repels, as a smarmy game-show host. ',
     },
     {
       serial: 4387,

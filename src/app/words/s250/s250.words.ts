@@ -244,7 +244,8 @@ export const wordList: WordList = {
       headword: '\nsparing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Economical and frugal; also, giving little, as in being sparing with praise. ',
+      definition:
+        ' - Using little of something, careful not to waste, as sparing use of salt; also, giving little, as in being sparing with praise. ',
     },
     {
       serial: 4433,

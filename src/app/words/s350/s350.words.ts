@@ -201,7 +201,7 @@ export const wordList: WordList = {
       headword: '\nsunder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To split apart or sever, often violently, as a bond, a union or a nation. ',
+      definition: ' - To split apart violently, as a bond, a union or a nation torn in two; a literary word. ',
     },
     {
       serial: 4528,

@@ -57,7 +57,8 @@ export const wordList: WordList = {
       headword: '\nsagacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deep practical wisdom gained from long experience, as the sagacity of an old statesman. ',
+      definition:
+        ' - Shrewd, practical good judgment, especially in weighing people and affairs, as the sagacity of an old statesman. ',
     },
     {
       serial: 4210,
