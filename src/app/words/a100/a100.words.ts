@@ -91,7 +91,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        " - Spiritual or mental sloth; a listless apathy that leaves one indifferent to duty and to one's own fate. ",
+        " - A weary, listless indifference of the spirit, which medieval monks counted a deadly sin, leaving one careless of duty and of one's own fate. ",
     },
     {
       serial: 61,
@@ -99,7 +99,8 @@ export const wordList: WordList = {
       headword: '\nacerbate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To embitter or exasperate someone; also, to make a feeling or situation harsher. ',
+      definition:
+        ' - To make someone bitter and irritated, or a quarrel more bitter, a rare word, as taunts that acerbate an old feud. ',
     },
     {
       serial: 62,
@@ -116,7 +117,8 @@ export const wordList: WordList = {
       headword: '\nacerbity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - Bitterness of taste or of temper, as in the acerbity of a critic's review. ",
+      definition:
+        " - Sourness of temper that comes out in cutting, caustic words, as in the acerbity of a critic's review; literally, a sour taste. ",
     },
     {
       serial: 64,
@@ -207,7 +209,7 @@ export const wordList: WordList = {
       headword: '\nactuate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To move someone to act; to motivate; also, to set a machine working. ',
+      definition: ' - To move someone to act, as a person actuated by greed; also, to set a machine working. ',
     },
     {
       serial: 75,
@@ -240,7 +242,8 @@ export const wordList: WordList = {
       headword: '\nadage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An old, familiar saying that long experience has made accepted as true, such as a proverb. ',
+      definition:
+        ' - A traditional saying that sums up long common experience and is widely held to be wise, as the adage that haste makes waste. ',
     },
     {
       serial: 79,
@@ -290,7 +293,8 @@ export const wordList: WordList = {
       headword: '\nadept',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - & adj. An expert; as an adjective, highly skilled or proficient. ',
+      definition:
+        ' - & adj. A person who has mastered an art or a technique through long practice, as an adept in the martial arts; as an adjective, highly skilled or proficient. ',
     },
     {
       serial: 85,
@@ -298,7 +302,8 @@ export const wordList: WordList = {
       headword: '\nadhere',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To stick fast; to follow a rule or belief faithfully. ',
+      definition:
+        ' - To stick fast to a surface; also, to keep faithfully to a rule, plan or belief, as in adhering to a strict diet. ',
     },
     {
       serial: 86,
@@ -348,7 +353,8 @@ export const wordList: WordList = {
       headword: '\nad-lib',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To speak or perform without preparation; to improvise. ',
+      definition:
+        ' - To add unscripted words or jokes on the spot, an informal term used of actors and speakers, as an actor covering a forgotten line. ',
     },
     {
       serial: 92,
@@ -356,7 +362,8 @@ export const wordList: WordList = {
       headword: '\nadmonish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To reprove someone gently but earnestly, or to warn or urge them to do right. ',
+      definition:
+        ' - To warn or advise someone earnestly against a fault or danger, often with a mild scolding, as a teacher admonishes a pupil to work harder. ',
     },
     {
       serial: 93,
@@ -364,7 +371,8 @@ export const wordList: WordList = {
       headword: '\nadmonition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A gentle but earnest warning or reproof. ',
+      definition:
+        " - A friendly but earnest piece of advice or warning about one's conduct, as a parent's admonition to drive carefully. ",
     },
     {
       serial: 94,
@@ -380,7 +388,8 @@ export const wordList: WordList = {
       headword: '\nadorn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To decorate or add beauty to something, as with ornaments. ',
+      definition:
+        " - To add beauty to a person or thing by placing ornaments on it, as flowers adorning a bride's hair. ",
     },
     {
       serial: 96,
@@ -412,7 +421,8 @@ export const wordList: WordList = {
       headword: '\nadulterate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make impure by adding an inferior or foreign substance. ',
+      definition:
+        ' - To make food, drink or a drug impure by secretly adding a cheaper or inferior substance, as milk adulterated with water. ',
     },
     {
       serial: 100,

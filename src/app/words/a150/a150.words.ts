@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\nadversary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An opponent or enemy in a contest, dispute or fight. ',
+      definition:
+        ' - An opponent in a contest or conflict, often a formidable or long-standing one, as a worthy adversary at chess. ',
     },
     {
       serial: 105,
@@ -83,7 +84,8 @@ export const wordList: WordList = {
       headword: '\naegis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Protection and support from a powerful person or body, as in under the aegis of the church. ',
+      definition:
+        ' - The shielding protection of a powerful patron or body, as in under the aegis of the church; originally, the shield of Zeus or Athena. ',
     },
     {
       serial: 110,
@@ -116,7 +118,8 @@ export const wordList: WordList = {
       headword: '\naffability',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A friendly, approachable manner that makes conversation easy and pleasant. ',
+      definition:
+        ' - Easy, courteous readiness to talk with anyone, even those of lower rank, as the affability of a popular governor. ',
     },
     {
       serial: 114,
@@ -132,7 +135,8 @@ export const wordList: WordList = {
       headword: '\naffect',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To pretend to have or feel; to put on, as in affecting indifference. ',
+      definition:
+        ' - To put on a manner, accent or feeling for show, to impress others rather than to deceive, as in affecting a world-weary air. ',
     },
     {
       serial: 116,
@@ -405,7 +409,7 @@ export const wordList: WordList = {
       headword: '\nalacrity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Cheerful readiness and speed in doing something. ',
+      definition: ' - Brisk, cheerful eagerness in doing something, as in accepting an invitation with alacrity. ',
     },
     {
       serial: 149,

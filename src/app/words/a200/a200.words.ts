@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nalbatross',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - A lasting burden, as of guilt or a past mistake, that hinders one's success. ",
+      definition:
+        " - A burden of guilt or bad luck that one cannot shake off, from the seabird hung round the neck of the sailor in Coleridge's poem. ",
     },
     {
       serial: 152,
@@ -115,7 +116,8 @@ export const wordList: WordList = {
       headword: '\nalign',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To bring into line; to side with a group or cause. ',
+      definition:
+        ' - To bring into a straight line; also, to ally oneself with a group or cause, as nations aligned with the West. ',
     },
     {
       serial: 164,
@@ -180,7 +182,8 @@ export const wordList: WordList = {
       headword: '\nalleviate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make pain, suffering or a problem less severe. ',
+      definition:
+        ' - To lighten a burden such as pain, hardship or a shortage so that it is easier to bear, as aid meant to alleviate poverty. ',
     },
     {
       serial: 172,
@@ -335,7 +338,8 @@ export const wordList: WordList = {
       headword: '\namalgamate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To unite separate elements into a single body. ',
+      definition:
+        ' - To combine separate organizations or elements into one body, as two firms amalgamated into a single company. ',
     },
     {
       serial: 191,
@@ -383,7 +387,8 @@ export const wordList: WordList = {
       headword: '\nambages',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Roundabout ways of speaking or acting; evasions and circumlocutions. ',
+      definition:
+        ' - Long-winded, roundabout turns of speech that put off coming to the point, a rare literary word, as a tale told with endless ambages. ',
     },
     {
       serial: 197,
@@ -416,7 +421,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Having two or more possible meanings, so that which one is meant is unclear, as an ambiguous reply. ',
+        ' - Open to two or more readings, usually through unclear wording rather than by design, as an ambiguous clause in a contract. ',
     },
   ],
 };

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nambit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-The scope, extent or bounds of something ',
+      definition:
+        '-The range of authority, influence or concern that something covers, as in within the ambit of the law ',
     },
     {
       serial: 202,
@@ -80,7 +81,8 @@ export const wordList: WordList = {
       headword: '\nameliorate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
-      definition: '-To make something bad or unsatisfactory better. ',
+      definition:
+        '-To make a bad or harsh situation better or more bearable, as reforms meant to ameliorate the lot of the poor. ',
     },
     {
       serial: 210,
@@ -96,7 +98,8 @@ export const wordList: WordList = {
       headword: '\namenable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdjective',
-      definition: '-Open to suggestion and easily persuaded; willing to cooperate. ',
+      definition:
+        '-Willing to agree or cooperate and open to persuasion, as amenable to a compromise; also, answerable to a law or authority. ',
     },
     {
       serial: 212,
@@ -120,7 +123,8 @@ export const wordList: WordList = {
       headword: '\namenity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-A feature that adds comfort or convenience. ',
+      definition:
+        '-A feature of a place that adds comfort or convenience, as a pool or a park; also, pleasantness, as of manners or climate. ',
     },
     {
       serial: 215,
@@ -136,7 +140,7 @@ export const wordList: WordList = {
       headword: '\namiability',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-A warm, likable good nature that puts others at ease. ',
+      definition: '-Friendly good nature that makes a person likable, as the easy amiability of a kindly uncle. ',
     },
     {
       serial: 217,

@@ -178,7 +178,8 @@ export const wordList: WordList = {
       headword: '\nanimadvert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To remark critically on something; to censure. ',
+      definition:
+        " - To pass critical comment on a matter, often in passing, as a critic who animadverts on a novel's flaws. ",
     },
     {
       serial: 272,
@@ -418,7 +419,7 @@ export const wordList: WordList = {
       headword: '\nantic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Ludicrously odd; grotesquely playful\n',
+      definition: ' - Playfully absurd and clownish, full of capers and pranks\n',
     },
   ],
 };

@@ -49,7 +49,8 @@ export const wordList: WordList = {
       headword: '\nantipathy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A deep-rooted, instinctive dislike or aversion, often felt without clear reason. ',
+      definition:
+        ' - A deep-rooted, instinctive dislike of a person or thing, often felt without clear reason, as an old antipathy between rival clans. ',
     },
     {
       serial: 306,
@@ -58,7 +59,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The exact opposite of something; originally, places on diametrically opposite sides of the earth. ',
+        ' - Places on exactly opposite sides of the earth, especially Australia and New Zealand as seen from Britain; hence, the extreme opposite of something. ',
     },
     {
       serial: 307,
@@ -75,7 +76,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Old-fashioned and out of date, as if belonging to an earlier era and no longer suited to the present. ',
+        ' - Outdated and no longer suited to present needs, said of laws, equipment or ideas, as antiquated machinery. ',
     },
     {
       serial: 309,
@@ -99,7 +100,8 @@ export const wordList: WordList = {
       headword: '\nantithesis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The direct opposite; also, the setting of contrasting ideas side by side. ',
+      definition:
+        ' - The direct opposite of something, as hatred is the antithesis of love; also, in rhetoric, the setting of contrasting ideas side by side. ',
     },
     {
       serial: 312,
@@ -115,7 +117,7 @@ export const wordList: WordList = {
       headword: '\napathetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Showing no interest or concern, especially about matters that ought to concern one. ',
+      definition: ' - Listless and unmoved, showing no interest or will to act, as apathetic voters who stay at home. ',
     },
     {
       serial: 314,
@@ -123,7 +125,8 @@ export const wordList: WordList = {
       headword: '\napathy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Lack of interest, concern or enthusiasm; indifference born of weariness or discouragement. ',
+      definition:
+        ' - A listless lack of feeling, interest or energy, often born of weariness or discouragement, as voter apathy. ',
     },
     {
       serial: 315,
@@ -139,7 +142,8 @@ export const wordList: WordList = {
       headword: '\napex',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The tip or highest point of a shape or structure; also, the peak of an achievement. ',
+      definition:
+        ' - The tip or highest point of a shape or structure, as the apex of a triangle; also, the peak of a career or of power. ',
     },
     {
       serial: 317,
@@ -147,7 +151,8 @@ export const wordList: WordList = {
       headword: '\naphorism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A short, clever statement of a general truth or principle, often by a named author. ',
+      definition:
+        " - A concise, memorable statement of a general truth about life, as Pope's line that a little learning is a dangerous thing. ",
     },
     {
       serial: 318,
@@ -163,7 +168,7 @@ export const wordList: WordList = {
       headword: '\naplomb',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Self-confidence and composure in a demanding situation\n',
+      definition: ' - Cool self-assurance under pressure, as in handling hecklers with aplomb\n',
     },
     {
       serial: 320,
@@ -238,7 +243,7 @@ export const wordList: WordList = {
       headword: '\napoplectic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Overcome with anger; furious. ',
+      definition: ' - So enraged as to seem about to burst, as an apoplectic colonel shouting at his men. ',
     },
     {
       serial: 329,
@@ -288,7 +293,8 @@ export const wordList: WordList = {
       headword: '\napothegm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A terse, pointed remark that carries a practical lesson; a maxim. ',
+      definition:
+        " - A short, sharp, pithy saying, often a famous person's pointed reply, more terse and practical than an aphorism. ",
     },
     {
       serial: 335,
@@ -321,7 +327,8 @@ export const wordList: WordList = {
       headword: '\napparition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A ghost or ghostlike figure; also, a sudden, startling appearance. ',
+      definition:
+        ' - A ghostly figure that suddenly appears, as the apparition of a drowned sailor; also, any sudden, startling appearance. ',
     },
     {
       serial: 339,
@@ -329,7 +336,8 @@ export const wordList: WordList = {
       headword: '\nappease',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To pacify someone, often by giving in to demands. ',
+      definition:
+        ' - To calm or buy off an aggressor by giving in to demands, as in appeasing a dictator with concessions. ',
     },
     {
       serial: 340,

@@ -147,7 +147,8 @@ export const wordList: WordList = {
       headword: '\narchaic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Belonging to an earlier period; no longer in ordinary use. ',
+      definition:
+        ' - Belonging to a much earlier period and no longer in ordinary use, especially of words and styles, as the archaic thou. ',
     },
     {
       serial: 368,
@@ -180,7 +181,8 @@ export const wordList: WordList = {
       headword: '\nardent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Passionate and eager, as of a supporter or a belief. ',
+      definition:
+        ' - Eagerly devoted and warm in feeling, as an ardent admirer or an ardent lover; literally, burning. ',
     },
     {
       serial: 372,
@@ -188,7 +190,8 @@ export const wordList: WordList = {
       headword: '\nardor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Intense passion or enthusiasm, as for a cause or a person. ',
+      definition:
+        " - Glowing warmth of feeling, especially eager love or devotion, as a lover's ardor or ardor for learning. ",
     },
     {
       serial: 373,
@@ -221,7 +224,8 @@ export const wordList: WordList = {
       headword: '\narid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Very dry and without rain; figuratively, dull and lacking in interest or life. ',
+      definition:
+        ' - Very dry and without rain; figuratively, of writing or thought, dull, barren and lacking in life, as arid prose. ',
     },
     {
       serial: 377,
@@ -296,7 +300,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A person who has newly risen in wealth or rank but is not accepted by the class joined; a social climber.\n',
+        ' - An ambitious newcomer to wealth or power who is out to climb socially and will use any means to get on; a social climber.\n',
     },
     {
       serial: 386,

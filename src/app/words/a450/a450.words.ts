@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nashen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Pale, as if drained of color. ',
+      definition: ' - Gray-white like ash, as a face drained of color by shock or fear. ',
     },
     {
       serial: 402,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\naskew',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Not straight; at an angle ',
+      definition: ' - Crooked or tilted to one side, out of line with its surroundings, as a picture hanging askew ',
     },
     {
       serial: 405,
@@ -120,7 +120,8 @@ export const wordList: WordList = {
       headword: '\nasseverate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To declare solemnly and emphatically. ',
+      definition:
+        ' - To declare something solemnly and emphatically, insisting on it again and again, as a suspect asseverating his innocence. ',
     },
     {
       serial: 415,
@@ -186,7 +187,7 @@ export const wordList: WordList = {
       headword: '\nastringency',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - Sharpness and severity of manner or style, as in the astringency of a critic's prose.\n",
+      definition: ' - Bracing severity of manner or style, free of sentiment, as in the astringency of her prose.\n',
     },
     {
       serial: 423,
@@ -194,7 +195,8 @@ export const wordList: WordList = {
       headword: '\nastringent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Sharply critical; also, causing body tissue to contract. ',
+      definition:
+        ' - Severe and bracingly critical, without sweetness or indulgence, as an astringent review; also, causing body tissue to contract. ',
     },
     {
       serial: 424,
@@ -210,7 +212,7 @@ export const wordList: WordList = {
       headword: '\nasunder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Apart or into pieces\n',
+      definition: ' - Apart into separate pieces or directions, a literary word, as a family torn asunder by war\n',
     },
     {
       serial: 426,
@@ -218,7 +220,8 @@ export const wordList: WordList = {
       headword: '\nataraxia',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A state of serene calm, free from anxiety and emotional disturbance. ',
+      definition:
+        ' - A state of untroubled calm, free from anxiety, that ancient Epicurean and Stoic thinkers held to be the goal of life. ',
     },
     {
       serial: 427,
@@ -351,7 +354,8 @@ export const wordList: WordList = {
       headword: '\naugur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To foretell or promise a future outcome, as in augur well for a plan. ',
+      definition:
+        ' - To predict from signs, as the augurs of ancient Rome did from the flight of birds; also, of an event, to promise a good or bad result, as in augur well. ',
     },
     {
       serial: 443,
@@ -368,7 +372,7 @@ export const wordList: WordList = {
       headword: '\naugust',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Inspiring reverence and admiration; majestic. ',
+      definition: ' - Inspiring awe by dignity and grandeur, as an august assembly of judges. ',
     },
     {
       serial: 445,
@@ -376,7 +380,7 @@ export const wordList: WordList = {
       headword: '\naura',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A distinctive atmosphere or quality that seems to surround a person, place or thing. ',
+      definition: ' - A distinctive air or quality that seems to surround a person or thing, as an aura of mystery. ',
     },
     {
       serial: 446,
@@ -401,7 +405,8 @@ export const wordList: WordList = {
       headword: '\nauspices',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Sponsorship and protection, as in under the auspices of the university. ',
+      definition:
+        ' - The official sponsorship and backing of an institution under which an event or project is run, as in a conference held under the auspices of the university. ',
     },
     {
       serial: 449,

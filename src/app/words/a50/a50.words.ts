@@ -147,7 +147,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To tolerate or put up with, usually in the negative, as in cannot abide; abide by: to accept and act on a rule or decision. ',
+        ' - To bear someone or something one dislikes, mostly in the negative, as in cannot abide rudeness; abide by: to accept and act on a rule or decision. ',
     },
     {
       serial: 18,
@@ -220,7 +220,8 @@ export const wordList: WordList = {
       headword: '\nabominable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Deserving hatred and disgust for its wickedness; informally, very bad. ',
+      definition:
+        ' - So loathsome or wicked as to arouse disgust, as an abominable crime; informally, dreadful, as abominable weather. ',
     },
     {
       serial: 27,
@@ -245,7 +246,8 @@ export const wordList: WordList = {
       headword: '\nabound',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To exist in great numbers or amounts; to teem. ',
+      definition:
+        ' - To be present in great numbers or amounts, as wildlife abounds in the delta; abound in or with: to be richly supplied, as a river abounding in fish. ',
     },
     {
       serial: 30,
@@ -304,7 +306,8 @@ export const wordList: WordList = {
       headword: '\nabsolution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Formal release from guilt, obligation or punishment. ',
+      definition:
+        " - Formal release from guilt, obligation or punishment, especially a priest's declaration that a penitent's sins are forgiven. ",
     },
     {
       serial: 37,

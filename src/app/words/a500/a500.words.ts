@@ -118,7 +118,8 @@ export const wordList: WordList = {
       headword: '\naver',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To declare with confidence that something is a fact, as a witness does. ',
+      definition:
+        ' - To state firmly and positively as a fact, a formal or literary word, as a witness who averred that the signature was forged. ',
     },
     {
       serial: 464,
@@ -126,7 +127,7 @@ export const wordList: WordList = {
       headword: '\naverse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Having a strong dislike of or opposition to something. ',
+      definition: ' - Strongly opposed or disinclined, usually followed by to, as averse to hard work. ',
     },
     {
       serial: 465,
@@ -206,7 +207,8 @@ export const wordList: WordList = {
       headword: '\nawry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adverb',
-      definition: ' - Away from the intended course; wrong. ',
+      definition:
+        ' - Away from the planned or expected course, as in plans that went awry; also, turned or twisted out of position. ',
     },
     {
       serial: 475,

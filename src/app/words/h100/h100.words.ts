@@ -238,7 +238,8 @@ export const wordList: WordList = {
       headword: '\nhubris',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Overbearing pride or arrogance, especially the kind that leads to a downfall. ',
+      definition:
+        ' - Overweening pride that defies all limits and invites a fall, as in Greek tragedy, where it provokes the gods. ',
     },
     {
       serial: 2159,
@@ -262,7 +263,7 @@ export const wordList: WordList = {
       headword: '\nhuffy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily offended and sulky. ',
+      definition: ' - Quick to take offense and sulk, as huffy at being kept waiting. ',
     },
     {
       serial: 2162,
@@ -312,7 +313,7 @@ export const wordList: WordList = {
       headword: '\nhumdrum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dull, routine and monotonous. ',
+      definition: ' - Dull through unvarying routine, as humdrum office chores. ',
     },
     {
       serial: 2168,
@@ -403,7 +404,8 @@ export const wordList: WordList = {
       headword: '\nhypercritical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Finding fault far too readily, even with trifles. ',
+      definition:
+        ' - Judging far too severely, holding everything to impossible standards, as a hypercritical reviewer. ',
     },
     {
       serial: 2179,

@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nhysteria',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Uncontrolled and exaggerated emotion or excitement, especially among a group. ',
+      definition:
+        ' - Wild, irrational emotion that spreads through a crowd or the public, as mass hysteria over a rumored threat. ',
     },
     {
       serial: 2186,

@@ -26,7 +26,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - So commonplace from overuse that it no longer strikes anyone, as a stock phrase or a predictable plot. ',
+        ' - Made stale by constant repetition, as a stock phrase or a plot device every reader has met before; from a horse hired out until worn out. ',
     },
     {
       serial: 2083,
@@ -134,7 +134,7 @@ export const wordList: WordList = {
       headword: '\nhard-nosed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tough, realistic and unsentimental. ',
+      definition: ' - Tough and unsentimental in bargaining or judging, as a hard-nosed negotiator. ',
     },
     {
       serial: 2096,
@@ -142,7 +142,8 @@ export const wordList: WordList = {
       headword: '\nharridan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A bitter, haggard old woman given to nagging and scolding. ',
+      definition:
+        ' - A strict, overbearing old woman who bullies those around her, as the harridan who ran the boarding house. ',
     },
     {
       serial: 2097,
@@ -166,7 +167,8 @@ export const wordList: WordList = {
       headword: '\nhaughty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Arrogantly proud and disdainful toward those one considers inferior. ',
+      definition:
+        ' - Arrogantly proud and disdainful toward those one considers inferior, as a haughty toss of the head. ',
     },
     {
       serial: 2100,
@@ -174,7 +176,7 @@ export const wordList: WordList = {
       headword: '\nhauteur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A lofty, condescending coldness of manner. ',
+      definition: ' - A lofty, condescending coldness of manner, as the hauteur of a duchess toward her servants. ',
     },
     {
       serial: 2101,
@@ -299,7 +301,8 @@ export const wordList: WordList = {
       headword: '\nheyday',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The period of greatest success, popularity or vigor. ',
+      definition:
+        ' - The time when a person, movement or thing was at the peak of its popularity, now usually past, as the heyday of the steam railway. ',
     },
     {
       serial: 2116,
@@ -413,7 +416,8 @@ export const wordList: WordList = {
       headword: '\nhodgepodge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An untidy mixture of different things thrown together without order. ',
+      definition:
+        ' - An untidy mixture of different things thrown together without order, as a hodgepodge of building styles. ',
     },
     {
       serial: 2130,
@@ -421,7 +425,7 @@ export const wordList: WordList = {
       headword: '\nhogwash',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Worthless nonsense, a blunt, informal word for claims that deserve no belief. ',
+      definition: ' - Worthless nonsense, literally swill fed to pigs, as hogwash about a miracle cure. ',
     },
   ],
 };

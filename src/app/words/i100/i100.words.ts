@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nimmure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To shut someone up within walls; to imprison. ',
+      definition: ' - To wall someone up, as in a cell or a cloister, shutting them away from the world. ',
     },
     {
       serial: 2239,
@@ -80,7 +80,8 @@ export const wordList: WordList = {
       headword: '\nimpasse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A deadlock in which no progress is possible, especially because the two sides will not agree. ',
+      definition:
+        ' - A point in talks or a dispute where neither side will give way, so no progress can be made; literally, a dead end. ',
     },
     {
       serial: 2246,
@@ -88,7 +89,7 @@ export const wordList: WordList = {
       headword: '\nimpassioned',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Filled with or expressing intense feeling. ',
+      definition: ' - Spoken or written with strong, stirring feeling, as an impassioned plea to the jury. ',
     },
     {
       serial: 2247,
@@ -104,7 +105,8 @@ export const wordList: WordList = {
       headword: '\nimpassivity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A calm, unmoved lack of visible emotion. ',
+      definition:
+        " - An outward calm that shows no emotion on the face, whatever one feels inside, as a poker player's impassivity. ",
     },
     {
       serial: 2249,
@@ -129,7 +131,8 @@ export const wordList: WordList = {
       headword: '\nimpecunious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Short of money, chronically poor. ',
+      definition:
+        ' - Habitually short of money, often with a hint of genteel or comic shabbiness, as an impecunious poet. ',
     },
     {
       serial: 2252,
@@ -145,7 +148,8 @@ export const wordList: WordList = {
       headword: '\nimpede',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To obstruct or hinder the progress of something. ',
+      definition:
+        ' - To slow or hamper the progress of something without stopping it outright, as deep mud impedes an advance. ',
     },
     {
       serial: 2254,
@@ -186,7 +190,8 @@ export const wordList: WordList = {
       headword: '\nimpending',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - About to happen, usually of something unwelcome that looms over one. ',
+      definition:
+        ' - Looming over the near future as a threat that has not yet struck, as impending doom or an impending storm. ',
     },
     {
       serial: 2259,
@@ -234,7 +239,8 @@ export const wordList: WordList = {
       headword: '\nimperious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Domineering and arrogant, expecting to be obeyed. ',
+      definition:
+        ' - Commanding in a lordly way, as if others were servants bound to obey, as an imperious wave of the hand. ',
     },
     {
       serial: 2265,
@@ -258,7 +264,8 @@ export const wordList: WordList = {
       headword: '\nimpermanence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of lasting only for a time; transience. ',
+      definition:
+        ' - The fact that a thing will not last forever, even if it lasts long, as the impermanence of empires. ',
     },
     {
       serial: 2268,
@@ -282,7 +289,8 @@ export const wordList: WordList = {
       headword: '\nimperturbable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Remaining calm and composed whatever happens ',
+      definition:
+        ' - Calm by temperament and impossible to upset, however provoking others are, as an imperturbable butler ',
     },
     {
       serial: 2271,
@@ -354,7 +362,7 @@ export const wordList: WordList = {
       headword: '\nimplacability',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Refusal to be appeased or pacified. ',
+      definition: ' - A hostility that no offer, apology or concession can soften. ',
     },
     {
       serial: 2280,
@@ -362,7 +370,8 @@ export const wordList: WordList = {
       headword: '\nimplacable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to appease or pacify ',
+      definition:
+        ' - Of an enemy or a hatred, impossible to calm or satisfy, so that no offer ends the hostility, as an implacable foe ',
     },
     {
       serial: 2281,

@@ -96,7 +96,8 @@ export const wordList: WordList = {
       headword: '\nimpoverished',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Reduced to poverty; lacking means. ',
+      definition:
+        ' - Made poor, having lost the wealth one once had; also, drained of richness or quality, as impoverished soil. ',
     },
     {
       serial: 2298,
@@ -129,7 +130,8 @@ export const wordList: WordList = {
       headword: '\nimpregnable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too strong to be captured or broken into; unassailable. ',
+      definition:
+        ' - Of a fortress or position, too strongly defended to be taken by assault; hence, beyond challenge, as an impregnable lead. ',
     },
     {
       serial: 2302,
@@ -178,7 +180,8 @@ export const wordList: WordList = {
       headword: '\nimpropriety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Behavior or an act that fails to meet accepted standards of honesty or decency. ',
+      definition:
+        ' - Conduct that falls short of standards of honesty or fairness, as a hint of financial impropriety by an official. ',
     },
     {
       serial: 2308,
@@ -194,7 +197,8 @@ export const wordList: WordList = {
       headword: '\nimprudent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Heedless of likely consequences; rashly lacking in caution and good sense. ',
+      definition:
+        ' - Unwise in practical matters through not thinking ahead, as an imprudent loan or an imprudent marriage. ',
     },
     {
       serial: 2310,
@@ -202,7 +206,8 @@ export const wordList: WordList = {
       headword: '\nimpudent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Shamelessly bold and disrespectful; cheeky and brazen. ',
+      definition:
+        ' - Cheekily disrespectful, with a shameless lack of modesty, as an impudent child sticking out his tongue. ',
     },
     {
       serial: 2311,
@@ -307,7 +312,7 @@ export const wordList: WordList = {
       headword: '\ninane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Empty of sense or meaning; silly and pointless, as inane chatter. ',
+      definition: ' - Completely lacking sense or substance, as inane chatter or an inane question. ',
     },
     {
       serial: 2324,
@@ -382,7 +387,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Deeply rooted in one's nature by birth or long habit; also, produced by mating closely related individuals. ",
+        " - Inborn, part of one's nature from birth, as an inbred courtesy; also, produced by mating closely related individuals. ",
     },
     {
       serial: 2333,

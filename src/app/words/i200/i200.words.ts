@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nincarcerate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To imprison or confine. ',
+      definition: ' - To put someone in prison, a formal or legal word, as a man incarcerated for fraud. ',
     },
     {
       serial: 2338,
@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nincarnation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person or thing that embodies a quality or idea; also, one of a series of lives or forms ',
+      definition:
+        ' - A god or spirit taking bodily human form; hence, a person who is some quality in the flesh, as the very incarnation of greed; also, one of a series of lives ',
     },
     {
       serial: 2341,
@@ -48,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nincautious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Careless of danger; not taking due precautions. ',
+      definition: ' - Careless of danger in the moment, as an incautious step near a cliff edge. ',
     },
     {
       serial: 2342,
@@ -81,7 +82,7 @@ export const wordList: WordList = {
       headword: '\nincessant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Continuing without pause, usually annoyingly so. ',
+      definition: ' - Going on without a break, usually annoyingly so, as incessant barking or chatter. ',
     },
     {
       serial: 2346,
@@ -114,7 +115,8 @@ export const wordList: WordList = {
       headword: '\nincisive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sharp and penetrating in thought or expression. ',
+      definition:
+        ' - Of a mind or a remark, clear and sharp, cutting straight to the heart of a matter, as incisive questions. ',
     },
     {
       serial: 2350,
@@ -261,7 +263,8 @@ export const wordList: WordList = {
       headword: '\ninconsolable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So grief-stricken that no comfort helps. ',
+      definition:
+        ' - Grieving so deeply over a particular loss that no words or comfort can help, as an inconsolable widow. ',
     },
     {
       serial: 2368,
@@ -295,7 +298,8 @@ export const wordList: WordList = {
       headword: '\nincontrovertible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to deny or disprove, especially of facts or evidence. ',
+      definition:
+        ' - Of facts or evidence, so plainly true that no one can dispute them, as incontrovertible evidence of guilt. ',
     },
     {
       serial: 2372,
@@ -319,7 +323,7 @@ export const wordList: WordList = {
       headword: '\nincorrigible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too firmly set in bad habits to be reformed. ',
+      definition: ' - Too firmly set in bad habits to be reformed, often said fondly, as an incorrigible flirt. ',
     },
     {
       serial: 2375,

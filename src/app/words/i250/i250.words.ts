@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\nindecisive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unable to make decisions quickly; wavering; also, not settling a matter. ',
+      definition:
+        ' - Slow to make choices, as an indecisive shopper; also, of a battle or a vote, not settling the matter. ',
     },
     {
       serial: 2390,
@@ -41,7 +42,7 @@ export const wordList: WordList = {
       headword: '\nindecorous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not in keeping with good taste or proper manners; unseemly in conduct. ',
+      definition: ' - Breaking the formal rules of polite behavior, as an indecorous burst of laughter at a funeral. ',
     },
     {
       serial: 2391,
@@ -49,7 +50,7 @@ export const wordList: WordList = {
       headword: '\nindecorum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Behavior that offends against good taste or propriety. ',
+      definition: ' - A breach of polite manners or etiquette, as indecorum in a courtroom. ',
     },
     {
       serial: 2392,
@@ -57,7 +58,7 @@ export const wordList: WordList = {
       headword: '\nindefatigable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tireless; never giving up however long or hard the effort. ',
+      definition: ' - Never tiring or slackening however long or hard the effort, as an indefatigable campaigner. ',
     },
     {
       serial: 2393,
@@ -65,7 +66,8 @@ export const wordList: WordList = {
       headword: '\nindefensible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too wrong or weak to be excused, justified or protected. ',
+      definition:
+        ' - Too wrong to be excused or justified, as indefensible cruelty; also, of a position, unable to be held against attack. ',
     },
     {
       serial: 2394,
@@ -146,7 +148,8 @@ export const wordList: WordList = {
       headword: '\nindifferent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing no care or concern in attitude or action; also, neither good nor bad, mediocre. ',
+      definition:
+        ' - Having no particular interest or feeling either way, as indifferent to who wins; also, neither good nor bad, as an indifferent cook. ',
     },
     {
       serial: 2404,
@@ -188,7 +191,8 @@ export const wordList: WordList = {
       headword: '\nindignation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Anger aroused by something seen as unjust, mean or insulting. ',
+      definition:
+        ' - Righteous anger at unfair treatment, especially of oneself or of the helpless, as indignation at being falsely accused. ',
     },
     {
       serial: 2409,
@@ -244,7 +248,8 @@ export const wordList: WordList = {
       headword: '\nindiscriminately',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - Without care or judgment in choosing; at random. ',
+      definition:
+        ' - Without care or judgment in choosing, striking all alike, as pesticides sprayed indiscriminately. ',
     },
     {
       serial: 2416,
@@ -260,7 +265,8 @@ export const wordList: WordList = {
       headword: '\nindisposed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Slightly ill; also, unwilling. ',
+      definition:
+        ' - Slightly unwell, a polite word, as indisposed and unable to attend; also, mildly unwilling to do something. ',
     },
     {
       serial: 2418,
@@ -308,7 +314,7 @@ export const wordList: WordList = {
       headword: '\nindolent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lazy and fond of ease, avoiding activity or effort. ',
+      definition: ' - Habitually idle out of love of ease and comfort, as an indolent afternoon in a hammock. ',
     },
     {
       serial: 2424,
@@ -316,7 +322,7 @@ export const wordList: WordList = {
       headword: '\nindomitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to subdue or defeat; unyielding. ',
+      definition: ' - Of spirit or courage, impossible to subdue or break, as an indomitable will to survive. ',
     },
     {
       serial: 2425,
@@ -374,7 +380,7 @@ export const wordList: WordList = {
       headword: '\nindulge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To yield to a desire, or to allow someone to have what they wish. ',
+      definition: ' - To give way to a desire or allow someone what they wish, as to indulge a craving for sweets. ',
     },
     {
       serial: 2432,

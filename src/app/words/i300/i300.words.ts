@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ninebriated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Drunk; intoxicated by alcohol. ',
+      definition: ' - Drunk, a formal or humorous word, as a guest too inebriated to drive home. ',
     },
     {
       serial: 2438,
@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nineffectual',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unable to get things done; weak and unsuccessful. ',
+      definition:
+        ' - Of a person, lacking the force or ability to get things done, as an ineffectual leader; of an effort, failing to work. ',
     },
     {
       serial: 2440,
@@ -64,7 +65,7 @@ export const wordList: WordList = {
       headword: '\ninept',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clumsy and incompetent; lacking skill or judgment. ',
+      definition: ' - Badly clumsy or incompetent, often embarrassingly so, as an inept attempt at a cover-up. ',
     },
     {
       serial: 2444,
@@ -97,7 +98,7 @@ export const wordList: WordList = {
       headword: '\nineradicable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too deeply rooted to be removed or wiped out, as a prejudice or a habit. ',
+      definition: ' - Impossible to wipe out entirely, however hard one tries, as an ineradicable disease or stain. ',
     },
     {
       serial: 2448,
@@ -113,7 +114,8 @@ export const wordList: WordList = {
       headword: '\ninert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Motionless and inactive; also, slow and sluggish. ',
+      definition:
+        ' - Having no power to move or act of itself, as a lifeless mass; of a substance, not reacting chemically. ',
     },
     {
       serial: 2450,
@@ -129,7 +131,7 @@ export const wordList: WordList = {
       headword: '\ninescapable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unable to be escaped or ignored. ',
+      definition: ' - So obvious or pressing that it cannot be ignored or evaded, as an inescapable conclusion. ',
     },
     {
       serial: 2452,
@@ -169,7 +171,8 @@ export const wordList: WordList = {
       headword: '\ninexorable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to stop or to move by pleas or persuasion; relentless. ',
+      definition:
+        ' - Impossible to stop or alter, like the march of time, and deaf to any plea, as an inexorable decline. ',
     },
     {
       serial: 2457,
@@ -185,7 +188,8 @@ export const wordList: WordList = {
       headword: '\ninexpedient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unwise or unsuitable in the circumstances. ',
+      definition:
+        " - Unwise because it would not serve one's purpose in the circumstances, as a tax rise inexpedient in an election year. ",
     },
     {
       serial: 2459,
@@ -193,7 +197,7 @@ export const wordList: WordList = {
       headword: '\ninexpert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking skill or experience; amateurish. ',
+      definition: ' - Lacking the skill that comes with training or practice; amateurish, as inexpert repairs. ',
     },
     {
       serial: 2460,
@@ -257,7 +261,8 @@ export const wordList: WordList = {
       headword: '\ninfamous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Well known for some bad quality or deed; notorious. ',
+      definition:
+        ' - Having an evil reputation for shocking wickedness, graver than mere notoriety, as an infamous massacre. ',
     },
     {
       serial: 2468,
@@ -265,7 +270,8 @@ export const wordList: WordList = {
       headword: '\ninfamy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fame for wicked or shameful deeds; notoriety ',
+      definition:
+        ' - Lasting public disgrace earned by a wicked deed, as a date which will live in infamy; also, the deed itself ',
     },
     {
       serial: 2469,
@@ -387,7 +393,8 @@ export const wordList: WordList = {
       headword: '\ninflammatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Likely to arouse anger, hostility or violence ',
+      definition:
+        ' - Of words or acts, likely to provoke anger or hostility, as an inflammatory remark; in medicine, causing swelling and redness ',
     },
     {
       serial: 2484,
@@ -395,7 +402,8 @@ export const wordList: WordList = {
       headword: '\ninflexible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unwilling to change or make concessions. ',
+      definition:
+        ' - Rigid and unable to bend, as a stiff material; of a person or a rule, not to be altered to suit circumstances. ',
     },
     {
       serial: 2485,

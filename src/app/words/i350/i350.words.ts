@@ -82,7 +82,8 @@ export const wordList: WordList = {
       headword: '\ningrained',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deeply fixed in the mind or character, as a belief or prejudice, and hard to remove ',
+      definition:
+        ' - Worked deep into the grain, like dirt in wood; hence, firmly fixed in the mind or character, as an ingrained prejudice ',
     },
     {
       serial: 2496,
@@ -171,7 +172,7 @@ export const wordList: WordList = {
       headword: '\niniquitous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Grossly unjust or wicked ',
+      definition: ' - Grossly unjust or wicked, as an iniquitous tax that falls hardest on the poor ',
     },
     {
       serial: 2507,
@@ -179,7 +180,7 @@ export const wordList: WordList = {
       headword: '\niniquity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A grossly immoral act; great wickedness. ',
+      definition: ' - Gross injustice or wickedness, as in a den of iniquity; also, a grossly immoral act. ',
     },
     {
       serial: 2508,
@@ -204,7 +205,8 @@ export const wordList: WordList = {
       headword: '\ninjurious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Causing harm or damage, as to health or reputation. ',
+      definition:
+        " - Causing injury or damage, especially wrongful harm to someone's rights or good name, as injurious gossip. ",
     },
     {
       serial: 2511,
@@ -212,7 +214,8 @@ export const wordList: WordList = {
       headword: '\ninkling',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A faint hint or slight notion of something. ',
+      definition:
+        " - A vague suspicion or first faint notion in one's own mind, as not the slightest inkling of the plan. ",
     },
     {
       serial: 2512,
@@ -228,7 +231,8 @@ export const wordList: WordList = {
       headword: '\ninnocuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Harmless and inoffensive; also, bland. ',
+      definition:
+        ' - Causing no harm, as an innocuous snake; of a remark, not meant or likely to offend, as an innocuous question. ',
     },
     {
       serial: 2514,
@@ -260,7 +264,7 @@ export const wordList: WordList = {
       headword: '\ninordinate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Far greater than is reasonable or usual; excessive ',
+      definition: ' - Far beyond what is reasonable in amount, as an inordinate amount of time spent on trifles ',
     },
     {
       serial: 2518,
@@ -333,7 +337,8 @@ export const wordList: WordList = {
       headword: '\ninsensate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking feeling or sensitivity; unfeeling and callous. ',
+      definition:
+        ' - Without feeling or awareness, as insensate rock; also, brutally unfeeling, as insensate cruelty. ',
     },
     {
       serial: 2527,
@@ -367,7 +372,7 @@ export const wordList: WordList = {
       headword: '\ninsipid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dull and lacking interest, flavor or character. ',
+      definition: ' - Lacking flavor, as weak tea; hence, lacking any vigor or interest, as an insipid performance. ',
     },
     {
       serial: 2531,
@@ -415,7 +420,8 @@ export const wordList: WordList = {
       headword: '\ninsouciant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cheerfully free of worry; blithely unconcerned. ',
+      definition:
+        ' - Cheerfully and carelessly free of worry, even where worry is due, as an insouciant shrug at the unpaid bills. ',
     },
   ],
 };

@@ -162,7 +162,8 @@ export const wordList: WordList = {
       headword: '\nintercession',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The act of intervening on behalf of another. ',
+      definition:
+        " - A plea made on someone else's behalf to one who has power over them, as a minister's intercession with the king for a prisoner. ",
     },
     {
       serial: 2556,
@@ -170,7 +171,8 @@ export const wordList: WordList = {
       headword: '\ninterdict',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To prohibit or forbid officially. ',
+      definition:
+        ' - To forbid an act or the use of something by authority, especially of a church or a court; also, to cut off enemy supply lines. ',
     },
     {
       serial: 2557,
@@ -266,7 +268,8 @@ export const wordList: WordList = {
       headword: '\ninterpose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To place or come between; also, to interrupt with a remark. ',
+      definition:
+        ' - To place oneself or something between others, as to interpose a barrier or to interpose oneself in a quarrel. ',
     },
     {
       serial: 2569,
@@ -346,7 +349,7 @@ export const wordList: WordList = {
       headword: '\nintrepid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fearless and bold in facing danger. ',
+      definition: ' - Fearless in venturing into danger or the unknown, as intrepid reporters in a war zone. ',
     },
     {
       serial: 2579,

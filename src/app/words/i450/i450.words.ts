@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\ninvigorate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To fill with life, energy and strength. ',
+      definition: ' - To give fresh physical energy and strength, as a cold swim invigorates the body. ',
     },
     {
       serial: 2596,
@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\ninviolable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So sacred or secure that it must never be broken, infringed or dishonored. ',
+      definition: ' - That must never be broken or infringed, as an inviolable right or oath. ',
     },
     {
       serial: 2597,
@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\ninviolate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Kept pure and unharmed; never broken or profaned. ',
+      definition: ' - Still intact and untouched, never yet broken or profaned, as a wilderness kept inviolate. ',
     },
     {
       serial: 2598,
@@ -121,7 +121,8 @@ export const wordList: WordList = {
       headword: '\niota',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A tiny or scarcely detectable amount. ',
+      definition:
+        ' - The smallest amount, used chiefly with a negative, as not one iota of truth; named for the smallest Greek letter. ',
     },
     {
       serial: 2601,
@@ -177,7 +178,7 @@ export const wordList: WordList = {
       headword: '\nirk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To vex someone through small, repeated annoyances. ',
+      definition: ' - To annoy mildly but persistently, as a dripping tap irks a light sleeper. ',
     },
     {
       serial: 2608,
@@ -185,7 +186,7 @@ export const wordList: WordList = {
       headword: '\nirksome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Annoying or irritating through being tiresome. ',
+      definition: ' - Tiresome in a nagging way, as an irksome chore one cannot escape. ',
     },
     {
       serial: 2609,
@@ -194,7 +195,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The use of words to mean the opposite of what they say; also, a contrast between what is expected and what occurs. ',
+        ' - Saying one thing while meaning another, often with dry humor rather than scorn; also, a twist of events that reverses what was expected. ',
     },
     {
       serial: 2610,
@@ -218,7 +219,7 @@ export const wordList: WordList = {
       headword: '\nirrefutable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to prove wrong, of an argument or proof. ',
+      definition: ' - Of an argument or proof, so sound that no counterargument can overturn it. ',
     },
     {
       serial: 2613,
@@ -250,7 +251,8 @@ export const wordList: WordList = {
       headword: '\nirresolute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Unable to make up one's mind or to act firmly; hesitant and wavering ",
+      definition:
+        ' - Lacking firmness of purpose, so that one wavers between courses and fails to act, as an irresolute commander ',
     },
     {
       serial: 2617,

@@ -207,7 +207,8 @@ export const wordList: WordList = {
       headword: '\nilliberal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Narrow in outlook and intolerant of other opinions. ',
+      definition:
+        ' - Opposed to liberty and tolerance, as illiberal laws that curb free speech, and narrow and mean in outlook. ',
     },
     {
       serial: 2211,
@@ -223,7 +224,7 @@ export const wordList: WordList = {
       headword: '\nillimitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Seeming to stretch endlessly without any boundary. ',
+      definition: ' - Seeming to stretch endlessly without any boundary, a literary word, as the illimitable sea. ',
     },
     {
       serial: 2213,
@@ -365,7 +366,8 @@ export const wordList: WordList = {
       headword: '\nimminent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Likely to happen at any moment, often of a danger or a threat. ',
+      definition:
+        ' - About to happen at any moment, nearer in time than impending, as an imminent arrival or an imminent collapse. ',
     },
     {
       serial: 2230,

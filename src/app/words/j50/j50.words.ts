@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\njape',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A practical joke or playful trick. ',
+      definition: ' - A practical joke or prank played for fun, a somewhat old-fashioned word, as schoolboy japes. ',
     },
     {
       serial: 2629,
@@ -89,7 +89,7 @@ export const wordList: WordList = {
       headword: '\njejune',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dull and lacking substance; also, naive and simplistic. ',
+      definition: ' - Naive and simplistic, as the jejune arguments of a beginner; also, dry and lacking substance. ',
     },
     {
       serial: 2633,
@@ -155,7 +155,7 @@ export const wordList: WordList = {
       headword: '\njocular',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Given to joking; playful in speech. ',
+      definition: ' - Fond of joking in a good-humored way, as a jocular remark to ease the tension. ',
     },
     {
       serial: 2641,

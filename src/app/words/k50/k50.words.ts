@@ -105,10 +105,11 @@ export const wordList: WordList = {
     {
       serial: 2664,
       toggleId: '_2664',
-      headword: '\nkinsfolk',
+      headword: '\nkindred',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - pl. Relatives by blood or marriage; family. ',
+      definition:
+        " - pl. One's relatives by blood or marriage, taken together, a literary word; hence, as in kindred spirits, people or things alike in nature. ",
     },
     {
       serial: 2665,
@@ -150,7 +151,8 @@ export const wordList: WordList = {
       headword: '\nknightly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Chivalrous, brave and courteous, as befits a knight. ',
+      definition:
+        ' - Showing the ideals of medieval knighthood, such as courage, loyalty, courtesy and protection of the weak. ',
     },
   ],
 };

@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\nparagon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A model of excellence or perfection. ',
+      definition: ' - A person or thing held up as a flawless model of a particular virtue, as a paragon of honesty. ',
     },
     {
       serial: 3417,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nparamount',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of supreme importance or rank; chief. ',
+      definition: ' - Ranking above all others in importance or authority, as of paramount concern. ',
     },
     {
       serial: 3421,
@@ -180,7 +180,8 @@ export const wordList: WordList = {
       headword: '\npariah',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An outcast, shunned and despised by society. ',
+      definition:
+        ' - A person shunned and despised by everyone, as a nation treated as an international pariah; originally, a member of a low caste in southern India. ',
     },
     {
       serial: 3430,
@@ -365,7 +366,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person who has suddenly gained wealth or rank but is looked down on as lacking the manners of the class joined; an upstart. ',
+        ' - A person who has suddenly gained wealth or rank but is looked down on as lacking the manners of the class joined, as a vulgar parvenu flaunting new money. ',
     },
     {
       serial: 3453,

@@ -157,7 +157,7 @@ export const wordList: WordList = {
       headword: '\npaucity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A scarcity; an amount or number too small to suffice, as a paucity of evidence. ',
+      definition: ' - Fewness; a number or amount too small to suffice, as a paucity of witnesses. ',
     },
     {
       serial: 3477,
@@ -310,7 +310,7 @@ export const wordList: WordList = {
       headword: '\npeerless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Without equal; unmatched. ',
+      definition: " - Better than every rival among one's peers, as the peerless violinist of her generation. ",
     },
     {
       serial: 3496,
@@ -318,7 +318,7 @@ export const wordList: WordList = {
       headword: '\npeevish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily irritated by small things; cross and fretful. ',
+      definition: ' - Ill-humored and easily vexed by trifles, as a peevish reply to a simple question. ',
     },
     {
       serial: 3497,

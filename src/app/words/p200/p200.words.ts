@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\npercipient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Perceptive; quick to notice and take in what goes on around one. ',
+      definition: ' - Quick to perceive and take in what goes on around one, as a percipient observer of manners. ',
     },
     {
       serial: 3516,
@@ -129,7 +129,7 @@ export const wordList: WordList = {
       headword: '\nperfervid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely or excessively fervent and impassioned, as perfervid patriotism. ',
+      definition: ' - Overheated in feeling, with an ardor that goes beyond all reason, as perfervid patriotism. ',
     },
     {
       serial: 3524,
@@ -137,7 +137,7 @@ export const wordList: WordList = {
       headword: '\nperfidious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deliberately faithless and treacherous. ',
+      definition: ' - Deliberately breaking faith with those who trust one, as a perfidious ally. ',
     },
     {
       serial: 3525,
@@ -285,7 +285,7 @@ export const wordList: WordList = {
       headword: '\nperpetuity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of lasting forever; eternity. ',
+      definition: ' - Endless or indefinitely long duration, as land granted to a family in perpetuity. ',
     },
     {
       serial: 3543,
@@ -405,7 +405,7 @@ export const wordList: WordList = {
       headword: '\nperspicuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clearly expressed and easily understood; lucid. ',
+      definition: ' - Of writing or argument, so plainly expressed that nothing in it is obscure or ambiguous. ',
     },
     {
       serial: 3558,

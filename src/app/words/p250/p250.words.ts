@@ -88,7 +88,8 @@ export const wordList: WordList = {
       headword: '\npervasive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Present everywhere; spreading widely through every part. ',
+      definition:
+        ' - Spreading through every part of something and felt everywhere in it, as a pervasive smell of smoke or a pervasive sense of fear. ',
     },
     {
       serial: 3569,
@@ -201,7 +202,8 @@ export const wordList: WordList = {
       headword: '\nphantom',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something apparently seen or felt that has no physical reality. ',
+      definition:
+        ' - Something that seems real to the senses but has no substance, as phantom pains in a lost limb; also, a ghost. ',
     },
     {
       serial: 3583,

@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\npith',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The essential core or substance of something, as of an argument. ',
+      definition:
+        ' - The forceful, essential substance of something, as the pith of an argument; literally, the spongy tissue inside a plant stem. ',
     },
     {
       serial: 3612,
@@ -225,7 +226,7 @@ export const wordList: WordList = {
       headword: '\nplenitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fullness or abundance; a complete supply. ',
+      definition: ' - A state of fullness in which nothing is lacking, as the plenitude of a harvest. ',
     },
     {
       serial: 3636,
@@ -281,7 +282,7 @@ export const wordList: WordList = {
       headword: '\npliant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily influenced or led by others; also, supple and flexible. ',
+      definition: ' - Yielding readily to the will of others, as a pliant official; also, supple and easily bent. ',
     },
     {
       serial: 3643,
@@ -289,7 +290,7 @@ export const wordList: WordList = {
       headword: '\nplight',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A dangerous, difficult or unfortunate situation. ',
+      definition: ' - A distressing situation that arouses pity, as the plight of refugees. ',
     },
     {
       serial: 3644,

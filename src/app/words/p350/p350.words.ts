@@ -194,7 +194,8 @@ export const wordList: WordList = {
       headword: '\nposit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To assume or lay down something as a fact or premise on which to base an argument. ',
+      definition:
+        ' - To put forward something as a basis for argument, such as a hidden cause or entity, without claiming to prove it. ',
     },
     {
       serial: 3682,
@@ -282,7 +283,7 @@ export const wordList: WordList = {
       headword: '\npracticable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Able to be done or put into practice; feasible. ',
+      definition: ' - Able to be carried out with the means available, as a practicable route across the mountains. ',
     },
     {
       serial: 3693,
@@ -394,7 +395,8 @@ export const wordList: WordList = {
       headword: '\nprecis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A concise summary of a text's main points. ",
+      definition:
+        ' - A tightly condensed restatement of a text that keeps its argument and chief points in their original order, as a precis of a long report. ',
     },
     {
       serial: 3707,
@@ -402,7 +404,7 @@ export const wordList: WordList = {
       headword: '\npreclude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make impossible in advance; to rule out. ',
+      definition: ' - To rule out a possibility in advance, as a prior commitment precludes attending. ',
     },
     {
       serial: 3708,

@@ -81,7 +81,8 @@ export const wordList: WordList = {
       headword: '\npredominate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be the strongest or most numerous element. ',
+      definition:
+        ' - To be the main or most noticeable element in a mixture or group, as red predominates in the painting. ',
     },
     {
       serial: 3718,
@@ -89,7 +90,7 @@ export const wordList: WordList = {
       headword: '\npreeminent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Surpassing all others in a field; most distinguished. ',
+      definition: ' - Standing out above all others in a field by distinction, as the preeminent scholar of her day. ',
     },
     {
       serial: 3719,
@@ -161,7 +162,8 @@ export const wordList: WordList = {
       headword: '\npremonition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A strong feeling that something, usually bad, is about to happen. ',
+      definition:
+        ' - A strong feeling, like an inner forewarning, that a particular event, usually bad, is about to happen, as a premonition of disaster. ',
     },
     {
       serial: 3728,
@@ -226,7 +228,8 @@ export const wordList: WordList = {
       headword: '\npresage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To signal a future event in advance; also, to predict. ',
+      definition:
+        ' - To give an early warning sign of a coming event, as falling orders presage a recession; also, to foretell. ',
     },
     {
       serial: 3736,
@@ -327,7 +330,7 @@ export const wordList: WordList = {
       headword: '\npreternatural',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Beyond what is normal or natural; extraordinary. ',
+      definition: ' - So far beyond the normal as to seem almost supernatural, as preternatural calm or skill. ',
     },
     {
       serial: 3748,
@@ -375,7 +378,8 @@ export const wordList: WordList = {
       headword: '\npriggish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Smugly and self-righteously correct. ',
+      definition:
+        ' - Smugly insistent on correct behavior and quick to point out the faults of others, as a priggish schoolmaster. ',
     },
     {
       serial: 3754,

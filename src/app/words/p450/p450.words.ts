@@ -54,10 +54,10 @@ export const wordList: WordList = {
     {
       serial: 3764,
       toggleId: '_3764',
-      headword: '\nprocession',
+      headword: '\nproboscis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A group moving forward in an orderly, often ceremonial line; also, a steady succession. ',
+      definition: ' - The long, flexible snout of an elephant or tapir; humorously, a large human nose. ',
     },
     {
       serial: 3765,
@@ -90,7 +90,8 @@ export const wordList: WordList = {
       headword: '\nprodigal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Wastefully extravagant; also, giving or yielding abundantly. ',
+      definition:
+        ' - Spending money or resources freely and wastefully, like the prodigal son of the parable; also, giving or yielding abundantly. ',
     },
     {
       serial: 3769,
@@ -98,7 +99,8 @@ export const wordList: WordList = {
       headword: '\nprodigality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lavish and wasteful extravagance. ',
+      definition:
+        ' - Wasteful, lavish spending, as of an heir squandering a fortune; also, lavish abundance, as the prodigality of nature. ',
     },
     {
       serial: 3770,
@@ -146,7 +148,8 @@ export const wordList: WordList = {
       headword: '\nproffer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To offer something for someone to accept, such as a gift, help or an explanation. ',
+      definition:
+        ' - To hold out something for another to take, such as a gift, help or an explanation, as to proffer a hand. ',
     },
     {
       serial: 3776,
@@ -275,7 +278,7 @@ export const wordList: WordList = {
       headword: '\nproliferate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To increase rapidly in number; to multiply. ',
+      definition: ' - To grow or spread rapidly in number, as weeds, rumors or weapons. ',
     },
     {
       serial: 3792,
@@ -315,7 +318,8 @@ export const wordList: WordList = {
       headword: '\npromiscuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Indiscriminate, mixing things of all kinds; also, having many casual sexual partners. ',
+      definition:
+        ' - Mixing things of all kinds without discrimination, as a promiscuous heap of papers; also, having many casual sexual partners. ',
     },
     {
       serial: 3797,
@@ -376,10 +380,11 @@ export const wordList: WordList = {
     {
       serial: 3804,
       toggleId: '_3804',
-      headword: '\npropaganda',
+      headword: '\npropaedeutic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Biased or misleading information spread to promote a political cause or point of view. ',
+      definition:
+        ' - A course of preliminary study that prepares a learner for more advanced work in an art or science. ',
     },
     {
       serial: 3805,
@@ -403,7 +408,7 @@ export const wordList: WordList = {
       headword: '\nprophetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Accurately describing or predicting what will happen. ',
+      definition: ' - Foretelling the future truly, as if by inspiration, as prophetic words that later came true. ',
     },
     {
       serial: 3808,

@@ -297,7 +297,8 @@ export const wordList: WordList = {
       headword: '\npalter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To talk or act insincerely; to shift evasively to avoid the truth. ',
+      definition:
+        ' - To trifle or quibble insincerely, shifting ground to dodge an issue, as to palter with a promise. ',
     },
     {
       serial: 3394,
@@ -411,7 +412,7 @@ export const wordList: WordList = {
       headword: '\nPantaloon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A foolish old man, after the stock figure of Italian comedy; a buffoon. ',
+      definition: ' - A foolish, doddering old man made a figure of fun, after the lean old dotard of Italian comedy. ',
     },
     {
       serial: 3408,

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\npropitiate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To win or regain the favor of an offended person or deity; to appease. ',
+      definition:
+        ' - To win back the goodwill of an offended person or god by doing something that pleases, as to propitiate the gods with gifts. ',
     },
     {
       serial: 3812,
@@ -56,7 +57,8 @@ export const wordList: WordList = {
       headword: '\nproponent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who argues for or supports a proposal or cause. ',
+      definition:
+        ' - A person who puts forward a proposal or theory and argues for its adoption, as a leading proponent of reform. ',
     },
     {
       serial: 3815,
@@ -105,7 +107,7 @@ export const wordList: WordList = {
       headword: '\nproscribe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To forbid or condemn formally; to outlaw. ',
+      definition: ' - To forbid a practice formally by law or decree; historically, to declare a person an outlaw. ',
     },
     {
       serial: 3821,
@@ -134,10 +136,11 @@ export const wordList: WordList = {
     {
       serial: 3824,
       toggleId: '_3824',
-      headword: '\nprospect',
+      headword: '\nprosody',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The likelihood of some future event, especially a hoped-for one; also, a wide view. ',
+      definition:
+        ' - The study of poetic meter and the art of versification; also, the rhythm, stress and intonation of speech. ',
     },
     {
       serial: 3825,
@@ -170,7 +173,8 @@ export const wordList: WordList = {
       headword: '\nprotean',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Readily taking on many different forms or roles; versatile. ',
+      definition:
+        ' - Readily taking on many different forms or roles, like the shape-changing sea god Proteus, as a protean actor. ',
     },
     {
       serial: 3829,

@@ -160,7 +160,7 @@ export const wordList: WordList = {
       headword: '\npurblind',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Slow to understand; obtuse; also, partly blind. ',
+      definition: ' - Dim-sighted, literally partly blind; hence, lacking insight or foresight, as purblind leaders. ',
     },
     {
       serial: 3878,
@@ -300,7 +300,7 @@ export const wordList: WordList = {
       headword: '\npusillanimity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Cowardly lack of courage or resolve. ',
+      definition: ' - Timid, mean-spirited cowardice that shrinks from any risk or bold action. ',
     },
     {
       serial: 3895,
@@ -348,7 +348,8 @@ export const wordList: WordList = {
       headword: '\nputsch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden, violent attempt to overthrow a government; a coup. ',
+      definition:
+        ' - A secretly plotted, sudden attempt by a small group to seize a government by force, often one that fails. ',
     },
     {
       serial: 3901,
@@ -388,7 +389,8 @@ export const wordList: WordList = {
       headword: '\npyrrhic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Won at such a great cost as to be hardly worth winning, as a victory. ',
+      definition:
+        ' - Of a victory, won at such a great cost that it leaves the victor hardly better off than a defeat would. ',
     },
   ],
 };

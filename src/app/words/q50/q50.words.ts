@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nquack',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Charlatan ',
+      definition: ' - Pseudo-physician ',
     },
     {
       serial: 3907,
@@ -50,7 +50,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A sudden uneasy doubt or misgiving, especially about whether one is acting rightly, as in no qualms about lying. ',
+        ' - A sudden pang of conscience or uneasiness about whether one is acting rightly, as in no qualms about lying. ',
     },
     {
       serial: 3911,
@@ -83,7 +83,8 @@ export const wordList: WordList = {
       headword: '\nquash',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To annul or set aside officially, as a verdict or ruling; to stamp out. ',
+      definition:
+        ' - Of a court or authority, to set aside a verdict, ruling or indictment as invalid; also, to stamp out a rumor or revolt. ',
     },
     {
       serial: 3915,
@@ -139,7 +140,8 @@ export const wordList: WordList = {
       headword: '\nquiescent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In a state of inactivity or dormancy; at rest. ',
+      definition:
+        ' - Quietly at rest, with all activity stilled for the moment, as a quiescent crowd or a quiescent phase of an illness. ',
     },
     {
       serial: 3922,
@@ -156,7 +158,7 @@ export const wordList: WordList = {
       headword: '\nquietude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of calm, restful stillness. ',
+      definition: ' - A state of peaceful quiet and stillness, as the quietude of a cloister. ',
     },
     {
       serial: 3924,
@@ -180,7 +182,7 @@ export const wordList: WordList = {
       headword: '\nquip',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A clever, witty remark, often made on the spur of the moment. ',
+      definition: ' - A short, clever remark, often a teasing dig, tossed off on the spur of the moment. ',
     },
     {
       serial: 3927,
