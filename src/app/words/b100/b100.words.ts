@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nbequest',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Money or property left to someone in a will; a legacy. ',
+      definition: ' - Money or property left to someone in a will, as a bequest to a college library. ',
     },
     {
       serial: 527,
@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nberate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To scold or criticize someone angrily and at length. ',
+      definition: ' - To scold someone angrily and at length, usually face to face, as a coach berating a player. ',
     },
     {
       serial: 528,
@@ -82,7 +82,7 @@ export const wordList: WordList = {
       headword: '\nbesmirch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To stain or sully someone's good name, as if smearing it with dirt. ",
+      definition: " - To soil someone's good name, as if smearing it with dirt. ",
     },
     {
       serial: 535,
@@ -156,7 +156,7 @@ export const wordList: WordList = {
       headword: '\nbevy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A group of people or things of one kind, as in a bevy of reporters. ',
+      definition: ' - A large, lively group of people or things of one kind, as in a bevy of reporters at the door. ',
     },
     {
       serial: 544,
@@ -172,7 +172,7 @@ export const wordList: WordList = {
       headword: '\nbewitch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To charm or fascinate as if by magic. ',
+      definition: ' - To cast a spell over someone; also, to charm and captivate so strongly that judgment is lost. ',
     },
     {
       serial: 546,
@@ -293,7 +293,8 @@ export const wordList: WordList = {
       headword: '\nbile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Irritability; bitter anger or ill humor. ',
+      definition:
+        ' - Bitter, resentful anger or ill humor, as a critic pouring out bile; also, the bitter fluid made by the liver. ',
     },
     {
       serial: 561,
@@ -325,7 +326,7 @@ export const wordList: WordList = {
       headword: '\nbillet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lodging for a soldier in a private or public building. ',
+      definition: ' - A job or position, especially an appointed post; originally, lodging assigned to a soldier. ',
     },
     {
       serial: 565,
@@ -397,7 +398,8 @@ export const wordList: WordList = {
       headword: '\nblackguard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A man who behaves in a coarse, dishonorable way, often with foul language; a scoundrel. ',
+      definition:
+        ' - A man who behaves in a coarse, dishonorable way, often with foul language, and has no sense of shame. ',
     },
     {
       serial: 574,
@@ -405,7 +407,8 @@ export const wordList: WordList = {
       headword: '\nblackmail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The crime of demanding money or favors from someone by threatening to reveal damaging secrets. ',
+      definition:
+        ' - The crime of demanding money or favors from someone by threatening to reveal damaging secrets; also, any pressure put on someone by threats, as emotional blackmail. ',
     },
     {
       serial: 575,

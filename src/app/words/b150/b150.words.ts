@@ -131,7 +131,8 @@ export const wordList: WordList = {
       headword: '\nblowhard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A loud, boastful person who talks big, especially about what he will do. ',
+      definition:
+        ' - A loud, pompous talker full of big claims and opinions, an informal American word, as a barroom blowhard. ',
     },
     {
       serial: 591,
@@ -156,7 +157,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A pretense of strength or confidence meant to deceive, especially a threat one does not intend to carry out. ',
+        " - A pretense of strength or confidence meant to deceive, especially a threat one does not intend to carry out, as to call someone's bluff. ",
     },
     {
       serial: 594,
@@ -215,7 +216,7 @@ export const wordList: WordList = {
       headword: '\nboisterous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Loud, energetic and rough in high spirits. ',
+      definition: ' - Noisily cheerful and rough in high spirits, as a boisterous crowd of fans. ',
     },
     {
       serial: 601,
@@ -281,7 +282,8 @@ export const wordList: WordList = {
       headword: '\nboon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A timely benefit; a blessing. ',
+      definition:
+        ' - A welcome benefit that makes life easier, as the new bridge is a boon to commuters; also, a favor asked. ',
     },
     {
       serial: 609,
@@ -314,7 +316,7 @@ export const wordList: WordList = {
       headword: '\nbootless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Useless and unavailing; achieving nothing. ',
+      definition: ' - Of an effort, bringing no profit or remedy; unavailing, an old, literary word. ',
     },
     {
       serial: 613,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nbrash',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bold in a hasty, tactless and self-assertive way. ',
+      definition:
+        ' - Boldly hasty and tactless, acting or speaking without thought for the effect, as a brash young reporter. ',
     },
     {
       serial: 627,
@@ -48,7 +49,8 @@ export const wordList: WordList = {
       headword: '\nbrazen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bold and shameless; unrestrained by convention or propriety. ',
+      definition:
+        ' - Openly shameless, making no attempt to hide wrongdoing, as a brazen lie; also, made of or like brass. ',
     },
     {
       serial: 631,
@@ -121,7 +123,8 @@ export const wordList: WordList = {
       headword: '\nbroadside',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A forceful spoken or written attack. ',
+      definition:
+        ' - A sweeping, forceful attack in speech or print on many points at once, like a warship firing all the guns on one side. ',
     },
     {
       serial: 640,
@@ -177,7 +180,8 @@ export const wordList: WordList = {
       headword: '\nbucolic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of the countryside and its pastoral life; idyllically rustic. ',
+      definition:
+        ' - Of shepherds, farms and country life, often seen in a charming, idyllic light, as a bucolic landscape. ',
     },
     {
       serial: 647,
@@ -193,7 +197,7 @@ export const wordList: WordList = {
       headword: '\nbugbear',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A source of persistent annoyance or dread. ',
+      definition: ' - A thing that persistently annoys or worries someone, as red tape is the bugbear of small firms. ',
     },
     {
       serial: 649,
@@ -260,7 +264,8 @@ export const wordList: WordList = {
       headword: '\nburlesque',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A literary or dramatic work that mocks by grotesque exaggeration; a parody. ',
+      definition:
+        ' - A literary or stage work that mocks a serious subject by grotesque exaggeration, treating the lofty as trivial or the trivial as lofty. ',
     },
     {
       serial: 657,

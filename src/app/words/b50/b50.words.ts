@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nbacchanal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A drunken, riotous celebration; an orgy. ',
+      definition: ' - A drunken, riotous feast in the spirit of the wild rites once held for the god of wine. ',
     },
     {
       serial: 478,
@@ -56,7 +56,8 @@ export const wordList: WordList = {
       headword: '\nbagatelle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A thing of little value or importance; a trifle; also, a short, light piece of music. ',
+      definition:
+        ' - A thing of little value or importance, easily dismissed, as a sum that is a mere bagatelle to him; also, a short, light piece of music. ',
     },
     {
       serial: 482,
@@ -80,7 +81,8 @@ export const wordList: WordList = {
       headword: '\nbalk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To stop short and refuse to go on or to accept something, such as a demand; also, to thwart. ',
+      definition:
+        ' - To stop short and refuse to go on or to accept something, as a horse balks at a fence or a voter at a tax; also, to hinder. ',
     },
     {
       serial: 485,
@@ -121,7 +123,8 @@ export const wordList: WordList = {
       headword: '\nbarrage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A heavy, continuous outpouring, as of questions, criticism or gunfire. ',
+      definition:
+        ' - A heavy, continuous stream of gunfire, or of questions or criticism aimed at one target, as a barrage of complaints. ',
     },
     {
       serial: 490,
@@ -205,7 +208,7 @@ export const wordList: WordList = {
       headword: '\nbedlam',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A scene of noisy uproar and wild confusion, as in a madhouse. ',
+      definition: ' - A place or scene of mad noise and confusion, named after an old London hospital for the insane. ',
     },
     {
       serial: 500,
@@ -304,7 +307,7 @@ export const wordList: WordList = {
       headword: '\nbelittle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make a person or achievement seem unimportant; to disparage. ',
+      definition: " - To make a person or achievement seem small and unimportant, as by belittling a rival's success. ",
     },
     {
       serial: 512,
@@ -336,7 +339,8 @@ export const wordList: WordList = {
       headword: '\nbemoan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To express deep sorrow or complaint about something; to lament. ',
+      definition:
+        ' - To complain about something with sorrow or regret, often at length, as to bemoan the decline of manners. ',
     },
     {
       serial: 516,
@@ -377,7 +381,8 @@ export const wordList: WordList = {
       headword: '\nbenevolent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Well-meaning and kindly, disposed to do good. ',
+      definition:
+        ' - Wishing others well and disposed to do them good, especially by charity, as a benevolent society. ',
     },
     {
       serial: 521,

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nchasten',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To correct by punishment or suffering; to subdue or humble. ',
+      definition:
+        ' - To humble or subdue someone, as failure or suffering does, leaving the person wiser and more restrained; to correct by punishment. ',
     },
     {
       serial: 714,
@@ -48,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nchastise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To punish or scold severely, as for a fault. ',
+      definition: ' - To punish or scold a wrongdoer severely, as a parent or master would, sometimes by beating. ',
     },
     {
       serial: 716,
@@ -112,7 +113,8 @@ export const wordList: WordList = {
       headword: '\nchimera',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fanciful, unrealistic dream or illusion; in myth, a fire-breathing monster. ',
+      definition:
+        ' - A hoped-for thing that is wildly unrealistic and can never be had; in myth, a fire-breathing monster made of a lion, goat and serpent. ',
     },
     {
       serial: 724,
@@ -120,7 +122,8 @@ export const wordList: WordList = {
       headword: '\nchimerical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Wildly fanciful and unrealistic; existing only as an illusion. ',
+      definition:
+        ' - Wildly impossible to realize, as a chimerical scheme for perpetual motion; existing only as an illusion. ',
     },
     {
       serial: 725,
@@ -144,7 +147,7 @@ export const wordList: WordList = {
       headword: '\ncholeric',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily moved to anger; hot-tempered. ',
+      definition: ' - Of a fiery temperament; prone to flare into open, hot anger, as a choleric old colonel. ',
     },
     {
       serial: 728,
@@ -160,7 +163,7 @@ export const wordList: WordList = {
       headword: '\nchurl',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A rude, ill-bred person; also, a miserly one. ',
+      definition: ' - A surly, grudging person who is rude out of ill will; originally, a peasant; also, a miser. ',
     },
     {
       serial: 730,
@@ -192,7 +195,8 @@ export const wordList: WordList = {
       headword: '\ncipher',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A secret code; also, a person of no importance, a nonentity. ',
+      definition:
+        ' - A secret code; also, a person of no influence who merely fills a place, as a cipher in the cabinet. ',
     },
     {
       serial: 734,
@@ -225,7 +229,8 @@ export const wordList: WordList = {
       headword: '\ncircumspect',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Careful to consider all circumstances and consequences before acting; prudent. ',
+      definition:
+        ' - Careful to weigh all circumstances and possible consequences before acting or speaking, as a circumspect reply from a diplomat. ',
     },
     {
       serial: 738,
@@ -331,7 +336,7 @@ export const wordList: WordList = {
       headword: '\ncliche',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A phrase or idea overused to the point of losing its force. ',
+      definition: ' - A stock phrase or image worn out by overuse, such as fit as a fiddle. ',
     },
     {
       serial: 751,

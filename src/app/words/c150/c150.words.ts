@@ -116,7 +116,8 @@ export const wordList: WordList = {
       headword: '\ncognate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Related in origin, as words from the same root; akin. ',
+      definition:
+        ' - Descended from a common original, as words from the same ancient root in related languages; related by blood. ',
     },
     {
       serial: 774,
@@ -132,7 +133,8 @@ export const wordList: WordList = {
       headword: '\ncognizant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having knowledge or awareness; informed. ',
+      definition:
+        ' - Fully aware of something, especially of a fact that bears on what one does, as cognizant of the risks. ',
     },
     {
       serial: 776,
@@ -140,7 +142,7 @@ export const wordList: WordList = {
       headword: '\ncognomen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A name; especially a nickname or surname. ',
+      definition: " - A surname or family name; also, a descriptive nickname added to a person's name. ",
     },
     {
       serial: 777,
@@ -165,7 +167,8 @@ export const wordList: WordList = {
       headword: '\ncoherent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Logically connected and consistent; clear and intelligible. ',
+      definition:
+        ' - Of an argument or account, holding together so that each part fits the rest; also, able to speak clearly and sensibly. ',
     },
     {
       serial: 780,
@@ -197,7 +200,7 @@ export const wordList: WordList = {
       headword: '\ncoinage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A newly made-up word or phrase; also, metal money collectively. ',
+      definition: ' - The inventing of new words, or a word so invented; also, metal money collectively. ',
     },
     {
       serial: 784,
@@ -334,7 +337,8 @@ export const wordList: WordList = {
       headword: '\ncomely',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pleasant to look at; attractive. ',
+      definition:
+        ' - Pleasing in appearance, wholesome and attractive; an old-fashioned, literary word used chiefly of a woman. ',
     },
     {
       serial: 801,

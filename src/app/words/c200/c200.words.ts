@@ -49,7 +49,8 @@ export const wordList: WordList = {
       headword: '\ncommonplace',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A remark or idea so familiar that it has lost all freshness. ',
+      definition:
+        ' - A truth or opinion so widely held that it hardly needs saying, as it is a commonplace that power corrupts. ',
     },
     {
       serial: 816,
@@ -219,7 +220,8 @@ export const wordList: WordList = {
       headword: '\ncompliant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Readily obeying rules, orders or requests, sometimes too readily; submissive. ',
+      definition:
+        ' - Ready to go along with rules, requests or the wishes of others, often too ready, as a compliant witness. ',
     },
     {
       serial: 837,
@@ -269,7 +271,8 @@ export const wordList: WordList = {
       headword: '\ncomposure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Steadiness and calmness of mind under stress. ',
+      definition:
+        ' - Calm control over face, voice and manner in a trying moment, as when a witness keeps composure under attack. ',
     },
     {
       serial: 843,
@@ -373,7 +376,8 @@ export const wordList: WordList = {
       headword: '\nconceited',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having an excessively high opinion of oneself; vain. ',
+      definition:
+        " - Excessively proud of one's own abilities, looks or worth, and showing it, as a conceited young actor. ",
     },
     {
       serial: 856,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nconclusive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Decisive; putting an end to doubt or question. ',
+      definition: ' - Serving to settle a question beyond doubt, as conclusive proof of guilt. ',
     },
     {
       serial: 865,
@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\nconcomitant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Naturally accompanying or occurring with something else. ',
+      definition: ' - Naturally accompanying or following from something else, as the risks concomitant with surgery. ',
     },
     {
       serial: 868,
@@ -123,7 +123,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To treat others with a show of superiority, as if they were beneath one; also, to deign to do something thought beneath one's dignity. ",
+        " - To treat others with a show of superiority, as if they were beneath one; also, to stoop graciously to do something thought beneath one's dignity. ",
     },
     {
       serial: 875,
@@ -284,7 +284,8 @@ export const wordList: WordList = {
       headword: '\nconformity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Behavior in agreement with accepted standards or customs. ',
+      definition:
+        ' - The going along with what others do or expect, as in pressure toward conformity in dress and opinion. ',
     },
     {
       serial: 895,
@@ -383,7 +384,8 @@ export const wordList: WordList = {
       headword: '\nconjecture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An opinion or conclusion formed on incomplete information; a guess. ',
+      definition:
+        ' - A conclusion guessed at from incomplete evidence rather than proved; also, the forming of such guesses, as a matter of pure conjecture. ',
     },
     {
       serial: 907,
@@ -399,7 +401,7 @@ export const wordList: WordList = {
       headword: '\nconjunction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A joining together; the occurrence of events at the same time. ',
+      definition: ' - A joining together, as of forces or events, as in working in conjunction with allies. ',
     },
     {
       serial: 909,

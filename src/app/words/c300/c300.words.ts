@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\nconsequent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Following as a result or effect. ',
+      definition: ' - Following as a result or effect, as the flooding consequent on the storm. ',
     },
     {
       serial: 923,
@@ -281,7 +281,7 @@ export const wordList: WordList = {
       headword: '\nconstraint',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A limitation or restriction; forced restraint of feeling. ',
+      definition: " - A limitation or restriction; also, stiffness of manner from holding back one's feelings. ",
     },
     {
       serial: 945,
@@ -345,7 +345,8 @@ export const wordList: WordList = {
       headword: '\ncontemn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To treat with scorn; to despise and disdain. ',
+      definition:
+        ' - To regard or treat as worthless and beneath notice; a formal, literary word, as to contemn the law. ',
     },
     {
       serial: 953,
@@ -378,7 +379,8 @@ export const wordList: WordList = {
       headword: '\ncontempt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The feeling that someone or something is worthless and beneath consideration; scorn. ',
+      definition:
+        ' - The feeling that someone or something is worthless and beneath consideration; also, open disrespect for a court, as in contempt of court. ',
     },
     {
       serial: 957,
@@ -386,7 +388,8 @@ export const wordList: WordList = {
       headword: '\ncontemptible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving scorn; despicable. ',
+      definition:
+        ' - Deserving scorn for being mean, base or cowardly, as a contemptible lie; not the same as contemptuous. ',
     },
     {
       serial: 958,

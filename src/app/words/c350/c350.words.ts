@@ -56,7 +56,8 @@ export const wordList: WordList = {
       headword: '\ncontingency',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A possible future event that one must plan for in advance. ',
+      definition:
+        ' - A possible future event that one must prepare for in advance, as in a plan for every contingency. ',
     },
     {
       serial: 967,
@@ -96,7 +97,8 @@ export const wordList: WordList = {
       headword: '\ncontradict',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To assert the opposite of a statement; to deny. ',
+      definition:
+        ' - To state the opposite of what someone has said; of facts, to be at odds with, as the evidence contradicts her story. ',
     },
     {
       serial: 972,
@@ -121,7 +123,8 @@ export const wordList: WordList = {
       headword: '\ncontrary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Opposite in nature or direction; perversely inclined to disagree. ',
+      definition:
+        ' - Opposite in nature or direction; also, stubbornly inclined to do or say the opposite of what is asked, as a contrary child. ',
     },
     {
       serial: 975,
@@ -177,7 +180,7 @@ export const wordList: WordList = {
       headword: '\ncontrived',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Obviously planned or artificial; not natural. ',
+      definition: ' - Obviously forced or artificial rather than natural, as a contrived happy ending. ',
     },
     {
       serial: 982,
@@ -185,7 +188,8 @@ export const wordList: WordList = {
       headword: '\ncontrovert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To argue against; to dispute or deny. ',
+      definition:
+        ' - To dispute a claim or doctrine by raising arguments against it, without necessarily proving it wrong; a formal word. ',
     },
     {
       serial: 983,
@@ -193,7 +197,7 @@ export const wordList: WordList = {
       headword: '\ncontumacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stubbornly disobedient to authority; rebellious. ',
+      definition: " - Insolently defying lawful authority, especially a court's order, as a contumacious witness. ",
     },
     {
       serial: 984,
@@ -250,7 +254,8 @@ export const wordList: WordList = {
       headword: '\nconvention',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large formal assembly; an accepted custom or practice. ',
+      definition:
+        ' - An accepted custom or way of doing things, as the conventions of letter writing; also, a large meeting of a party or profession. ',
     },
     {
       serial: 991,
@@ -258,7 +263,7 @@ export const wordList: WordList = {
       headword: '\nconventional',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Following accepted customs; lacking originality. ',
+      definition: ' - Doing things the usual, expected way, without originality, as a conventional plot. ',
     },
     {
       serial: 992,
@@ -331,7 +336,7 @@ export const wordList: WordList = {
       headword: '\nconvocation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal assembly of people called together. ',
+      definition: " - A formal assembly summoned by authority, as of clergy or of a university's graduates. ",
     },
     {
       serial: 1001,
@@ -395,7 +400,8 @@ export const wordList: WordList = {
       headword: '\ncordial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Warm, sincere and friendly in manner. ',
+      definition:
+        ' - Warm and sincerely friendly, especially as a host or between parties on formal terms, as a cordial welcome. ',
     },
     {
       serial: 1009,

@@ -213,7 +213,8 @@ export const wordList: WordList = {
       headword: '\ncountermand',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To revoke an order or command, usually by giving a contrary one. ',
+      definition:
+        ' - To cancel an order already given, usually by issuing a contrary one, as a general countermands a retreat. ',
     },
     {
       serial: 1036,
@@ -245,7 +246,8 @@ export const wordList: WordList = {
       headword: '\ncountervail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To offset the effect of something with an equal opposing force. ',
+      definition:
+        ' - To act against something with equal force so as to cancel its effect, as countervailing duties on subsidized imports. ',
     },
     {
       serial: 1040,
@@ -334,7 +336,8 @@ export const wordList: WordList = {
       headword: '\ncovert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Secret or hidden; not openly shown or acknowledged. ',
+      definition:
+        ' - Concealed and not openly acknowledged, especially of official action, as covert operations by a spy agency. ',
     },
     {
       serial: 1051,
@@ -366,7 +369,8 @@ export const wordList: WordList = {
       headword: '\ncovey',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A small group of people or things; also, a small flock of birds. ',
+      definition:
+        ' - A small, close group of people or things, as a covey of advisers; originally, a small flock of partridges. ',
     },
     {
       serial: 1055,
@@ -374,7 +378,8 @@ export const wordList: WordList = {
       headword: '\ncow',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To intimidate someone into submission. ',
+      definition:
+        ' - To frighten someone into meek submission by threats or a show of force, as a crowd cowed by soldiers. ',
     },
     {
       serial: 1056,
@@ -390,7 +395,8 @@ export const wordList: WordList = {
       headword: '\ncoxcomb',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A vain, conceited man; a fop. ',
+      definition:
+        " - A vain, conceited man who is foolishly proud of his looks or accomplishments; originally, a jester's cap. ",
     },
     {
       serial: 1058,

@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\ncraze',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A short-lived but intense enthusiasm; a fad. ',
+      definition:
+        ' - A brief, widely shared enthusiasm for some fashion or pastime; a fad, as the craze for roller skates. ',
     },
     {
       serial: 1063,
@@ -48,7 +49,7 @@ export const wordList: WordList = {
       headword: '\ncredo',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A statement of the beliefs or aims that guide someone's actions. ",
+      definition: " - A personal statement of the beliefs or aims that guide one's actions, as an artist's credo. ",
     },
     {
       serial: 1066,
@@ -64,7 +65,7 @@ export const wordList: WordList = {
       headword: '\ncredulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too ready to believe things; gullible. ',
+      definition: ' - Too ready to believe what one is told, even on slight evidence, and so easily deceived. ',
     },
     {
       serial: 1068,
@@ -96,7 +97,8 @@ export const wordList: WordList = {
       headword: '\ncrestfallen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sad and humiliated after a failure or disappointment; downcast. ',
+      definition:
+        ' - Suddenly deflated and ashamed when a hope or boast has come to nothing; literally, with the crest lowered. ',
     },
     {
       serial: 1072,
@@ -138,7 +140,7 @@ export const wordList: WordList = {
       headword: '\ncrotchet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An odd, whimsical notion or preference. ',
+      definition: " - A peculiar, stubbornly held notion or whim, as an old scholar's crotchets about spelling. ",
     },
     {
       serial: 1077,
@@ -194,7 +196,7 @@ export const wordList: WordList = {
       headword: '\ncryptic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having a hidden or ambiguous meaning; mysterious. ',
+      definition: ' - Of a message or remark, obscure in meaning, often deliberately; hinting at more than it says. ',
     },
     {
       serial: 1084,
@@ -234,7 +236,7 @@ export const wordList: WordList = {
       headword: '\nculpable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving blame or censure for a wrong; guilty. ',
+      definition: ' - Deserving blame for a wrong or failure, especially in law, as culpable negligence. ',
     },
     {
       serial: 1089,
@@ -357,7 +359,8 @@ export const wordList: WordList = {
       headword: '\ncynical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Distrustful of human sincerity or integrity; scornful. ',
+      definition:
+        " - Distrustful of others' motives and expecting the worst of human nature; sneering, as a cynical view of politics. ",
     },
     {
       serial: 1104,

@@ -49,7 +49,8 @@ export const wordList: WordList = {
       headword: '\ncajole',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To coax someone into doing something by flattery, soft words or false promises. ',
+      definition:
+        ' - To persuade someone by flattery, soft words or false promises to do what the person is reluctant to do. ',
     },
     {
       serial: 665,
@@ -105,7 +106,8 @@ export const wordList: WordList = {
       headword: '\ncant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Insincere, pious or moral talk; also, the special jargon of a trade or group. ',
+      definition:
+        ' - Insincere, pious or moral talk; also, the special terms of a trade or sect that shut outsiders out. ',
     },
     {
       serial: 672,
@@ -138,7 +140,8 @@ export const wordList: WordList = {
       headword: '\ncaptious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Inclined to find fault over trifles and to raise petty objections. ',
+      definition:
+        ' - Given to pointing out trivial faults, especially so as to catch someone out in argument, as a captious critic. ',
     },
     {
       serial: 676,
@@ -171,7 +174,8 @@ export const wordList: WordList = {
       headword: '\ncastigate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rebuke or criticize someone severely, often in public. ',
+      definition:
+        ' - To criticize someone harshly and at length, often in public or in print, as a critic castigates a novel. ',
     },
     {
       serial: 680,
@@ -229,7 +233,8 @@ export const wordList: WordList = {
       headword: '\ncaustic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bitingly sarcastic and hurtful in tone; also, able to burn or corrode by chemical action. ',
+      definition:
+        ' - Scathingly harsh and wounding in criticism, as a caustic review; also, able to burn or corrode living tissue by chemical action. ',
     },
     {
       serial: 687,
@@ -262,7 +267,7 @@ export const wordList: WordList = {
       headword: '\ncavil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To raise petty, unnecessary objections; to quibble. ',
+      definition: ' - To make petty, needless objections over small points, as to cavil at the wording of a motion. ',
     },
     {
       serial: 691,
@@ -278,7 +283,7 @@ export const wordList: WordList = {
       headword: '\ncelerity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Swiftness and speed of action or movement. ',
+      definition: " - Swiftness of action or movement, a formal word, as the celerity of the army's advance. ",
     },
     {
       serial: 693,
@@ -335,7 +340,7 @@ export const wordList: WordList = {
       headword: '\nceremonious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by formality and elaborate politeness; punctilious. ',
+      definition: ' - Fond of ceremony and formal courtesy; stiffly correct in manners, as a ceremonious bow. ',
     },
     {
       serial: 700,
@@ -401,7 +406,7 @@ export const wordList: WordList = {
       headword: '\ncharade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An absurd pretense meant to keep up a false appearance. ',
+      definition: ' - A pretense so transparent that it fools no one, as a trial that was a mere charade. ',
     },
     {
       serial: 708,
@@ -417,7 +422,7 @@ export const wordList: WordList = {
       headword: '\ncharlatan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who falsely claims special knowledge or skill; a quack. ',
+      definition: ' - A person who falsely claims special knowledge or skill, as in medicine, to win money or fame. ',
     },
     {
       serial: 710,
@@ -425,7 +430,8 @@ export const wordList: WordList = {
       headword: '\nchary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cautious and wary, especially about risks or dangers; also, sparing in giving. ',
+      definition:
+        ' - Reluctant to do something because of its risks, as chary of lending money; also, sparing in giving, as chary of praise. ',
     },
   ],
 };
