@@ -309,7 +309,8 @@ export const wordList: WordList = {
       headword: '\nsmug',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Self-satisfied and complacent; pleased with oneself in an irritating way. ',
+      definition:
+        " - Showing an irritating, self-satisfied pleasure in one's own cleverness or good fortune, as a smug grin. ",
     },
     {
       serial: 4391,

@@ -201,7 +201,7 @@ export const wordList: WordList = {
       headword: '\nsunder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To split apart violently, as a bond, a union or a nation torn in two; a literary word. ',
+      definition: ' - To break apart violently, as a nation sundered by civil war. ',
     },
     {
       serial: 4528,

@@ -106,7 +106,8 @@ export const wordList: WordList = {
       headword: '\nsyndicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A group of individuals or firms combined to promote a common interest. ',
+      definition:
+        ' - An association of firms or people pooling money for a venture, as a banking syndicate; also, a network of organized criminals. ',
     },
     {
       serial: 4566,

@@ -58,7 +58,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Shrewd, practical good judgment, especially in weighing people and affairs, as the sagacity of an old statesman. ',
+        ' - Farsighted soundness of judgment, the wisdom of long experience in affairs, as the sagacity of an old statesman. ',
     },
     {
       serial: 4210,
@@ -239,7 +239,7 @@ export const wordList: WordList = {
       headword: '\nsapience',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deep wisdom and understanding, the kind that comes from long reflection. ',
+      definition: ' - Deep, learned wisdom of a contemplative kind; a literary word. ',
     },
     {
       serial: 4232,
