@@ -196,7 +196,8 @@ export const wordList: WordList = {
       headword: '\nrecount',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To narrate or tell in detail. ',
+      definition:
+        " - To give a step-by-step account of events one has seen or lived through, as to recount one's adventures. ",
     },
     {
       serial: 4006,

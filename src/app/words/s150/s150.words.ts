@@ -329,7 +329,8 @@ export const wordList: WordList = {
       headword: '\nshirk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To avoid or neglect a duty or responsibility. ',
+      definition:
+        " - To dodge work or a duty one ought to do, out of laziness or cowardice, as to shirk one's chores. ",
     },
     {
       serial: 4344,

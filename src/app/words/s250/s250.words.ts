@@ -375,7 +375,7 @@ export const wordList: WordList = {
       headword: '\nspellbind',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To enchant and hold motionless with wonder, as if by a magic spell. ',
+      definition: ' - To hold an audience utterly captivated, as a gifted storyteller does, as if by a magic spell. ',
     },
     {
       serial: 4449,
