@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\ndecamp',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To leave suddenly or secretly, often to escape. ',
+      definition: ' - To pack up and leave a place suddenly, often secretly, as an army breaking camp by night. ',
     },
     {
       serial: 1156,
@@ -137,7 +137,8 @@ export const wordList: WordList = {
       headword: '\ndecorum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Correct and dignified behavior that fits the occasion. ',
+      definition:
+        ' - Dignified, restrained behavior suited to a solemn or formal occasion, as the decorum of a courtroom. ',
     },
     {
       serial: 1171,
@@ -153,7 +154,8 @@ export const wordList: WordList = {
       headword: '\ndecrepit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Weakened or worn out by old age, illness or long use. ',
+      definition:
+        ' - Worn out and falling apart from age or long use, as a decrepit old car or a shuffling, decrepit old man. ',
     },
     {
       serial: 1173,
@@ -219,7 +221,8 @@ export const wordList: WordList = {
       headword: '\ndefamation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - The act of damaging someone's good name by false statements. ",
+      definition:
+        " - Harm done to someone's good name by false statements, the legal wrong that covers both spoken slander and written libel. ",
     },
     {
       serial: 1181,
@@ -405,7 +408,7 @@ export const wordList: WordList = {
       headword: '\ndefunct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - No longer existing, working or in use. ',
+      definition: ' - No longer existing or operating, as a defunct company or newspaper; dead. ',
     },
     {
       serial: 1204,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ndegeneracy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A decline from a former, higher state into a morally or physically debased condition. ',
+      definition:
+        " - A debased condition, physical or moral, reached by sinking below the standard of one's kind or forebears. ",
     },
     {
       serial: 1206,
@@ -65,7 +66,8 @@ export const wordList: WordList = {
       headword: '\ndeign',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To condescend to do something one thinks beneath one's dignity. ",
+      definition:
+        " - To agree, with a show of reluctance, to do something one thinks beneath one's dignity, as in she did not deign to reply. ",
     },
     {
       serial: 1212,
@@ -130,7 +132,8 @@ export const wordList: WordList = {
       headword: '\ndeleterious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Harmful to health or well-being, as the deleterious effects of smoking. ',
+      definition:
+        ' - Harmful, often in a subtle or unexpected way that shows only over time, as the deleterious effects of smoking. ',
     },
     {
       serial: 1220,
@@ -170,7 +173,8 @@ export const wordList: WordList = {
       headword: '\ndelineation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A precise description or portrayal of something, in words or lines. ',
+      definition:
+        ' - A precise outline or detailed account that marks out the features or limits of something, as the delineation of a border or a character. ',
     },
     {
       serial: 1225,
@@ -252,7 +256,7 @@ export const wordList: WordList = {
       headword: '\ndelusive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Giving a false impression; misleading. ',
+      definition: ' - Raising false hopes or beliefs, as a delusive promise of quick riches. ',
     },
     {
       serial: 1235,
@@ -317,7 +321,7 @@ export const wordList: WordList = {
       headword: '\ndemented',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - pa.',
-      definition: " - Affected with madness or insanity; out of one's mind. ",
+      definition: ' - Wildly irrational, as if driven mad, as a demented laugh; also, suffering from dementia. ',
     },
     {
       serial: 1243,

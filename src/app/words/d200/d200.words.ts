@@ -81,7 +81,8 @@ export const wordList: WordList = {
       headword: '\ndepart',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To leave; also, to deviate from a usual or expected course. ',
+      definition:
+        ' - To deviate from a usual or expected course, as to depart from tradition or from a script; also, to leave. ',
     },
     {
       serial: 1264,
@@ -89,7 +90,8 @@ export const wordList: WordList = {
       headword: '\ndeparture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A going away; also, a deviation from an accepted or usual course. ',
+      definition:
+        ' - A deviation from an accepted or usual course, as a bold departure from tradition; also, a going away. ',
     },
     {
       serial: 1265,
@@ -130,7 +132,8 @@ export const wordList: WordList = {
       headword: '\ndepletion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A serious reduction in the amount or number of something. ',
+      definition:
+        ' - The using up of a supply or resource until little is left, as the depletion of fish stocks or of savings. ',
     },
     {
       serial: 1270,
@@ -138,7 +141,7 @@ export const wordList: WordList = {
       headword: '\ndeplorable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving strong condemnation; shockingly bad. ',
+      definition: ' - Shockingly bad and deserving strong condemnation, as deplorable prison conditions. ',
     },
     {
       serial: 1271,
@@ -154,7 +157,8 @@ export const wordList: WordList = {
       headword: '\ndeploy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To position troops or resources for action; also, to bring into effective use. ',
+      definition:
+        ' - To bring a resource or skill into effective use, as to deploy an argument or a talent; also, to position troops for action. ',
     },
     {
       serial: 1273,
@@ -291,7 +295,8 @@ export const wordList: WordList = {
       headword: '\ndepredation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An act of plundering, robbing or laying waste. ',
+      definition:
+        ' - A damaging raid or attack, usually one of a series, as the depredations of pirates or of locusts. ',
     },
     {
       serial: 1290,
@@ -341,7 +346,8 @@ export const wordList: WordList = {
       headword: '\ndeputation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A group of people sent to represent others. ',
+      definition:
+        ' - A small group sent to put a case to someone in authority, as a deputation of tenants to the mayor. ',
     },
     {
       serial: 1296,
@@ -389,7 +395,7 @@ export const wordList: WordList = {
       headword: '\nderanged',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Driven out of one's senses; mentally disordered and behaving wildly. ",
+      definition: " - Driven out of one's senses by illness or shock, so that one's thinking is disordered. ",
     },
     {
       serial: 1302,

@@ -88,7 +88,7 @@ export const wordList: WordList = {
       headword: '\nderogatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing a critical or disrespectful attitude; insulting. ',
+      definition: " - Meant to lower someone's standing, as a derogatory remark or term for a group. ",
     },
     {
       serial: 1315,
@@ -129,7 +129,7 @@ export const wordList: WordList = {
       headword: '\ndescent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A movement downward; also, ancestry or lineage. ',
+      definition: ' - Ancestry or lineage, as a family of noble descent; also, a movement downward. ',
     },
     {
       serial: 1320,
@@ -153,7 +153,8 @@ export const wordList: WordList = {
       headword: '\ndesecration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The act of treating something sacred with violent disrespect. ',
+      definition:
+        ' - The damaging or defiling of a sacred place or object, as the desecration of a grave or a temple. ',
     },
     {
       serial: 1323,
@@ -330,7 +331,7 @@ export const wordList: WordList = {
       headword: '\ndespicable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving hatred and contempt; vile. ',
+      definition: ' - Deserving contempt for meanness or cowardice, as a despicable betrayal of a friend. ',
     },
     {
       serial: 1345,
@@ -346,7 +347,8 @@ export const wordList: WordList = {
       headword: '\ndespite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - prep.',
-      definition: ' - In spite of something; notwithstanding. ',
+      definition:
+        ' - Without being prevented by, as despite the rain; in older use, as a noun, open contempt or spite. ',
     },
     {
       serial: 1347,
@@ -354,7 +356,8 @@ export const wordList: WordList = {
       headword: '\ndespoil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rob a place of its valuables by force; to plunder. ',
+      definition:
+        ' - To strip a place of its valuables or beauty by force, as invaders despoiling a temple or loggers a forest. ',
     },
     {
       serial: 1348,
@@ -370,7 +373,8 @@ export const wordList: WordList = {
       headword: '\ndespot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A ruler with absolute power who uses it oppressively, tolerating no opposition. ',
+      definition:
+        ' - A ruler with absolute power, usually oppressive but sometimes reforming, as an enlightened despot. ',
     },
     {
       serial: 1350,
@@ -378,7 +382,8 @@ export const wordList: WordList = {
       headword: '\ndespotism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Government by a single ruler with unlimited power. ',
+      definition:
+        ' - Absolute rule that is arbitrary as well as unchecked, the will of the ruler standing in place of law. ',
     },
     {
       serial: 1351,
@@ -386,7 +391,8 @@ export const wordList: WordList = {
       headword: '\ndestabilize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make a government, system or economy unstable; to undermine. ',
+      definition:
+        ' - To make a government, system or economy unstable, often deliberately, as by stirring unrest from outside. ',
     },
     {
       serial: 1352,

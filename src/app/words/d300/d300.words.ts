@@ -105,7 +105,8 @@ export const wordList: WordList = {
       headword: '\ndevotee',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An enthusiastic follower of a person, an activity or a cause. ',
+      definition:
+        ' - An enthusiast for an activity or an art, as a devotee of opera or of jogging; also, an ardent follower of a religion. ',
     },
     {
       serial: 1367,
@@ -415,7 +416,8 @@ export const wordList: WordList = {
       headword: '\ndisconsolate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So unhappy that nothing can comfort one. ',
+      definition:
+        ' - Sad and cheerless, refusing to be comforted for a time, as a disconsolate child whose dog has run away. ',
     },
   ],
 };

@@ -58,7 +58,8 @@ export const wordList: WordList = {
       headword: '\ndiscrepancy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A difference or inconsistency between things that should match. ',
+      definition:
+        ' - A difference between things that should agree, as between two accounts of an event or two sets of figures. ',
     },
     {
       serial: 1411,
@@ -132,7 +133,8 @@ export const wordList: WordList = {
       headword: '\ndisjunction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A lack of connection or agreement between things that are expected to match; a separation. ',
+      definition:
+        ' - A sharp break or lack of connection between things, as a disjunction between words and deeds; a separation. ',
     },
     {
       serial: 1420,
@@ -165,7 +167,8 @@ export const wordList: WordList = {
       headword: '\ndisparity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A great difference or inequality. ',
+      definition:
+        ' - A great difference or inequality between things that might be expected to be equal, as a disparity in wealth or pay. ',
     },
     {
       serial: 1424,
@@ -328,7 +331,7 @@ export const wordList: WordList = {
       headword: '\ndivulge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To reveal something private or secret. ',
+      definition: ' - To make known something private that was told in confidence, as to divulge a source. ',
     },
     {
       serial: 1444,

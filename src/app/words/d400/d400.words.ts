@@ -144,7 +144,7 @@ export const wordList: WordList = {
       headword: '\ndulcet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sweet and soothing to the ear. ',
+      definition: ' - Sweet and soothing to the ear, often used ironically, as the dulcet tones of a drill sergeant. ',
     },
     {
       serial: 1472,
@@ -168,7 +168,7 @@ export const wordList: WordList = {
       headword: '\ndunce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person regarded as slow or unable to learn. ',
+      definition: ' - A person slow at learning, especially a pupil who lags behind the rest of the class. ',
     },
     {
       serial: 1475,

@@ -123,7 +123,8 @@ export const wordList: WordList = {
       headword: '\ndamnable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving condemnation; detestable and hateful. ',
+      definition:
+        ' - Hateful and deserving to be condemned, often said as an exasperated oath, as this damnable weather. ',
     },
     {
       serial: 1119,
@@ -187,7 +188,8 @@ export const wordList: WordList = {
       headword: '\ndandle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To bounce a small child lovingly on one's knee or in one's arms; hence, to pamper. ",
+      definition:
+        " - To bounce a small child lovingly on one's knee or in one's arms; hence, to fuss over and indulge. ",
     },
     {
       serial: 1127,
@@ -259,7 +261,8 @@ export const wordList: WordList = {
       headword: '\ndark',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sinister or evil; also, gloomy and without hope, or hidden and mysterious. ',
+      definition:
+        ' - Obscure and hard to understand, as dark hints or sayings; also, sinister in intent, or gloomy and without hope. ',
     },
     {
       serial: 1136,
@@ -308,7 +311,7 @@ export const wordList: WordList = {
       headword: '\ndauntless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So steadfast that no danger or difficulty can intimidate one, as a dauntless explorer. ',
+      definition: ' - Never losing courage in spite of danger or repeated setbacks, as a dauntless explorer. ',
     },
     {
       serial: 1142,
@@ -332,7 +335,8 @@ export const wordList: WordList = {
       headword: '\ndearth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A serious lack of something needed, originally of food in a famine, as a dearth of evidence. ',
+      definition:
+        ' - A serious lack of something needed, originally of food in a famine, as a dearth of rain or of skilled workers. ',
     },
     {
       serial: 1145,
@@ -398,7 +402,8 @@ export const wordList: WordList = {
       headword: '\ndecadence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Moral or cultural decline marked by excessive self-indulgence. ',
+      definition:
+        ' - Moral and cultural decline brought on by luxury and self-indulgence, as in the last years of a great empire. ',
     },
     {
       serial: 1153,

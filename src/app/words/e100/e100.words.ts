@@ -114,7 +114,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To display something conspicuously, as a design on a shield or a name on a banner; also, to celebrate publicly. ',
+        ' - To decorate a surface with a bold design or name, as a crest emblazoned on a shield or a logo on a shirt. ',
     },
     {
       serial: 1545,

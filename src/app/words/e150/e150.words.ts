@@ -106,7 +106,7 @@ export const wordList: WordList = {
       headword: '\nenliven',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make more lively, cheerful or interesting. ',
+      definition: ' - To brighten something dull with fresh interest or cheer, as jokes that enliven a lecture. ',
     },
     {
       serial: 1594,
@@ -218,7 +218,8 @@ export const wordList: WordList = {
       headword: '\nentice',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To attract or tempt someone by offering pleasure or advantage. ',
+      definition:
+        ' - To draw someone on by the promise of pleasure or advantage, as shoppers enticed into a store by a sale. ',
     },
     {
       serial: 1608,
@@ -243,7 +244,8 @@ export const wordList: WordList = {
       headword: '\nentreat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To ask someone earnestly and repeatedly to do something, pleading a case with feeling. ',
+      definition:
+        ' - To ask someone earnestly and repeatedly, trying to persuade with reasons and appeals, as to entreat a friend to stay. ',
     },
     {
       serial: 1611,

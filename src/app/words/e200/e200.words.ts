@@ -51,7 +51,8 @@ export const wordList: WordList = {
       headword: '\nepitomize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To embody a quality or a type perfectly; also, to summarize. ',
+      definition:
+        ' - To be the perfect example of a quality or type, as a hero who epitomizes courage; also, to sum up briefly. ',
     },
     {
       serial: 1637,
@@ -76,7 +77,7 @@ export const wordList: WordList = {
       headword: '\nequable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Even-tempered and calm; not subject to extremes. ',
+      definition: ' - Even-tempered and steady, seldom upset; also, of a climate, free of extremes. ',
     },
     {
       serial: 1640,
@@ -254,7 +255,8 @@ export const wordList: WordList = {
       headword: '\nestrange',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone unfriendly or indifferent where there had been affection or sympathy. ',
+      definition:
+        ' - To turn someone once close into a stranger, cold or hostile, as an estranged husband or brother. ',
     },
     {
       serial: 1662,
@@ -366,7 +368,8 @@ export const wordList: WordList = {
       headword: '\neuphoria',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling of intense, often exaggerated elation and well-being. ',
+      definition:
+        ' - An intense, often unfounded or short-lived feeling of well-being, as the euphoria after a victory or one brought on by a drug. ',
     },
     {
       serial: 1676,

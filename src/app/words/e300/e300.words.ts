@@ -115,7 +115,7 @@ export const wordList: WordList = {
       headword: '\nexpedite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speed up the progress of something; to hasten. ',
+      definition: ' - To speed up a process or the handling of something, as to expedite an order or an application. ',
     },
     {
       serial: 1745,
@@ -171,7 +171,8 @@ export const wordList: WordList = {
       headword: '\nexplicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To analyze and develop an idea or a text in detail, making its meaning plain. ',
+      definition:
+        ' - To analyze a text or an idea closely, unfolding its meaning point by point, as a critic explicating a difficult poem. ',
     },
     {
       serial: 1752,
@@ -195,7 +196,8 @@ export const wordList: WordList = {
       headword: '\nexponent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who champions an idea or cause, or who practices an art with skill. ',
+      definition:
+        ' - A person who practices an art or method with notable skill, as a leading exponent of jazz piano; also, a champion of an idea. ',
     },
     {
       serial: 1755,
@@ -220,7 +222,8 @@ export const wordList: WordList = {
       headword: '\nexpound',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To set forth and explain a theory, a doctrine or an idea in detail. ',
+      definition:
+        ' - To set forth a theory or doctrine at length and systematically, as a preacher expounding scripture. ',
     },
     {
       serial: 1758,
@@ -252,7 +255,8 @@ export const wordList: WordList = {
       headword: '\nexpurgate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To remove from a book or text matter thought to be offensive or unsuitable. ',
+      definition:
+        ' - To remove from a book or text matter thought offensive or unsuitable, as in an expurgated edition for schools. ',
     },
     {
       serial: 1762,
@@ -260,7 +264,8 @@ export const wordList: WordList = {
       headword: '\nexquisite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely beautiful and delicate; also, keenly felt. ',
+      definition:
+        ' - Of rare, refined beauty or workmanship, as exquisite lace; also, keenly felt, as exquisite pain. ',
     },
     {
       serial: 1763,
@@ -276,7 +281,8 @@ export const wordList: WordList = {
       headword: '\nextemporaneous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Spoken or done without preparation or a written text; improvised on the spot. ',
+      definition:
+        ' - Of a speech, delivered with some preparation but without a written text, as a talk given from brief notes; also, improvised. ',
     },
     {
       serial: 1765,
@@ -284,7 +290,8 @@ export const wordList: WordList = {
       headword: '\nextemporize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak or perform on the spur of the moment, without notes or rehearsal. ',
+      definition:
+        ' - To speak or perform without a prepared text, making it up as one goes, as a pianist extemporizing on a theme. ',
     },
     {
       serial: 1766,
@@ -300,7 +307,7 @@ export const wordList: WordList = {
       headword: '\nexterminate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To destroy a group of living things completely. ',
+      definition: ' - To kill off every member of a group of living things, as pests in a building. ',
     },
     {
       serial: 1768,

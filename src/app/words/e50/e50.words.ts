@@ -413,7 +413,8 @@ export const wordList: WordList = {
       headword: '\nelucidate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make clear something obscure or difficult by explaining it. ',
+      definition:
+        ' - To throw light on something obscure or puzzling, making it clear, as a footnote that elucidates an allusion. ',
     },
     {
       serial: 1531,
