@@ -390,7 +390,7 @@ export const wordList: WordList = {
       headword: '\nsolace',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A source of comfort or relief in sorrow or distress, as to find solace in music. ',
+      definition: ' - Comfort that one finds for oneself in sorrow or distress, as to find solace in music or prayer. ',
     },
     {
       serial: 4401,

@@ -193,7 +193,8 @@ export const wordList: WordList = {
       headword: '\nsumptuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lavish and splendid, suggesting great expense, as a sumptuous feast. ',
+      definition:
+        ' - Magnificent and costly in the richness of its materials or food, as a sumptuous banquet or sumptuous silks. ',
     },
     {
       serial: 4527,
