@@ -373,7 +373,7 @@ export const wordList: WordList = {
       headword: '\nflair',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A natural talent or aptitude; also, stylish originality. ',
+      definition: ' - A natural talent or aptitude, as a flair for languages; also, stylish originality. ',
     },
     {
       serial: 1879,

@@ -213,7 +213,8 @@ export const wordList: WordList = {
       headword: '\nforerunner',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person or thing that comes before another and prepares the way for it; a precursor. ',
+      definition:
+        ' - A person or thing that came before another of the same kind and paved the way for it, as the abacus, a forerunner of the calculator. ',
     },
     {
       serial: 1909,
@@ -245,7 +246,7 @@ export const wordList: WordList = {
       headword: '\nforgo',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To do without something desirable; to give up voluntarily. ',
+      definition: ' - To go without something one would like, by choice, as to forgo dessert or a holiday. ',
     },
     {
       serial: 1913,
@@ -269,7 +270,8 @@ export const wordList: WordList = {
       headword: '\nforsake',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To abandon someone or something; to give up entirely. ',
+      definition:
+        ' - To abandon someone or something one once cherished or was bound to, as to forsake a homeland or old friends; a literary word. ',
     },
     {
       serial: 1916,
@@ -277,7 +279,8 @@ export const wordList: WordList = {
       headword: '\nforswear',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To renounce something solemnly; also, to lie under oath. ',
+      definition:
+        ' - To swear off something and give it up for good, as to forswear alcohol; also, to lie under oath. ',
     },
     {
       serial: 1917,
@@ -285,7 +288,7 @@ export const wordList: WordList = {
       headword: '\nforte',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A thing at which someone excels; a strong point. ',
+      definition: ' - A thing at which someone excels; a strong point, as tact was never her forte. ',
     },
     {
       serial: 1918,
@@ -293,7 +296,8 @@ export const wordList: WordList = {
       headword: '\nforthright',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Direct and outspoken, saying plainly what one thinks. ',
+      definition:
+        ' - Direct and straightforward, saying plainly what one thinks without hedging, as a forthright answer. ',
     },
     {
       serial: 1919,
@@ -350,7 +354,8 @@ export const wordList: WordList = {
       headword: '\nfountainhead',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The original source from which something flows or develops. ',
+      definition:
+        ' - The original source from which something flows or develops, as the fountainhead of a river or of a tradition. ',
     },
     {
       serial: 1926,

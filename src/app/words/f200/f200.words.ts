@@ -59,7 +59,8 @@ export const wordList: WordList = {
       headword: '\nfrenzy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of wild and uncontrolled excitement or agitation. ',
+      definition:
+        ' - A state of wild and uncontrolled excitement or agitation, as a feeding frenzy or a frenzy of shopping before a holiday. ',
     },
     {
       serial: 1940,
@@ -156,8 +157,7 @@ export const wordList: WordList = {
       headword: '\nfrowzy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition:
-        ' - Unkempt and dingy in appearance, with a stale, neglected air, as frowzy clothes or a frowzy room. ',
+      definition: ' - Dingy, untidy and stale-smelling, with a neglected air, as frowzy clothes or a frowzy room. ',
     },
     {
       serial: 1952,
@@ -165,7 +165,8 @@ export const wordList: WordList = {
       headword: '\nfrugal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sparing and economical, avoiding waste; also, plain and inexpensive, as a frugal meal. ',
+      definition:
+        ' - Careful and economical with money or food, avoiding waste; also, plain and inexpensive, as a frugal meal. ',
     },
     {
       serial: 1953,
@@ -221,7 +222,8 @@ export const wordList: WordList = {
       headword: '\nfulminate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To protest or denounce loudly and bitterly. ',
+      definition:
+        ' - To denounce something with thunderous, explosive anger, as an editor fulminating against corruption; literally, to explode. ',
     },
     {
       serial: 1960,
@@ -229,7 +231,8 @@ export const wordList: WordList = {
       headword: '\nfulmination',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A thunderous tirade of condemnation, spoken or written. ',
+      definition:
+        ' - A thunderous, violent condemnation, spoken or written, as the fulminations of a preacher against sin. ',
     },
     {
       serial: 1961,
@@ -318,7 +321,8 @@ export const wordList: WordList = {
       headword: '\nfusty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stale and musty; also, old-fashioned and out of date in attitude. ',
+      definition:
+        ' - Smelling stale and shut-up, like a long-closed room; also, old-fashioned and out of date in attitude, as fusty professors. ',
     },
     {
       serial: 1972,

@@ -193,7 +193,7 @@ export const wordList: WordList = {
       headword: '\nfarcical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Ludicrous ',
+      definition: ' - Laughable ',
     },
     {
       serial: 1806,
@@ -201,7 +201,8 @@ export const wordList: WordList = {
       headword: '\nfarrago',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A confused, jumbled mixture, especially of ideas or statements, often absurd; a hodgepodge. ',
+      definition:
+        ' - A confused jumble of ideas or statements, often absurd or deceitful, as a farrago of lies and half-truths. ',
     },
     {
       serial: 1807,
@@ -235,7 +236,8 @@ export const wordList: WordList = {
       headword: '\nfathom',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To understand something difficult after much thought. ',
+      definition:
+        ' - To understand something difficult or mysterious after much thought, as unable to fathom her motives; literally, to measure the depth of water. ',
     },
     {
       serial: 1811,
@@ -251,7 +253,7 @@ export const wordList: WordList = {
       headword: '\nfatuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Complacently foolish; silly and pointless. ',
+      definition: ' - Foolish in a smug, unaware way, as a fatuous grin or remark. ',
     },
     {
       serial: 1813,
@@ -260,7 +262,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To seek favor by groveling flattery and attentions, like a dog cringing at the feet of its master. ',
+        ' - To seek favor by servile flattery and eager attentions, like a dog cringing at the feet of its master. ',
     },
     {
       serial: 1814,

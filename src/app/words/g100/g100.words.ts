@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\ngist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The main point or essential meaning of a speech or a text. ',
+      definition:
+        ' - The main point or general drift of a speech or text, as opposed to its exact words, as the gist of an argument. ',
     },
     {
       serial: 2028,
@@ -98,7 +99,7 @@ export const wordList: WordList = {
       headword: '\nglower',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To stare with sullen anger. ',
+      definition: ' - To stare at someone with sullen, silent anger, as a child glowering after a scolding. ',
     },
     {
       serial: 2035,
@@ -268,7 +269,8 @@ export const wordList: WordList = {
       headword: '\ngratify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give pleasure or satisfaction to someone; also, to indulge a wish or desire. ',
+      definition:
+        ' - To please someone by meeting their wishes, as gratified by the praise; also, to satisfy a desire or craving. ',
     },
     {
       serial: 2056,
@@ -364,7 +366,8 @@ export const wordList: WordList = {
       headword: '\ngrit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Courage and resolve in the face of hardship. ',
+      definition:
+        ' - Dogged, unglamorous courage that keeps going through long hardship, as the grit of a marathon runner. ',
     },
     {
       serial: 2068,
@@ -372,7 +375,7 @@ export const wordList: WordList = {
       headword: '\ngritty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing courage and resolve; also, realistic in depicting harsh conditions. ',
+      definition: ' - Showing dogged courage; also, realistic in depicting harsh conditions, as a gritty crime drama. ',
     },
     {
       serial: 2069,
@@ -413,7 +416,7 @@ export const wordList: WordList = {
       headword: '\ngrouse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To grumble or complain persistently. ',
+      definition: ' - To grumble or complain persistently, as soldiers grousing about the food; an informal word. ',
     },
   ],
 };

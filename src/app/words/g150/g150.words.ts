@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ngrovel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To behave with abject humility in order to win favor or forgiveness. ',
+      definition:
+        ' - To behave with abject, self-abasing humility in order to win favor or forgiveness; literally, to lie face down on the ground. ',
     },
     {
       serial: 2075,
@@ -32,7 +33,8 @@ export const wordList: WordList = {
       headword: '\nguile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Sly, crafty cunning used to outwit or deceive others. ',
+      definition:
+        ' - Sly deceitfulness of character, the craft of one who lures others into traps, as a child without guile. ',
     },
     {
       serial: 2077,
@@ -65,7 +67,7 @@ export const wordList: WordList = {
       headword: '\ngusto',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Hearty enjoyment and vigor in doing something. ',
+      definition: ' - Hearty enjoyment and vigor in doing something, as eating or singing with gusto. ',
     },
   ],
 };

@@ -56,7 +56,8 @@ export const wordList: WordList = {
       headword: '\ngall',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Brazen nerve or impudence; also, bitterness of spirit. ',
+      definition:
+        ' - Brazen nerve, as in having the gall to ask for a favor after an insult; also, bitterness of spirit. ',
     },
     {
       serial: 1980,
@@ -72,7 +73,8 @@ export const wordList: WordList = {
       headword: '\ngallantry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Dashing courage, especially in battle; also, polite attentiveness to women. ',
+      definition:
+        ' - Spirited, dashing courage with a touch of style, as a cavalry charge; also, courtly attentiveness to women. ',
     },
     {
       serial: 1982,
@@ -80,7 +82,7 @@ export const wordList: WordList = {
       headword: '\ngallimaufry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A motley medley of odds and ends; any haphazard jumble. ',
+      definition: ' - A motley medley of odds and ends, like a stew of leftovers; any haphazard jumble. ',
     },
     {
       serial: 1983,
@@ -104,7 +106,8 @@ export const wordList: WordList = {
       headword: '\ngambit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An opening move, such as a remark or a ploy, intended to secure an advantage. ',
+      definition:
+        ' - An opening move that risks or gives up something to gain an advantage, as a pawn sacrificed in chess; also, an opening remark. ',
     },
     {
       serial: 1986,
@@ -235,7 +238,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Awkward and ungainly in movement, especially from being tall and thin and not yet at ease in one's body. ",
+        " - Awkward and gangling in movement, especially from being tall and thin and not yet at ease in one's body, as a gawky teenager. ",
     },
     {
       serial: 2002,
@@ -277,7 +280,8 @@ export const wordList: WordList = {
       headword: '\ngenial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cheerful, kindly and good-humored, putting others at ease. ',
+      definition:
+        ' - Cheerful, kindly and good-humored, putting others at ease; also, of weather, pleasantly mild and warm. ',
     },
     {
       serial: 2007,
@@ -285,7 +289,7 @@ export const wordList: WordList = {
       headword: '\ngeniality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A friendly, cheerful and approachable disposition. ',
+      definition: ' - Kindly warmth and good humor of manner, as of a host who makes every guest feel welcome. ',
     },
     {
       serial: 2008,
@@ -342,7 +346,7 @@ export const wordList: WordList = {
       headword: '\ngerminal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In the earliest stage of development; also, creative and likely to give rise to new ideas. ',
+      definition: ' - Containing the seed of later growth but not yet grown, as the germinal idea in an early sketch. ',
     },
     {
       serial: 2015,
@@ -392,7 +396,7 @@ export const wordList: WordList = {
       headword: '\ngewgaw',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A gaudy plaything or ornament, more glitter than value. ',
+      definition: ' - A showy trinket or toy, more glitter than value. ',
     },
     {
       serial: 2021,

@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\ntenderfoot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A newcomer unused to hardship or rough conditions; a raw, inexperienced recruit. ',
+      definition:
+        ' - A newcomer unused to hardship or rough living, as a city dweller on a first camping trip; originally, one new to the frontier. ',
     },
     {
       serial: 4629,
@@ -64,7 +65,8 @@ export const wordList: WordList = {
       headword: '\ntenet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A principle or belief held as true by a person or a group. ',
+      definition:
+        ' - One of the principles on which a belief system or a school of thought rests, as a central tenet of the faith. ',
     },
     {
       serial: 4631,
@@ -137,7 +139,8 @@ export const wordList: WordList = {
       headword: '\ntermagant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A harsh-tempered, quarrelsome, scolding woman; a shrew. ',
+      definition:
+        ' - A harsh-tempered, quarrelsome, scolding woman, loud and overbearing; originally, a violent, ranting character in medieval plays. ',
     },
     {
       serial: 4640,
@@ -202,7 +205,7 @@ export const wordList: WordList = {
       headword: '\ntetchy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Peevishly sensitive and quick to take offense. ',
+      definition: ' - Touchy and quick to take offense at small slights; a chiefly British word. ',
     },
     {
       serial: 4648,
@@ -317,7 +320,8 @@ export const wordList: WordList = {
       headword: '\nthrenody',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A wailing ode or dirge of lamentation, especially for the dead. ',
+      definition:
+        ' - A poem or song of mourning for the dead, a formal, literary word, as a threnody for fallen soldiers. ',
     },
     {
       serial: 4662,
@@ -342,7 +346,7 @@ export const wordList: WordList = {
       headword: '\nthrong',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large, densely packed crowd of people or things. ',
+      definition: ' - A large, densely packed crowd of people or things, as throngs of shoppers in the streets. ',
     },
     {
       serial: 4665,
@@ -350,7 +354,8 @@ export const wordList: WordList = {
       headword: '\nthwart',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To frustrate the plans or efforts of someone by opposing them. ',
+      definition:
+        " - To stand in the way of someone's plans or wishes so that they cannot succeed, as thwarted ambition. ",
     },
     {
       serial: 4666,
@@ -374,7 +379,8 @@ export const wordList: WordList = {
       headword: '\ntimorous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily frightened; lacking courage or confidence. ',
+      definition:
+        ' - Timid and easily frightened, shrinking from danger or notice like a mouse, as a timorous knock at the door. ',
     },
     {
       serial: 4669,

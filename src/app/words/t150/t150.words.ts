@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\ntittle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The smallest part or particle of something, as in the phrase not one jot or tittle. ',
+      definition:
+        ' - The smallest part or particle of something, as in the phrase not one jot or tittle; originally, a small dot or stroke in writing. ',
     },
     {
       serial: 4679,
@@ -110,10 +111,11 @@ export const wordList: WordList = {
     {
       serial: 4686,
       toggleId: '_4686',
-      headword: '\ntoothless',
+      headword: '\ntoothsome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking the force or power to be effective, as a toothless law. ',
+      definition:
+        ' - Delicious and tempting to eat, as a toothsome pie; also, attractive or appealing, especially in a sensual way. ',
     },
     {
       serial: 4687,
@@ -129,7 +131,8 @@ export const wordList: WordList = {
       headword: '\ntorpid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Inactive and numb, like an animal in hibernation; mentally or physically dormant. ',
+      definition:
+        ' - Inactive and numb, like an animal in hibernation; slow and heavy in body or mind, as on a torpid summer afternoon. ',
     },
     {
       serial: 4689,
@@ -146,7 +149,8 @@ export const wordList: WordList = {
       headword: '\ntorrid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Full of passionate or intense emotion; also, extremely hot and dry. ',
+      definition:
+        ' - Burning with passion, especially sexual passion, as a torrid love affair; also, extremely hot and dry, as the torrid desert sun. ',
     },
     {
       serial: 4691,
@@ -213,7 +217,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A short pamphlet or treatise, often on a religious or political subject; also, a large area of land. ',
+        ' - A short pamphlet arguing a case, often a religious or political one; also, a large area of land. ',
     },
     {
       serial: 4699,
@@ -230,7 +234,8 @@ export const wordList: WordList = {
       headword: '\ntraduce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak falsely or maliciously about someone; to slander. ',
+      definition:
+        " - To misrepresent someone's character or conduct maliciously so as to disgrace them in public; a formal word. ",
     },
     {
       serial: 4701,
@@ -238,7 +243,8 @@ export const wordList: WordList = {
       headword: '\ntrammel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A restraint that hinders free movement or action. ',
+      definition:
+        ' - A hindrance to free action, usually in the plural, as the trammels of convention; originally, a net or a shackle for a horse. ',
     },
     {
       serial: 4702,
@@ -295,7 +301,8 @@ export const wordList: WordList = {
       headword: '\ntransience',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of lasting only briefly; impermanence, especially as a reminder that all things pass. ',
+      definition:
+        ' - The state of lasting only briefly, especially as a reminder that all things pass, as the transience of youth. ',
     },
     {
       serial: 4709,

@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\ntrenchant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sharp, clear and forceful, cutting to the heart of the matter, as trenchant criticism. ',
+      definition:
+        ' - Vigorously sharp and forceful, often severely critical, as trenchant criticism that cuts to the heart of the matter. ',
     },
     {
       serial: 4728,
@@ -49,7 +50,8 @@ export const wordList: WordList = {
       headword: '\ntrepidation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Nervous fear or apprehension about something that may happen. ',
+      definition:
+        ' - Trembling, nervous dread of something about to happen, as entering an exam hall with trepidation. ',
     },
     {
       serial: 4729,
@@ -139,7 +141,7 @@ export const wordList: WordList = {
       headword: '\ntruckle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To yield or submit servilely to someone more powerful. ',
+      definition: ' - To yield or submit meekly to someone more powerful, as a courtier truckling to the king. ',
     },
     {
       serial: 4740,
@@ -229,7 +231,8 @@ export const wordList: WordList = {
       headword: '\nturbulent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Full of disorder, unrest or violent change. ',
+      definition:
+        ' - Full of disorder, unrest or violent change, as turbulent times; also, of air or water, moving violently and irregularly. ',
     },
     {
       serial: 4751,
@@ -277,7 +280,7 @@ export const wordList: WordList = {
       headword: '\ntwaddle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Feeble, trivial talk or writing, especially when long-winded; prattle. ',
+      definition: ' - Feeble, trivial talk or writing, especially when long-winded, as sentimental twaddle. ',
     },
     {
       serial: 4757,

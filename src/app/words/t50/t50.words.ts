@@ -92,7 +92,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To contaminate or corrupt something with a trace of something bad, as tainted food or evidence; also, to sully a reputation. ',
+        ' - To contaminate or corrupt something with a trace of something bad, as tainted food or evidence; also, to stain a reputation. ',
     },
     {
       serial: 4584,
@@ -182,7 +182,7 @@ export const wordList: WordList = {
       headword: '\ntardy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Late, or slow to act or arrive; dilatory. ',
+      definition: ' - Arriving or done late, after the expected time, as a tardy reply or a tardy student. ',
     },
     {
       serial: 4595,
@@ -222,7 +222,8 @@ export const wordList: WordList = {
       headword: '\ntaunt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To provoke or mock someone with insulting remarks. ',
+      definition:
+        ' - To provoke or mock someone with insulting remarks, often to goad a reaction, as bullies taunting a smaller child. ',
     },
     {
       serial: 4600,
@@ -296,7 +297,7 @@ export const wordList: WordList = {
       headword: '\nteem',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be full of something; to swarm or abound. ',
+      definition: ' - To be full to overflowing with living things or activity, as a pond teeming with fish. ',
     },
     {
       serial: 4609,
@@ -402,7 +403,7 @@ export const wordList: WordList = {
       headword: '\ntempestuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stormy and turbulent; marked by violent outbursts of emotion, as a tempestuous love affair. ',
+      definition: ' - Stormy, like a tempest; marked by violent outbursts of emotion, as a tempestuous love affair. ',
     },
     {
       serial: 4622,

@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\nuntenable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not able to be defended or maintained against attack or objection. ',
+      definition: ' - Not able to be defended or maintained against attack or objection, as an untenable position. ',
     },
     {
       serial: 4820,
@@ -112,7 +112,8 @@ export const wordList: WordList = {
       headword: '\nupbraid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To find fault with someone and reproach them sharply, as for a failure. ',
+      definition:
+        ' - To criticize someone sharply for a particular failing, calling them to account, as a coach upbraiding a player for a careless pass. ',
     },
     {
       serial: 4824,

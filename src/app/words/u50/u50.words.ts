@@ -56,7 +56,8 @@ export const wordList: WordList = {
       headword: '\nunabashed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not embarrassed or ashamed; open and unrestrained. ',
+      definition:
+        ' - Openly unembarrassed, showing no shame where some might be expected, as an unabashed fan of pop music. ',
     },
     {
       serial: 4767,
@@ -88,7 +89,7 @@ export const wordList: WordList = {
       headword: '\nunassailable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to attack, defeat or call into question. ',
+      definition: ' - Impossible to attack, defeat or call into question, as an unassailable lead or argument. ',
     },
     {
       serial: 4771,
@@ -104,7 +105,8 @@ export const wordList: WordList = {
       headword: '\nunbecoming',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Not suited to one's position or character; unflattering. ",
+      definition:
+        " - Not suited to one's position or character, as conduct unbecoming an officer; also, unflattering, as an unbecoming hat. ",
     },
     {
       serial: 4773,
@@ -220,7 +222,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To weaken or subvert something, such as an argument or a position; also, to sell more cheaply than a rival. ',
+        ' - To weaken an argument or a position by cutting away its support, as new data that undercut a theory; also, to sell more cheaply than a rival. ',
     },
     {
       serial: 4787,
@@ -228,7 +230,8 @@ export const wordList: WordList = {
       headword: '\nundergird',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To support or strengthen from beneath; to give a firm basis to an idea or a plan. ',
+      definition:
+        ' - To strengthen something from beneath, as by binding ropes around a hull; hence, to give firm moral or factual backing to a belief or cause. ',
     },
     {
       serial: 4788,
@@ -337,7 +340,7 @@ export const wordList: WordList = {
       headword: '\nunerring',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Never making a mistake; always accurate. ',
+      definition: ' - Never making a mistake; always accurate, as an unerring aim or instinct. ',
     },
     {
       serial: 4801,

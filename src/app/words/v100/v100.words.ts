@@ -73,7 +73,7 @@ export const wordList: WordList = {
       headword: '\nvest',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give authority, property or a right to someone; to confer. ',
+      definition: ' - To give authority, property or a right to someone formally, as in the powers vested in a judge. ',
     },
     {
       serial: 4903,
@@ -106,7 +106,8 @@ export const wordList: WordList = {
       headword: '\nvex',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To annoy, frustrate or worry someone, especially over trivial matters. ',
+      definition:
+        ' - To trouble or annoy someone persistently, as a problem that vexes scholars; hence a vexed question, one long and hotly debated. ',
     },
     {
       serial: 4907,
@@ -130,7 +131,8 @@ export const wordList: WordList = {
       headword: '\nviable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Capable of working or succeeding in practice, as a viable plan. ',
+      definition:
+        ' - Able to survive and succeed on its own, as a viable business; hence, workable in practice, as a viable plan. ',
     },
     {
       serial: 4910,
@@ -308,7 +310,8 @@ export const wordList: WordList = {
       headword: '\nvirulence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Bitter, venomous hostility; also, the severity of a disease. ',
+      definition:
+        ' - Bitter, violent hostility, as the virulence of the attacks; also, the severity or infectiousness of a disease. ',
     },
     {
       serial: 4932,
@@ -406,7 +409,7 @@ export const wordList: WordList = {
       headword: '\nvituperate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To berate someone at length with violent, abusive language. ',
+      definition: ' - To hurl violent, insulting abuse at someone at length, as a drunk vituperating the police. ',
     },
     {
       serial: 4944,

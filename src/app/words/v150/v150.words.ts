@@ -41,7 +41,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Outspoken; ready to make one's views known openly and forcefully, as a vocal critic of the plan. ",
+        " - Speaking out freely and often, making one's views heard in public, as a vocal critic of the plan. ",
     },
     {
       serial: 4949,
@@ -49,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nvociferous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Loud and insistent in expressing opinions or complaints. ',
+      definition: ' - Shouting out noisily and at length, as a vociferous crowd or vociferous protests. ',
     },
     {
       serial: 4950,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nvacuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing a lack of thought or intelligence; empty-headed. ',
+      definition: ' - Showing a lack of thought or intelligence; empty-headed, as a vacuous stare. ',
     },
     {
       serial: 4849,
@@ -112,7 +112,8 @@ export const wordList: WordList = {
       headword: '\nvalor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Great courage in the face of danger, especially in battle. ',
+      definition:
+        " - Steadfast heroism in facing great danger, especially a soldier's in battle, as honored with medals for valor. ",
     },
     {
       serial: 4858,
@@ -129,7 +130,8 @@ export const wordList: WordList = {
       headword: '\nvanquish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To defeat thoroughly in battle or in a contest. ',
+      definition:
+        " - To defeat thoroughly and overpower, as a foe in battle or, figuratively, one's own doubts; a somewhat literary word. ",
     },
     {
       serial: 4860,
