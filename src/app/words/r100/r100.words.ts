@@ -221,7 +221,7 @@ export const wordList: WordList = {
       headword: '\nrecreant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A cowardly, craven person; also, one who is false to a duty or cause. ',
+      definition: ' - One who breaks faith with a cause or duty, especially out of cowardice; an old, literary word. ',
     },
     {
       serial: 4009,

@@ -399,7 +399,8 @@ export const wordList: WordList = {
       headword: '\nrile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To irritate or anger someone, especially by small provocations. ',
+      definition:
+        ' - To make someone angry by stirring them up until they lose their calm, as a taunt that riled the crowd. ',
     },
     {
       serial: 4181,

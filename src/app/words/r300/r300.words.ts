@@ -153,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nruminate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To turn something over in the mind again and again, often brooding on it. ',
+      definition: ' - To turn something over in the mind again and again, often brooding, as a cow chews its cud. ',
     },
     {
       serial: 4201,

@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nrail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To complain or protest bitterly and angrily, as to rail against injustice. ',
+      definition: ' - To complain long and bitterly, often to little effect, as to rail against fate. ',
     },
     {
       serial: 3940,
