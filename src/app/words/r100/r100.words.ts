@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nrecalcitrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stubbornly defiant of authority, control or guidance. ',
+      definition: ' - Obstinately refusing to obey or cooperate, as a recalcitrant witness or mule. ',
     },
     {
       serial: 3986,
@@ -179,7 +179,8 @@ export const wordList: WordList = {
       headword: '\nrecondite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dealing with profound or little-known matters that only scholars grasp; obscure. ',
+      definition:
+        ' - Known only to a few specialists, dealing with little-known or profound matters, as recondite scholarship on ancient coins. ',
     },
     {
       serial: 4004,
@@ -195,7 +196,8 @@ export const wordList: WordList = {
       headword: '\nrecount',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To narrate or tell in detail. ',
+      definition:
+        " - To give a step-by-step account of events one has seen or lived through, as to recount one's adventures. ",
     },
     {
       serial: 4006,
@@ -219,7 +221,7 @@ export const wordList: WordList = {
       headword: '\nrecreant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A cowardly, craven person; also, one who is false to a duty or cause. ',
+      definition: ' - One who breaks faith with a cause or duty, especially out of cowardice; an old, literary word. ',
     },
     {
       serial: 4009,
@@ -356,7 +358,7 @@ export const wordList: WordList = {
       headword: '\nredoubtable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Formidable, especially as an opponent; worthy of respect. ',
+      definition: ' - Feared and respected as an opponent for proven strength or skill, as a redoubtable debater. ',
     },
     {
       serial: 4026,
@@ -372,7 +374,8 @@ export const wordList: WordList = {
       headword: '\nredress',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Remedy or compensation for a wrong or grievance. ',
+      definition:
+        ' - The setting right of a wrong or grievance, especially through legal or official action, as to seek redress in the courts. ',
     },
     {
       serial: 4028,
@@ -396,7 +399,8 @@ export const wordList: WordList = {
       headword: '\nrefractory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stubbornly disobedient and unmanageable; also, resistant to treatment or to heat. ',
+      definition:
+        ' - Stubbornly unmanageable, as a refractory child; also, of a disease, not yielding to treatment, or of a material, resistant to heat. ',
     },
     {
       serial: 4031,

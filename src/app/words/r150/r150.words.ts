@@ -104,7 +104,8 @@ export const wordList: WordList = {
       headword: '\nregress',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To return to an earlier and less advanced state. ',
+      definition:
+        ' - To slip back to an earlier, less mature or less advanced stage, as a patient regresses to childish habits. ',
     },
     {
       serial: 4045,
@@ -112,7 +113,8 @@ export const wordList: WordList = {
       headword: '\nregressive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tending to return to an earlier, less developed condition. ',
+      definition:
+        ' - Moving backward to a less developed condition; also, of a tax, taking a larger share of income from the poor. ',
     },
     {
       serial: 4046,
@@ -176,7 +178,7 @@ export const wordList: WordList = {
       headword: '\nrejoinder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A reply, especially a sharp or witty one, to a reply or objection. ',
+      definition: ' - An answer to a reply, as in a debate or a lawsuit; loosely, any quick reply. ',
     },
     {
       serial: 4054,
@@ -249,7 +251,8 @@ export const wordList: WordList = {
       headword: '\nrelinquish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give up or let go of something, often reluctantly. ',
+      definition:
+        ' - To let go of something one holds, such as power, a grip or a hope, often reluctantly, as to relinquish control. ',
     },
     {
       serial: 4063,
@@ -257,7 +260,8 @@ export const wordList: WordList = {
       headword: '\nrelish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To enjoy greatly; to look forward to with pleasure. ',
+      definition:
+        ' - To savor something with keen enjoyment, as a challenge or a good meal, or to look forward to it eagerly. ',
     },
     {
       serial: 4064,
@@ -297,7 +301,7 @@ export const wordList: WordList = {
       headword: '\nreminiscent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bringing something to mind by resemblance; suggestive. ',
+      definition: ' - Calling something to mind through a likeness, as a style reminiscent of Picasso. ',
     },
     {
       serial: 4069,

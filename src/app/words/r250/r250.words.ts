@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nrestraint',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Self-control; moderation in action or expression. ',
+      definition: " - Control over one's own impulses or feelings; as, to show restraint under provocation. ",
     },
     {
       serial: 4136,
@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nresurrect',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bring back into use or notice; to revive. ',
+      definition:
+        ' - To bring a forgotten practice or idea back into use, as if raising it from the dead, as to resurrect an old feud. ',
     },
     {
       serial: 4138,
@@ -170,7 +171,8 @@ export const wordList: WordList = {
       headword: '\nretrospective',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Looking back on or dealing with past events. ',
+      definition:
+        " - Surveying past events or work, as a retrospective exhibition of a painter's career; also, of a law, applying to the past. ",
     },
     {
       serial: 4153,
@@ -178,7 +180,8 @@ export const wordList: WordList = {
       headword: '\nrevel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To take great delight in something; to celebrate noisily. ',
+      definition:
+        " - To take unashamed delight in something, as to revel in a rival's downfall; also, to celebrate noisily. ",
     },
     {
       serial: 4154,
@@ -251,7 +254,8 @@ export const wordList: WordList = {
       headword: '\nrevile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To criticize in an abusive or angrily insulting way. ',
+      definition:
+        ' - To heap abuse on someone, denouncing them in insulting terms, as a traitor reviled by the crowd. ',
     },
     {
       serial: 4163,
@@ -283,7 +287,7 @@ export const wordList: WordList = {
       headword: '\nrhapsodic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extravagantly enthusiastic in praise or expression. ',
+      definition: ' - Gushing with extravagant, emotional praise, as a rhapsodic review. ',
     },
     {
       serial: 4167,
@@ -395,7 +399,8 @@ export const wordList: WordList = {
       headword: '\nrile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To irritate or anger someone, especially by small provocations. ',
+      definition:
+        ' - To make someone angry by stirring them up until they lose their calm, as a taunt that riled the crowd. ',
     },
     {
       serial: 4181,

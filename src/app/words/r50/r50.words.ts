@@ -57,7 +57,7 @@ export const wordList: WordList = {
       headword: '\nraffish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unconventional and slightly disreputable, but in an attractive, carefree way. ',
+      definition: ' - Flashy and a little disreputable, yet with a careless charm, as a raffish crowd of gamblers. ',
     },
     {
       serial: 3939,
@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nrail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To complain or protest bitterly and angrily, as to rail against injustice. ',
+      definition: ' - To complain long and bitterly, often to little effect, as to rail against fate. ',
     },
     {
       serial: 3940,
@@ -89,7 +89,7 @@ export const wordList: WordList = {
       headword: '\nrakish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dashingly stylish and carefree, often with a hint of loose morals. ',
+      definition: ' - Dashingly stylish in a slightly dissolute way, like a rake or playboy, as a rakish mustache. ',
     },
     {
       serial: 3943,
@@ -130,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nrampart',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A defensive wall or embankment; figuratively, a safeguard or bulwark. ',
+      definition: ' - A broad earthen wall built around a fort or town for defense; figuratively, a safeguard. ',
     },
     {
       serial: 3948,
@@ -186,7 +186,7 @@ export const wordList: WordList = {
       headword: '\nrapacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Given to seizing what belongs to others; predatory and grasping. ',
+      definition: ' - Grasping and exploitative, taking all one can from others, as rapacious landlords. ',
     },
     {
       serial: 3955,
@@ -194,7 +194,7 @@ export const wordList: WordList = {
       headword: '\nrapacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Grasping, predatory greed that seizes what belongs to others. ',
+      definition: ' - Grasping greed, the urge to plunder and seize by force, as the rapacity of invading armies. ',
     },
     {
       serial: 3956,
@@ -202,7 +202,7 @@ export const wordList: WordList = {
       headword: '\nrapine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The violent seizure of property by force; plunder. ',
+      definition: " - The violent seizure of others' property, especially by an army sacking a town. ",
     },
     {
       serial: 3957,
@@ -242,7 +242,7 @@ export const wordList: WordList = {
       headword: '\nrapturous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Expressing ecstatic joy or enthusiasm. ',
+      definition: ' - Filled with or showing overwhelming delight, as rapturous applause. ',
     },
     {
       serial: 3962,
@@ -387,7 +387,7 @@ export const wordList: WordList = {
       headword: '\nrebarbative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unattractive and objectionable; tending to repel. ',
+      definition: ' - Grating and off-putting in manner or style, so as to repel, as rebarbative prose. ',
     },
     {
       serial: 3980,
@@ -403,7 +403,8 @@ export const wordList: WordList = {
       headword: '\nrebuke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To criticize someone sharply for something they have done. ',
+      definition:
+        ' - To voice sharp disapproval to someone directly, often on the spot, as a judge rebukes a rude lawyer. ',
     },
     {
       serial: 3982,

@@ -89,7 +89,7 @@ export const wordList: WordList = {
       headword: '\nscintilla',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A tiny trace or spark of a quality or feeling. ',
+      definition: ' - A tiny spark or trace, used chiefly with a negative, as not a scintilla of evidence. ',
     },
     {
       serial: 4264,
@@ -153,7 +153,7 @@ export const wordList: WordList = {
       headword: '\nscorn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Open contempt or disdain for someone or something. ',
+      definition: ' - Contempt voiced openly, often with mockery or derision, as to pour scorn on a proposal. ',
     },
     {
       serial: 4272,
@@ -161,7 +161,7 @@ export const wordList: WordList = {
       headword: '\nscornful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Openly showing disdain and mockery for someone or something thought unworthy. ',
+      definition: ' - Openly mocking and derisive toward someone thought unworthy, as a scornful laugh. ',
     },
     {
       serial: 4273,
@@ -169,7 +169,7 @@ export const wordList: WordList = {
       headword: '\nscotch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To put an end to a rumor or plan decisively. ',
+      definition: ' - To put a decisive end to something, especially to squash a rumor by firmly denying it. ',
     },
     {
       serial: 4274,
@@ -242,7 +242,8 @@ export const wordList: WordList = {
       headword: '\nscrupulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely careful and thorough over detail; also, guided by a strict sense of right and wrong. ',
+      definition:
+        ' - Attentive to every detail, leaving no room for error; also, guided by a strict conscience, never bending the rules. ',
     },
     {
       serial: 4283,
@@ -290,7 +291,7 @@ export const wordList: WordList = {
       headword: '\nscurvy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Worthless or contemptible; mean. ',
+      definition: ' - Mean and contemptible, as a scurvy trick; an old-fashioned word. ',
     },
     {
       serial: 4289,
@@ -306,7 +307,7 @@ export const wordList: WordList = {
       headword: '\nseamy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sordid and disreputable; showing the worst side of life. ',
+      definition: ' - Showing the rough, disreputable underside of life; as, the seamy world of gambling dens. ',
     },
     {
       serial: 4291,
@@ -314,7 +315,8 @@ export const wordList: WordList = {
       headword: '\nseasonable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Coming at the right or fitting time; opportune; also, suited to the season. ',
+      definition:
+        ' - Suited to the time of year, as seasonable weather; also, coming at a fitting moment, as seasonable advice. ',
     },
     {
       serial: 4292,

@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nseemliness',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Propriety; conformity to accepted standards of good behavior and taste. ',
+      definition: " - Fitness to the occasion in behavior or dress; the quality of doing what befits one's position. ",
     },
     {
       serial: 4309,
@@ -265,7 +265,7 @@ export const wordList: WordList = {
       headword: '\nsever',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cut off or break apart; to end a connection. ',
+      definition: ' - To cut through and separate, as a rope or a limb; also, to end a tie, as to sever relations. ',
     },
     {
       serial: 4336,
@@ -329,7 +329,8 @@ export const wordList: WordList = {
       headword: '\nshirk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To avoid or neglect a duty or responsibility. ',
+      definition:
+        " - To dodge work or a duty one ought to do, out of laziness or cowardice, as to shirk one's chores. ",
     },
     {
       serial: 4344,
@@ -377,7 +378,7 @@ export const wordList: WordList = {
       headword: '\nshrill',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - High-pitched and piercing; also, insistent and strident in complaint. ',
+      definition: ' - High-pitched and piercing, as a whistle; also, of protest, loud, emotional and overwrought. ',
     },
     {
       serial: 4350,

@@ -170,7 +170,8 @@ export const wordList: WordList = {
       headword: '\nsordid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Morally low and dishonorable; also, dirty and squalid. ',
+      definition:
+        ' - Morally base and shameful, often through greed or lust, as a sordid affair; also, wretchedly dirty. ',
     },
     {
       serial: 4424,
@@ -243,7 +244,8 @@ export const wordList: WordList = {
       headword: '\nsparing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Economical and frugal; also, giving little, as in being sparing with praise. ',
+      definition:
+        ' - Using little of something, careful not to waste, as sparing use of salt; also, giving little, as in being sparing with praise. ',
     },
     {
       serial: 4433,
@@ -259,7 +261,8 @@ export const wordList: WordList = {
       headword: '\nspartan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing indifference to comfort or luxury; austere. ',
+      definition:
+        ' - Simple and frugal to the point of hardship, without comfort; as, a spartan cell with only a cot. ',
     },
     {
       serial: 4435,
@@ -315,7 +318,7 @@ export const wordList: WordList = {
       headword: '\nspecious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Seeming plausible or attractive at first but actually false or misleading. ',
+      definition: ' - Plausible on the surface but false on closer inspection, as a specious argument. ',
     },
     {
       serial: 4442,
@@ -372,7 +375,7 @@ export const wordList: WordList = {
       headword: '\nspellbind',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To enchant and hold motionless with wonder, as if by a magic spell. ',
+      definition: ' - To hold an audience utterly captivated, as a gifted storyteller does, as if by a magic spell. ',
     },
     {
       serial: 4449,
@@ -396,7 +399,7 @@ export const wordList: WordList = {
       headword: '\nspiel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Glib, smooth-talking speech meant to persuade, as a salesperson's patter. ",
+      definition: ' - A long, well-rehearsed sales pitch or persuasive speech, delivered glibly. ',
     },
     {
       serial: 4452,

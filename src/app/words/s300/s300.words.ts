@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nspurious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not genuine or authentic; also, based on false reasoning, as a spurious argument. ',
+      definition:
+        ' - Fake or falsely attributed, though claimed to be genuine, as a spurious letter; also, of a link, not real, as a spurious correlation. ',
     },
     {
       serial: 4457,
@@ -72,7 +73,8 @@ export const wordList: WordList = {
       headword: '\nsquander',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To waste money, time or opportunities recklessly or foolishly. ',
+      definition:
+        ' - To waste something valuable lavishly and carelessly, often all at once, as to squander an inheritance. ',
     },
     {
       serial: 4462,
@@ -112,7 +114,7 @@ export const wordList: WordList = {
       headword: '\nstalemate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A situation in which further action or progress by opposing sides seems impossible. ',
+      definition: ' - A contest in which neither side can win or advance, as in chess when no legal move remains. ',
     },
     {
       serial: 4467,
@@ -136,7 +138,8 @@ export const wordList: WordList = {
       headword: '\nstark',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Severe or bare in appearance; also, sharply clear and unmistakable, as in a stark contrast. ',
+      definition:
+        ' - Bleak and bare, with nothing to soften it, as a stark landscape; also, sharply clear and unmistakable, as in a stark contrast. ',
     },
     {
       serial: 4470,
@@ -149,34 +152,34 @@ export const wordList: WordList = {
     {
       serial: 4471,
       toggleId: '_4471',
+      headword: '\nstatecraft',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition: ' - Skill in managing the affairs of a state, as the statecraft of a seasoned diplomat. ',
+    },
+    {
+      serial: 4472,
+      toggleId: '_4472',
       headword: '\nstaunch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Firmly and unwaveringly loyal, as a staunch defender of a principle. ',
     },
     {
-      serial: 4472,
-      toggleId: '_4472',
+      serial: 4473,
+      toggleId: '_4473',
       headword: '\nstave',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - To ward off or delay something harmful, usually with off, as in to stave off defeat. ',
     },
     {
-      serial: 4473,
-      toggleId: '_4473',
+      serial: 4474,
+      toggleId: '_4474',
       headword: '\nsteadfast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Firm and unwavering in purpose or belief, not yielding under pressure. ',
-    },
-    {
-      serial: 4474,
-      toggleId: '_4474',
-      headword: '\nstealth',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - Secret, cautious action meant to avoid notice. ',
+      definition: " - Unwavering in purpose or faith, holding one's course under pressure, as steadfast in adversity. ",
     },
     {
       serial: 4475,
@@ -282,7 +285,8 @@ export const wordList: WordList = {
       headword: '\nstratagem',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A plan or scheme to outwit an opponent or achieve an end. ',
+      definition:
+        ' - A carefully devised ruse to outwit an enemy, originally in war, as a stratagem to lure troops into a trap. ',
     },
     {
       serial: 4488,
@@ -315,7 +319,8 @@ export const wordList: WordList = {
       headword: '\nstrident',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Loud and harsh, grating on the ear; also, forceful and insistent in stating opinions. ',
+      definition:
+        ' - Harsh and grating, as a trumpet or an angry voice; also, aggressively insistent, as strident demands. ',
     },
     {
       serial: 4492,
@@ -323,7 +328,7 @@ export const wordList: WordList = {
       headword: '\nstrife',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Angry or bitter disagreement over fundamental issues; conflict. ',
+      definition: ' - Bitter, often violent conflict between rivals or factions, as civil strife. ',
     },
     {
       serial: 4493,

@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nsubstantiate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To provide evidence that supports or proves a claim. ',
+      definition: ' - To back up a claim one has made with solid evidence or proof, as to substantiate an allegation. ',
     },
     {
       serial: 4510,
@@ -120,7 +120,7 @@ export const wordList: WordList = {
       headword: '\nsubvert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To undermine the power and authority of an established system. ',
+      definition: ' - To overturn or corrupt an established order, such as a government or tradition, from within. ',
     },
     {
       serial: 4518,
@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\nsullen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Silently bad-tempered and resentful, refusing to be cheerful. ',
+      definition: " - Sulky and resentful in silence, as a scolded child's sullen pout. ",
     },
     {
       serial: 4525,
@@ -184,7 +184,8 @@ export const wordList: WordList = {
       headword: '\nsully',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To damage the purity or integrity of; to defile. ',
+      definition:
+        " - To spoil something once clean or honorable, often slightly but lastingly, as to sully one's hands in a shady deal. ",
     },
     {
       serial: 4526,
@@ -192,7 +193,8 @@ export const wordList: WordList = {
       headword: '\nsumptuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lavish and splendid, suggesting great expense, as a sumptuous feast. ',
+      definition:
+        ' - Magnificent and costly in the richness of its materials or food, as a sumptuous banquet or sumptuous silks. ',
     },
     {
       serial: 4527,
@@ -200,7 +202,7 @@ export const wordList: WordList = {
       headword: '\nsunder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To split apart or sever, often violently, as a bond, a union or a nation. ',
+      definition: ' - To break apart violently, as a nation sundered by civil war. ',
     },
     {
       serial: 4528,
@@ -208,7 +210,7 @@ export const wordList: WordList = {
       headword: '\nsundry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of various kinds; miscellaneous. ',
+      definition: ' - Various and several, too mixed to name one by one; as, all and sundry. ',
     },
     {
       serial: 4529,
@@ -240,7 +242,8 @@ export const wordList: WordList = {
       headword: '\nsuperfluity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An amount greater than is needed or wanted; also, something that serves no purpose. ',
+      definition:
+        ' - A needless excess, more than can be used, as a superfluity of adjectives; also, a thing that serves no purpose. ',
     },
     {
       serial: 4533,
@@ -261,58 +264,62 @@ export const wordList: WordList = {
     {
       serial: 4535,
       toggleId: '_4535',
-      headword: '\nsupersede',
+      headword: '\nsupernumerary',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - v.',
-      definition: ' - To take the place of something, as no longer valid or useful. ',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - A person beyond the usual or needed number, an extra; also, an actor with a walk-on part and no lines. ',
     },
     {
       serial: 4536,
       toggleId: '_4536',
+      headword: '\nsupersede',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - v.',
+      definition:
+        ' - To replace something older that has become outdated or invalid, as a new law supersedes an old one. ',
+    },
+    {
+      serial: 4537,
+      toggleId: '_4537',
       headword: '\nsupine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Failing to act or protest out of moral weakness or indolence; also, lying face upward. ',
     },
     {
-      serial: 4537,
-      toggleId: '_4537',
+      serial: 4538,
+      toggleId: '_4538',
       headword: '\nsupplant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To supersede and replace, especially by force or treachery. ',
+      definition:
+        " - To oust another and seize that person's place, especially by scheming, as a rival supplants a royal favorite. ",
     },
     {
-      serial: 4538,
-      toggleId: '_4538',
+      serial: 4539,
+      toggleId: '_4539',
       headword: '\nsupplicant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A person who humbly asks for something. ',
     },
     {
-      serial: 4539,
-      toggleId: '_4539',
+      serial: 4540,
+      toggleId: '_4540',
       headword: '\nsupplicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - To pray or plead humbly, as a petitioner on bended knee before a god or ruler. ',
     },
     {
-      serial: 4540,
-      toggleId: '_4540',
+      serial: 4541,
+      toggleId: '_4541',
       headword: '\nsupposition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An uncertain belief; an assumption. ',
-    },
-    {
-      serial: 4541,
-      toggleId: '_4541',
-      headword: '\nsupremacy',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - The state of being superior to all others in authority, power or status. ',
+      definition:
+        ' - Something taken as true for the sake of argument, without proof; as, acting on the supposition that he lied. ',
     },
     {
       serial: 4542,
@@ -374,26 +381,26 @@ export const wordList: WordList = {
     {
       serial: 4549,
       toggleId: '_4549',
-      headword: '\nsurrogate',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A substitute who acts in place of another, as a deputy or a stand-in. ',
-    },
-    {
-      serial: 4550,
-      toggleId: '_4550',
       headword: '\nsusceptible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Likely to be influenced or harmed by a particular thing. ',
     },
     {
-      serial: 4551,
-      toggleId: '_4551',
+      serial: 4550,
+      toggleId: '_4550',
       headword: '\nsustenance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - Food and drink regarded as a source of strength; support. ',
+    },
+    {
+      serial: 4551,
+      toggleId: '_4551',
+      headword: '\nsusurrus',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition: ' - A soft whispering or rustling sound, as the susurrus of leaves in the wind. ',
     },
     {
       serial: 4552,

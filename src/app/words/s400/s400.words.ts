@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nsycophant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who flatters someone important to gain an advantage. ',
+      definition: ' - A self-seeking flatterer who heaps praise on the powerful to win favor. ',
     },
     {
       serial: 4557,
@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\nsycophantic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Obsequiously flattering people of power or influence in order to gain advantage. ',
+      definition: ' - Fawning on people of power or influence with flattery, in order to gain advantage. ',
     },
     {
       serial: 4558,
@@ -81,7 +81,8 @@ export const wordList: WordList = {
       headword: '\nsymposium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A conference or meeting to discuss a particular subject. ',
+      definition:
+        ' - A conference at which experts present papers on one subject; originally, an ancient Greek drinking party with music and learned talk. ',
     },
     {
       serial: 4563,
@@ -105,7 +106,8 @@ export const wordList: WordList = {
       headword: '\nsyndicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A group of individuals or firms combined to promote a common interest. ',
+      definition:
+        ' - An association of firms or people pooling money for a venture, as a banking syndicate; also, a network of organized criminals. ',
     },
     {
       serial: 4566,
@@ -145,7 +147,7 @@ export const wordList: WordList = {
       headword: '\nsynopsis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A brief outline of the plot or main points of a work. ',
+      definition: ' - A brief outline of the plot of a novel, play or film, or of the topics of a course. ',
     },
     {
       serial: 4571,
