@@ -155,7 +155,8 @@ export const wordList: WordList = {
       headword: '\nliberality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Generosity in giving; also, broad-mindedness and tolerance of others' views. ",
+      definition:
+        ' - Openhanded generosity as a settled trait, as the liberality of a host; also, broad-mindedness and tolerance of the views of others. ',
     },
     {
       serial: 2738,
