@@ -401,7 +401,8 @@ export const wordList: WordList = {
       headword: '\ndenigrate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To attack someone's character or achievements unfairly, blackening that person's reputation. ",
+      definition:
+        " - To criticize someone or something unfairly and sweepingly, as though it had no merit at all, as to denigrate a rival's achievements. ",
     },
     {
       serial: 1253,

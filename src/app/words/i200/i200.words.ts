@@ -247,7 +247,7 @@ export const wordList: WordList = {
       headword: '\ninconsequential',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unimportant and having no real consequences; trivial. ',
+      definition: ' - Of no importance because it makes no difference to the outcome, as an inconsequential detail. ',
     },
     {
       serial: 2366,

@@ -99,7 +99,8 @@ export const wordList: WordList = {
       headword: '\ningratiate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To win someone's favor by deliberate efforts, such as flattery. ",
+      definition:
+        " - To bring oneself into someone's good graces by calculated efforts, such as flattery or favors, as to ingratiate oneself with a new boss. ",
     },
     {
       serial: 2498,

@@ -138,7 +138,8 @@ export const wordList: WordList = {
       headword: '\nirascible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Habitually touchy and cranky, quick to flare up at minor annoyances. ',
+      definition:
+        " - Easily provoked to anger, losing one's temper at the slightest annoyance, as an irascible old editor who shouted at every error. ",
     },
     {
       serial: 2603,

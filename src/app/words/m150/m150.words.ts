@@ -175,7 +175,8 @@ export const wordList: WordList = {
       headword: '\nmettle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The spirit and courage to face difficulty and keep going. ',
+      definition:
+        " - A person's inner strength of spirit as it shows when put to the test, as a hard season that proved the team's mettle. ",
     },
     {
       serial: 2946,

@@ -277,7 +277,7 @@ export const wordList: WordList = {
       headword: '\nmonitory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Giving a warning or admonition, as meant to correct rather than to threaten. ',
+      definition: ' - Serving to warn or admonish, as a monitory letter reminding members of their duties. ',
     },
     {
       serial: 3009,

@@ -292,7 +292,8 @@ export const wordList: WordList = {
       headword: '\nnegligent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Habitually careless about duties or about the care owed to others. ',
+      definition:
+        ' - Failing to take the care that a duty or the safety of others demands, as a negligent driver; in law, careless enough to be liable for the harm done. ',
     },
     {
       serial: 3126,

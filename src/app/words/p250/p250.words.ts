@@ -341,7 +341,8 @@ export const wordList: WordList = {
       headword: '\npicayune',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Petty and trivial; of little value or account. ',
+      definition:
+        ' - Petty and small-minded, fussing over trivial matters, as picayune objections; also, worth next to nothing. ',
     },
     {
       serial: 3600,

@@ -309,7 +309,8 @@ export const wordList: WordList = {
       headword: '\nremiss',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Negligent in performing one's duty; careless. ",
+      definition:
+        ' - Slack in doing what one ought to do, falling short of a duty through inattention, as remiss in answering letters. ',
     },
     {
       serial: 4070,

@@ -406,7 +406,8 @@ export const wordList: WordList = {
       headword: '\nsolicit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To ask for or try to obtain something from someone. ',
+      definition:
+        ' - To ask for something earnestly or formally, such as money, votes, business or advice, as to solicit donations; also, to approach someone with an improper offer. ',
     },
     {
       serial: 4403,

@@ -92,7 +92,8 @@ export const wordList: WordList = {
       headword: '\ntrifling',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of little value or importance; not worth serious attention. ',
+      definition:
+        ' - So slight as to be hardly worth bothering about, as a trifling sum; also, frivolous and not serious, as trifling talk. ',
     },
     {
       serial: 4734,

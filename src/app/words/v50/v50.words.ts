@@ -365,7 +365,8 @@ export const wordList: WordList = {
       headword: '\nverbose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Using more words than are needed, so that the meaning is padded out. ',
+      definition:
+        ' - Wordy in style, using more words than the meaning needs, as a verbose memo that could be cut by half. ',
     },
     {
       serial: 4889,
