@@ -380,11 +380,10 @@ export const wordList: WordList = {
     {
       serial: 3804,
       toggleId: '_3804',
-      headword: '\npropaedeutic',
+      headword: '\npropaganda',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A course of preliminary study that prepares a learner for more advanced work in an art or science. ',
+      definition: ' - Biased or misleading information spread to promote a political cause or point of view. ',
     },
     {
       serial: 3805,
