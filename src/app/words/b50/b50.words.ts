@@ -57,7 +57,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A thing of little value or importance, easily dismissed, as a sum that is a mere bagatelle to him; also, a short, light piece of music. ',
+        ' - Something treated as negligible and easily dismissed, as a sum that is a mere bagatelle to him; also, a short, light piece of music. ',
     },
     {
       serial: 482,

@@ -84,7 +84,8 @@ export const wordList: WordList = {
       headword: '\ntrifle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something of little value or importance; also, a small amount, as a trifle too loud. ',
+      definition:
+        ' - Something of no real importance, hardly worth bothering about; also, a small amount, as a trifle too loud. ',
     },
     {
       serial: 4733,
