@@ -321,7 +321,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A poem or song of mourning for the dead, a formal, literary word, as a threnody for fallen soldiers. ',
+        ' - A poem or song of mourning for the dead, as a threnody for fallen soldiers; a formal, literary word. ',
     },
     {
       serial: 4662,

@@ -159,7 +159,7 @@ export const wordList: WordList = {
       headword: '\ntruculent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sullenly defiant and aggressive; ready to quarrel. ',
+      definition: ' - Sullenly defiant and aggressive, always spoiling for a quarrel, as a truculent teenager. ',
     },
     {
       serial: 4742,
@@ -217,7 +217,8 @@ export const wordList: WordList = {
       headword: '\ntumultuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Loud, excited and confused; marked by great commotion. ',
+      definition:
+        ' - Loud, disorderly and full of commotion, as a tumultuous welcome; also, emotionally turbulent, as a tumultuous affair. ',
     },
     {
       serial: 4749,

@@ -265,15 +265,17 @@ export const wordList: WordList = {
       headword: '\ntaxing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Physically or mentally demanding; wearing and burdensome. ',
+      definition:
+        ' - Demanding so much physical or mental effort that it wears one out, as a taxing climb or a taxing week of exams. ',
     },
     {
       serial: 4605,
       toggleId: '_4605',
-      headword: '\ntechnicality',
+      headword: '\ntaxonomy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A small point of a rule or law, often one that decides a matter against its spirit. ',
+      definition:
+        ' - A system for sorting things into ordered groups and ranks by their shared features, as a taxonomy of plants; also, the science of such classification. ',
     },
     {
       serial: 4606,
