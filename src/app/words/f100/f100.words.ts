@@ -309,7 +309,8 @@ export const wordList: WordList = {
       headword: '\nflag',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lose energy or enthusiasm; to weaken. ',
+      definition:
+        ' - To grow weary and lose energy or interest after a spell of effort, as a campaign that flags in its final weeks. ',
     },
     {
       serial: 1871,

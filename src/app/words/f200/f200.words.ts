@@ -16,8 +16,7 @@ export const wordList: WordList = {
       headword: '\nfray',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A fight, battle or heated contest, especially in the phrase enter the fray, of joining a struggle already under way. ',
+      definition: ' - A fight, battle or heated contest; to enter the fray is to join a struggle already under way. ',
     },
     {
       serial: 1935,
@@ -133,7 +132,7 @@ export const wordList: WordList = {
       headword: '\nfrivolous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking seriousness or sense; given to trifles. ',
+      definition: ' - Not serious in purpose or manner, treating weighty matters lightly, as a frivolous lawsuit. ',
     },
     {
       serial: 1949,
@@ -313,7 +312,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Pretentious, high-flown language that sounds grand but is stilted and empty, a somewhat old-fashioned word; literally, a coarse, heavy cloth. ',
+        ' - Pretentious, high-flown language that sounds grand but is stilted and empty; literally, a coarse, heavy cloth. ',
     },
     {
       serial: 1971,

@@ -294,7 +294,7 @@ export const wordList: WordList = {
       headword: '\nfecund',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Highly fertile; richly productive or inventive. ',
+      definition: ' - Highly fertile; also, richly productive or inventive, as a fecund imagination. ',
     },
     {
       serial: 1818,
