@@ -391,7 +391,7 @@ export const wordList: WordList = {
       headword: '\ngroundless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having no basis in fact or reason; unfounded. ',
+      definition: ' - Having no basis in fact or reason, as groundless fears or rumors. ',
     },
     {
       serial: 2071,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\ngaiety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lighthearted cheerfulness and merriment. ',
+      definition: ' - Lighthearted, festive merriment, as the gaiety of a carnival. ',
     },
     {
       serial: 1978,
@@ -98,7 +98,7 @@ export const wordList: WordList = {
       headword: '\ngalvanize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To shock or stir someone into sudden action. ',
+      definition: ' - To shock or stir someone into sudden action, as news that galvanized the voters. ',
     },
     {
       serial: 1985,
@@ -180,7 +180,7 @@ export const wordList: WordList = {
       headword: '\ngasconade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Extravagant boasting; boastful, swaggering talk ',
+      definition: ' - Loud, extravagant boasting, a literary word, as the gasconade of a swaggering soldier ',
     },
     {
       serial: 1995,
