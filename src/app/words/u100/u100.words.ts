@@ -145,7 +145,7 @@ export const wordList: WordList = {
       headword: '\nupstanding',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Honest and respectable; of upright character. ',
+      definition: " - Honest and law-abiding, respected in one's community, as an upstanding citizen. ",
     },
     {
       serial: 4828,
@@ -244,7 +244,8 @@ export const wordList: WordList = {
       headword: '\nutilitarian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Designed to be useful rather than beautiful. ',
+      definition:
+        ' - Designed to be useful rather than beautiful, as utilitarian furniture; also, holding that right acts are those bringing the greatest good to the greatest number. ',
     },
     {
       serial: 4840,

@@ -139,7 +139,7 @@ export const wordList: WordList = {
       headword: '\nunceremonious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Abrupt and without courtesy or formality. ',
+      definition: ' - Abrupt and discourteous, without the usual formalities, as an unceremonious dismissal. ',
     },
     {
       serial: 4777,
@@ -421,7 +421,7 @@ export const wordList: WordList = {
       headword: '\nunimpeachable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Entirely trustworthy and beyond question, as a witness or a source of unimpeachable integrity. ',
+      definition: ' - So trustworthy as to be beyond question or reproach, as an unimpeachable witness or source. ',
     },
   ],
 };

@@ -244,7 +244,7 @@ export const wordList: WordList = {
       headword: '\nvenal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Open to bribery; ready to do wrong for money. ',
+      definition: " - Willing to be bribed, as a venal judge; ready to sell one's power or principles for money. ",
     },
     {
       serial: 4874,
@@ -357,7 +357,7 @@ export const wordList: WordList = {
       headword: '\nverbiage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Wordy, often empty language; also, a manner of wording. ',
+      definition: ' - Excess words that add bulk but little meaning, as legal verbiage; also, a manner of wording. ',
     },
     {
       serial: 4888,
