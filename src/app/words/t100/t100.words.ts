@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ntenable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Able to be defended against attack or objection; reasonable. ',
+      definition:
+        ' - Sound enough to be defended against objection, as a tenable hypothesis; also, of a post, able to be held for a set term. ',
     },
     {
       serial: 4625,
@@ -83,7 +84,8 @@ export const wordList: WordList = {
       headword: '\ntentative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not certain or fixed; done as a trial; hesitant. ',
+      definition:
+        ' - Offered or done provisionally and open to change, as a tentative agreement; also, hesitant, as a tentative smile. ',
     },
     {
       serial: 4633,
@@ -99,7 +101,8 @@ export const wordList: WordList = {
       headword: '\ntenuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Very weak or slight, as a link or argument; flimsy. ',
+      definition:
+        ' - So thin or weak that it barely holds, as a tenuous link between two events or a tenuous grip on power. ',
     },
     {
       serial: 4635,
@@ -148,7 +151,8 @@ export const wordList: WordList = {
       headword: '\nterminus',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The final point or end of something; a goal or limit. ',
+      definition:
+        ' - The end point of a route, especially the last station of a railroad or bus line; also, a final goal or limit. ',
     },
     {
       serial: 4641,
@@ -286,7 +290,7 @@ export const wordList: WordList = {
       headword: '\nthorny',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Full of difficulties or controversial points; hard to settle. ',
+      definition: ' - Full of difficulties and points of dispute, hard to settle, as a thorny question of ethics. ',
     },
     {
       serial: 4658,

@@ -158,7 +158,8 @@ export const wordList: WordList = {
       headword: '\ntortuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Full of twists and turns; also, complex and devious. ',
+      definition:
+        ' - Full of twists and turns, as a tortuous mountain road; also, needlessly complex or devious, as tortuous reasoning. ',
     },
     {
       serial: 4692,
@@ -252,7 +253,8 @@ export const wordList: WordList = {
       headword: '\ntranscend',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To go beyond the limits of something; to rise above. ',
+      definition:
+        ' - To go beyond the usual limits of something, rising above it, as music that transcends cultural barriers. ',
     },
     {
       serial: 4703,

@@ -133,7 +133,8 @@ export const wordList: WordList = {
       headword: '\ntangential',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Only slightly connected to the matter at hand; digressive. ',
+      definition:
+        ' - Only slightly connected to the matter at hand, as a tangential remark that sidetracks a meeting. ',
     },
     {
       serial: 4589,
@@ -141,7 +142,8 @@ export const wordList: WordList = {
       headword: '\ntangible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Perceptible by touch; real and definite rather than imagined. ',
+      definition:
+        ' - Perceptible by touch; also, real and definite enough to be shown or measured, as tangible results. ',
     },
     {
       serial: 4590,
