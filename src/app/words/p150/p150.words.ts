@@ -401,7 +401,7 @@ export const wordList: WordList = {
       headword: '\npenitence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Sorrow and regret for having done wrong. ',
+      definition: " - Sorrow for one's wrongdoing joined with a wish to atone for it. ",
     },
     {
       serial: 3507,

@@ -227,8 +227,7 @@ export const wordList: WordList = {
       headword: '\npernicious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition:
-        ' - Deeply harmful or destructive, able to ruin or kill, as a pernicious influence; its damage often spreads gradually. ',
+      definition: ' - Causing grave harm or ruin, often by slow stages, as a pernicious influence on the young. ',
     },
     {
       serial: 3536,
@@ -317,7 +316,8 @@ export const wordList: WordList = {
       headword: '\npersevere',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To keep on trying doggedly, refusing to give up. ',
+      definition:
+        ' - To keep on doggedly in spite of setbacks or slow progress, as to persevere with a hard course of study. ',
     },
     {
       serial: 3547,
@@ -389,7 +389,8 @@ export const wordList: WordList = {
       headword: '\nperspicacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - keen mental perception and discernment. ',
+      definition:
+        ' - keen insight that grasps what is unclear or hidden to others, as the perspicacity of a shrewd judge. ',
     },
     {
       serial: 3556,

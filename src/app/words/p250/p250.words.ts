@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nperturb',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone anxious or unsettled; to throw into mental disorder. ',
+      definition:
+        " - To disturb someone's composure so that they become anxious and unsettled, as news that perturbed the markets. ",
     },
     {
       serial: 3564,

@@ -163,7 +163,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A strong feeling, like an inner forewarning, that a particular event, usually bad, is about to happen, as a premonition of disaster. ',
+        ' - An uneasy inner sense, not based on evidence, that something bad is about to happen, as a premonition of disaster. ',
     },
     {
       serial: 3728,

@@ -206,7 +206,7 @@ export const wordList: WordList = {
       headword: '\nprotract',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To draw out or prolong, often needlessly or tediously. ',
+      definition: ' - To draw out an affair in time, often needlessly, as protracted negotiations. ',
     },
     {
       serial: 3833,
