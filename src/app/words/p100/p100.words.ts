@@ -48,7 +48,7 @@ export const wordList: WordList = {
       headword: '\nparadisiacal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - As blissful, beautiful or perfect as paradise. ',
+      definition: ' - So blissful and lovely as to seem heavenly, as a paradisiacal island beach. ',
     },
     {
       serial: 3414,

@@ -163,7 +163,7 @@ export const wordList: WordList = {
       headword: '\npetulance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Childish sulkiness or bad temper. ',
+      definition: ' - Childish sulkiness or bad temper, as the petulance of a spoiled star. ',
     },
     {
       serial: 3578,
@@ -375,7 +375,7 @@ export const wordList: WordList = {
       headword: '\npiffle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Foolish, worthless talk or ideas; nonsense. ',
+      definition: ' - Trivial, silly talk or ideas not worth taking seriously, as dismissing the rumors as piffle. ',
     },
     {
       serial: 3604,

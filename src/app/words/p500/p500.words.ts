@@ -295,7 +295,8 @@ export const wordList: WordList = {
       headword: '\nprovoke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To stir up anger or irritation in; to give rise to a reaction. ',
+      definition:
+        ' - To stir up anger or irritation in someone; also, to call forth a reaction, as to provoke a debate. ',
     },
     {
       serial: 3844,
