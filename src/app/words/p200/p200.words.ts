@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\npenurious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely poor; also, mean and stingy with money. ',
+      definition: ' - Stingy to the point of meanness, grudging every penny; also, extremely poor. ',
     },
     {
       serial: 3511,

@@ -163,7 +163,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An uneasy inner sense, not based on evidence, that something bad is about to happen, as a premonition of disaster. ',
+        ' - An inner forewarning of a particular coming event, usually a misfortune, as a premonition of disaster on the eve of a voyage. ',
     },
     {
       serial: 3728,

@@ -296,7 +296,8 @@ export const wordList: WordList = {
       headword: '\nprolix',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Using so many words that writing or speech becomes tediously long. ',
+      definition:
+        ' - Tediously long-winded, drawing speech or writing out at great length, as a prolix report that runs to hundreds of pages. ',
     },
     {
       serial: 3794,
