@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nfiat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An authoritative order or decree, especially an arbitrary one. ',
+      definition:
+        ' - An authoritative order issued without need of consent or reasons, as a ruler who governs by fiat. ',
     },
     {
       serial: 1835,
@@ -156,7 +157,8 @@ export const wordList: WordList = {
       headword: '\nfinesse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Subtle skill and delicacy in handling a situation or a task. ',
+      definition:
+        ' - Subtle skill and delicacy in handling a situation or a task, as the finesse of a seasoned diplomat. ',
     },
     {
       serial: 1852,
@@ -236,7 +238,8 @@ export const wordList: WordList = {
       headword: '\nfisticuffs',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fistfight; brawling with bare hands. ',
+      definition:
+        ' - Fighting with bare fists, a somewhat humorous, old-fashioned word, as a dispute settled by fisticuffs. ',
     },
     {
       serial: 1862,
@@ -252,7 +255,7 @@ export const wordList: WordList = {
       headword: '\nfixate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To focus attention obsessively on one thing. ',
+      definition: ' - To focus attention obsessively on one thing, as to fixate on a minor flaw. ',
     },
     {
       serial: 1864,
@@ -334,7 +337,7 @@ export const wordList: WordList = {
       headword: '\nflagging',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Growing weak or tired; declining in strength or interest. ',
+      definition: ' - Losing vigor after a strong start, as flagging sales or flagging spirits. ',
     },
     {
       serial: 1874,
@@ -358,7 +361,7 @@ export const wordList: WordList = {
       headword: '\nflagrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Done openly and shamelessly, in defiance of rules or decency. ',
+      definition: ' - Conspicuously and shockingly bad, done openly without shame, as a flagrant abuse of power. ',
     },
     {
       serial: 1877,

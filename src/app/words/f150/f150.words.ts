@@ -238,7 +238,8 @@ export const wordList: WordList = {
       headword: '\nforestall',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To prevent or hinder something by acting in advance. ',
+      definition:
+        ' - To prevent or hinder something by acting first, as to forestall criticism by admitting a mistake. ',
     },
     {
       serial: 1912,
@@ -254,7 +255,8 @@ export const wordList: WordList = {
       headword: '\nforlorn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pitifully sad and lonely; abandoned and forsaken. ',
+      definition:
+        ' - Sad and lonely from being abandoned, as a forlorn puppy; also, unlikely to succeed, as a forlorn hope. ',
     },
     {
       serial: 1914,
@@ -371,7 +373,7 @@ export const wordList: WordList = {
       headword: '\nfractious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Irritable and quarrelsome; hard to control or keep in order. ',
+      definition: ' - Unruly and quarrelsome, hard to keep in order, as a fractious coalition or a fractious child. ',
     },
     {
       serial: 1928,
@@ -420,7 +422,8 @@ export const wordList: WordList = {
       headword: '\nfraught',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Filled with something unwelcome, such as danger or tension. ',
+      definition:
+        ' - Filled with something unwelcome, such as danger, tension or difficulty, as a journey fraught with risk. ',
     },
   ],
 };

@@ -92,7 +92,8 @@ export const wordList: WordList = {
       headword: '\nfrigid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cold and unfriendly in manner; lacking warmth of feeling. ',
+      definition:
+        ' - Stiffly cold and formal, lacking any warmth of feeling, as a frigid reception; literally, intensely cold. ',
     },
     {
       serial: 1944,
@@ -263,7 +264,7 @@ export const wordList: WordList = {
       headword: '\nfungible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Interchangeable with another thing of the same kind. ',
+      definition: ' - Freely interchangeable with any other unit of the same kind, as money or grain. ',
     },
     {
       serial: 1965,

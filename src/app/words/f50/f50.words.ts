@@ -398,7 +398,7 @@ export const wordList: WordList = {
       headword: '\nfetid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having a heavy, rotten stench. ',
+      definition: ' - Having a heavy, offensive stench, as the fetid air of a stagnant swamp. ',
     },
     {
       serial: 1831,
