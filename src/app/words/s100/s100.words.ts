@@ -97,7 +97,7 @@ export const wordList: WordList = {
       headword: '\nscintillating',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sparkling with lively wit or cleverness. ',
+      definition: ' - Brilliantly lively and witty, as if giving off sparks, as scintillating conversation. ',
     },
     {
       serial: 4265,
@@ -210,7 +210,8 @@ export const wordList: WordList = {
       headword: '\nscrimp',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To economize severely, cutting back on everything to save money, as in to scrimp and save. ',
+      definition:
+        ' - To economize severely, skimping on everything to put money by, as to scrimp and save for a house. ',
     },
     {
       serial: 4279,
@@ -299,7 +300,8 @@ export const wordList: WordList = {
       headword: '\nscuttlebutt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Rumor or gossip passed around informally. ',
+      definition:
+        ' - Rumor and gossip passed around among insiders, especially unconfirmed talk of the latest news, as office scuttlebutt. ',
     },
     {
       serial: 4290,
@@ -324,7 +326,8 @@ export const wordList: WordList = {
       headword: '\nseasoned',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Experienced and skilled through long practice. ',
+      definition:
+        ' - Made expert and hardened by long experience of a trade or of hardship, as a seasoned campaigner. ',
     },
     {
       serial: 4293,

@@ -302,7 +302,8 @@ export const wordList: WordList = {
       headword: '\nspawn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To produce or generate in large numbers. ',
+      definition:
+        ' - To give rise to a brood of similar things in quick succession, as a hit film that spawned many sequels. ',
     },
     {
       serial: 4440,
@@ -367,7 +368,8 @@ export const wordList: WordList = {
       headword: '\nspeculative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Based on conjecture rather than knowledge. ',
+      definition:
+        ' - Built on guesswork rather than established facts, as a speculative theory; also, risky in hope of large profits. ',
     },
     {
       serial: 4448,
@@ -415,7 +417,8 @@ export const wordList: WordList = {
       headword: '\nsplenetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Prone to fits of spiteful, peevish anger. ',
+      definition:
+        ' - Peevish and spiteful, forever venting ill humor and grievances, as a splenetic letter to the editor. ',
     },
   ],
 };

@@ -416,7 +416,7 @@ export const wordList: WordList = {
       headword: '\nscarcity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A shortage of something needed or wanted. ',
+      definition: ' - Too small a supply to meet the demand, as the scarcity of water in a drought. ',
     },
   ],
 };
