@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nrenege',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To go back on a promise, deal or commitment. ',
+      definition: ' - To break a promise or deal one has made by backing out of it, as to renege on a pledge. ',
     },
     {
       serial: 4084,
@@ -66,7 +66,7 @@ export const wordList: WordList = {
       headword: '\nrepast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A meal, especially a formal or elaborate one. ',
+      definition: ' - A meal, especially a lavish one; a formal or literary word, as a light repast. ',
     },
     {
       serial: 4090,
@@ -90,7 +90,7 @@ export const wordList: WordList = {
       headword: '\nrepetitious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tiresomely repeating the same things. ',
+      definition: ' - Boring through saying or doing the same things over and over, as a repetitious speech. ',
     },
     {
       serial: 4093,
@@ -163,7 +163,8 @@ export const wordList: WordList = {
       headword: '\nreprieve',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal postponement or cancellation of a punishment. ',
+      definition:
+        ' - A formal postponement or cancellation of a punishment, as a last minute reprieve from execution; also, any brief relief. ',
     },
     {
       serial: 4102,
@@ -277,7 +278,7 @@ export const wordList: WordList = {
       headword: '\nrequisite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Required by circumstances; necessary. ',
+      definition: ' - Needed for a particular purpose or by the rules, as the requisite skills for a job. ',
     },
     {
       serial: 4116,
@@ -326,7 +327,8 @@ export const wordList: WordList = {
       headword: '\nresignation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Patient, uncomplaining acceptance of something unpleasant. ',
+      definition:
+        ' - Submissive acceptance of something painful that one feels powerless to change, as a sigh of resignation. ',
     },
     {
       serial: 4122,
@@ -334,7 +336,7 @@ export const wordList: WordList = {
       headword: '\nresigned',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Accepting something unpleasant that one cannot change. ',
+      definition: ' - Reconciled to something unwelcome, having given up hope of avoiding it, as resigned to defeat. ',
     },
     {
       serial: 4123,
@@ -359,7 +361,7 @@ export const wordList: WordList = {
       headword: '\nresolute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Purposeful and unwavering; determined to act despite difficulty ',
+      definition: ' - Firm in a decision once made and determined to carry it through, as a resolute leader ',
     },
     {
       serial: 4126,
