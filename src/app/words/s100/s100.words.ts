@@ -185,7 +185,8 @@ export const wordList: WordList = {
       headword: '\nscour',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To search a place or a text thoroughly and rigorously. ',
+      definition:
+        ' - To search every corner of a place or text thoroughly, as to scour the archives for a single letter. ',
     },
     {
       serial: 4276,
@@ -260,7 +261,8 @@ export const wordList: WordList = {
       headword: '\nscrutinize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To look at critically or searchingly, or in minute detail. ',
+      definition:
+        ' - To examine closely and critically, looking for flaws in every detail, as to scrutinize a contract. ',
     },
     {
       serial: 4285,

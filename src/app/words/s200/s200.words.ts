@@ -90,7 +90,7 @@ export const wordList: WordList = {
       headword: '\nsinuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having many curves and turns; moving with supple grace. ',
+      definition: ' - Curving in supple, flowing lines, as a sinuous river or the sinuous movements of a dancer. ',
     },
     {
       serial: 4364,

@@ -294,7 +294,7 @@ export const wordList: WordList = {
       headword: '\nspate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large number of similar things coming in quick succession. ',
+      definition: ' - A sudden flood of similar things coming in quick succession, as a spate of burglaries. ',
     },
     {
       serial: 4439,

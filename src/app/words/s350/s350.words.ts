@@ -387,7 +387,7 @@ export const wordList: WordList = {
       headword: '\nsusceptible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Likely to be influenced or harmed by a particular thing. ',
+      definition: ' - Easily affected, swayed or harmed by something, as susceptible to flattery or to colds. ',
     },
     {
       serial: 4550,
