@@ -66,7 +66,7 @@ export const wordList: WordList = {
       headword: '\nrecast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To present or shape something again in a different form. ',
+      definition: ' - To give a new form or arrangement to something, as to recast a speech for a younger audience. ',
     },
     {
       serial: 3990,
@@ -342,7 +342,7 @@ export const wordList: WordList = {
       headword: '\nredouble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make or become much greater, more intense or more numerous. ',
+      definition: " - To increase greatly in effort or intensity, as to redouble one's efforts after a setback. ",
     },
     {
       serial: 4024,

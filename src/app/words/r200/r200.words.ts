@@ -106,7 +106,7 @@ export const wordList: WordList = {
       headword: '\nreplenish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To fill up again or restore to a former level. ',
+      definition: ' - To fill up again what has been used or run down, as to replenish supplies. ',
     },
     {
       serial: 4095,
@@ -319,7 +319,7 @@ export const wordList: WordList = {
       headword: '\nresidual',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Remaining after most has gone or been used up. ',
+      definition: ' - Left over after the main part has gone or been used up, as residual doubts or residual heat. ',
     },
     {
       serial: 4121,
@@ -385,7 +385,8 @@ export const wordList: WordList = {
       headword: '\nresonate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To evoke a feeling of shared emotion or belief. ',
+      definition:
+        ' - To strike a chord, calling up shared feelings or beliefs, as a speech that resonated with voters. ',
     },
     {
       serial: 4129,
