@@ -121,7 +121,7 @@ export const wordList: WordList = {
       headword: '\nsop',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A concession or bribe given to appease someone. ',
+      definition: ' - A small concession or bribe thrown to someone to pacify them, as a sop to critics. ',
     },
     {
       serial: 4418,
@@ -311,7 +311,8 @@ export const wordList: WordList = {
       headword: '\nspearhead',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lead an attack, campaign or movement. ',
+      definition:
+        ' - To lead the way at the front of an attack, campaign or movement, as to spearhead a reform drive. ',
     },
     {
       serial: 4441,

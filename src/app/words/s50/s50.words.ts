@@ -352,7 +352,7 @@ export const wordList: WordList = {
       headword: '\nsavant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A learned person, especially a distinguished scholar. ',
+      definition: ' - A person of profound learning in a particular field, as a savant of ancient languages. ',
     },
     {
       serial: 4246,
