@@ -97,7 +97,8 @@ export const wordList: WordList = {
       headword: '\nregnant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Reigning; also, predominant or widespread. ',
+      definition:
+        " - Reigning in one's own right, as a queen regnant; also, predominant, as the regnant view of the day. ",
     },
     {
       serial: 4044,

@@ -33,7 +33,7 @@ export const wordList: WordList = {
       headword: '\nrenown',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fame; wide acclaim for what one has achieved. ',
+      definition: ' - Widespread fame and honor won by achievement, as a scholar of international renown. ',
     },
     {
       serial: 4086,

@@ -81,7 +81,7 @@ export const wordList: WordList = {
       headword: '\nraiment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Clothing, especially fine, rich or ceremonial attire. ',
+      definition: ' - Clothing, especially fine, rich or ceremonial attire; a literary word. ',
     },
     {
       serial: 3942,
