@@ -256,7 +256,8 @@ export const wordList: WordList = {
       headword: '\ncolloquy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal conversation or dialogue.\n',
+      definition:
+        ' - A formal conversation or conference, especially a serious exchange of views between scholars or officials.\n',
     },
     {
       serial: 791,

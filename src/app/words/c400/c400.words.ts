@@ -130,7 +130,7 @@ export const wordList: WordList = {
       headword: '\ncosmos',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The universe seen as an ordered, harmonious system. ',
+      definition: ' - The universe seen as an ordered, harmonious whole, in contrast to chaos. ',
     },
     {
       serial: 1026,

@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\ncredence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Belief in or acceptance of something as true. ',
+      definition:
+        ' - Acceptance of a claim as true or trustworthy, chiefly in give or lend credence to, as new evidence lends credence to her story. ',
     },
     {
       serial: 1064,
