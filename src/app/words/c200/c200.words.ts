@@ -263,7 +263,7 @@ export const wordList: WordList = {
       headword: '\ncomposite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Made up of various separate parts or elements. ',
+      definition: ' - Made up of distinct parts or elements combined into one, as a composite sketch of a suspect. ',
     },
     {
       serial: 842,

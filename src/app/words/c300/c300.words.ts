@@ -72,7 +72,8 @@ export const wordList: WordList = {
       headword: '\nconscientious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Careful and diligent in doing one's work or duty. ",
+      definition:
+        " - Taking great care to do one's work or duty properly out of a sense of moral obligation, as a conscientious juror. ",
     },
     {
       serial: 919,

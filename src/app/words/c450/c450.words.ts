@@ -271,7 +271,7 @@ export const wordList: WordList = {
       headword: '\ncunning',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Skill in achieving one's ends by deceit or evasion. ",
+      definition: " - Sly, shrewd skill in outwitting others to get one's way, as in the cunning of a fox. ",
     },
     {
       serial: 1093,
@@ -311,7 +311,7 @@ export const wordList: WordList = {
       headword: '\ncursory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Hasty and superficial; done without attention to detail. ',
+      definition: ' - Done quickly and without thoroughness, as a cursory glance at the report. ',
     },
     {
       serial: 1098,
