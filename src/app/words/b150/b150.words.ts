@@ -131,8 +131,7 @@ export const wordList: WordList = {
       headword: '\nblowhard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A loud, pompous talker full of big claims and opinions, an informal American word, as a barroom blowhard. ',
+      definition: ' - A loud, pompous talker forever boasting and airing opinions, as a barroom blowhard. ',
     },
     {
       serial: 591,
