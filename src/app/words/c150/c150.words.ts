@@ -403,7 +403,8 @@ export const wordList: WordList = {
       headword: '\ncommend',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To praise formally; to entrust to someone's care. ",
+      definition:
+        " - To praise formally or publicly, as to commend a firefighter for bravery; also, to entrust to someone's care. ",
     },
     {
       serial: 809,
