@@ -310,7 +310,7 @@ export const wordList: WordList = {
       headword: '\nbilious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Peevish and ill-natured, as if from a disordered liver. ',
+      definition: ' - Sourly bad-tempered and quick to find fault, as if from a disordered liver. ',
     },
     {
       serial: 563,
