@@ -315,7 +315,7 @@ export const wordList: WordList = {
       headword: '\nbootless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of an effort, bringing no profit or remedy; unavailing, an old, literary word. ',
+      definition: ' - Of an effort, bringing no profit or remedy and so useless; an old, literary word. ',
     },
     {
       serial: 613,
