@@ -58,7 +58,7 @@ export const wordList: WordList = {
       headword: '\nglaring',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Highly obvious or conspicuous, usually of a fault. ',
+      definition: ' - Conspicuously obvious, usually of a fault or error, as a glaring omission. ',
     },
     {
       serial: 2030,
@@ -115,7 +115,8 @@ export const wordList: WordList = {
       headword: '\ngluttony',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Habitual greed in eating and drinking. ',
+      definition:
+        ' - Habitual greed and excess in eating and drinking, counted among the seven deadly sins in Christian teaching. ',
     },
     {
       serial: 2037,
@@ -253,7 +254,8 @@ export const wordList: WordList = {
       headword: '\ngrapple',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To struggle to deal with a difficult problem or task. ',
+      definition:
+        ' - To struggle hard to come to terms with a difficult problem, as to grapple with a moral dilemma; literally, to wrestle. ',
     },
     {
       serial: 2054,
@@ -278,7 +280,7 @@ export const wordList: WordList = {
       headword: '\ngrating',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Harsh and rasping in sound; irritating. ',
+      definition: ' - Harsh and rasping to the ear, so as to irritate, as a grating voice. ',
     },
     {
       serial: 2057,
@@ -302,7 +304,7 @@ export const wordList: WordList = {
       headword: '\ngravitas',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Dignity and seriousness of manner that commands respect. ',
+      definition: ' - Dignity and seriousness of manner that commands respect, as the gravitas of a senior judge. ',
     },
     {
       serial: 2060,
@@ -326,7 +328,8 @@ export const wordList: WordList = {
       headword: '\ngregarious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fond of company; sociable, or living in groups. ',
+      definition:
+        ' - Fond of company and happiest among others, as a gregarious host; of animals, living in flocks or herds. ',
     },
     {
       serial: 2063,

@@ -140,7 +140,7 @@ export const wordList: WordList = {
       headword: '\ngargantuan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Enormous in size, amount or appetite. ',
+      definition: ' - Enormous in size, amount or appetite, as a gargantuan meal. ',
     },
     {
       serial: 1990,
@@ -156,7 +156,8 @@ export const wordList: WordList = {
       headword: '\ngarner',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To gather or collect something, especially support or praise. ',
+      definition:
+        ' - To gather or collect something, especially support or praise, as a film that garnered rave reviews. ',
     },
     {
       serial: 1992,
@@ -196,7 +197,8 @@ export const wordList: WordList = {
       headword: '\ngauche',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Awkward and tactless in social situations. ',
+      definition:
+        ' - Socially awkward and tactless, as from lack of experience, as a gauche remark at a dinner party. ',
     },
     {
       serial: 1997,
