@@ -261,7 +261,8 @@ export const wordList: WordList = {
       headword: '\nutopian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Aiming at an ideal perfection that is admirable but impractical, as of a scheme for society ',
+      definition:
+        ' - Aiming at an ideal perfection that is admirable but impractical, as a utopian scheme for society ',
     },
     {
       serial: 4842,

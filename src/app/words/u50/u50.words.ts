@@ -73,7 +73,7 @@ export const wordList: WordList = {
       headword: '\nunalloyed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pure and complete; not mixed with anything that spoils it. ',
+      definition: ' - Pure and complete, not mixed with anything that spoils it, as unalloyed joy. ',
     },
     {
       serial: 4769,
@@ -140,7 +140,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Strange and mysterious in an unsettling way; also, beyond what seems natural, as of an uncanny skill. ',
+        ' - Strange and mysterious in an unsettling way; also, beyond what seems natural, as an uncanny likeness. ',
     },
     {
       serial: 4777,
@@ -281,7 +281,8 @@ export const wordList: WordList = {
       headword: '\nunderscore',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To emphasize or stress; literally, to underline. ',
+      definition:
+        ' - To stress the importance of something, drawing attention to it, as a crisis that underscores the need for reform; literally, to underline. ',
     },
     {
       serial: 4794,
