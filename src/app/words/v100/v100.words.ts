@@ -81,7 +81,8 @@ export const wordList: WordList = {
       headword: '\nvestige',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A trace of something that once existed but is no longer present. ',
+      definition:
+        ' - A last surviving trace of something that has otherwise disappeared, as the vestiges of an ancient wall or of old prejudice. ',
     },
     {
       serial: 4904,
@@ -188,7 +189,7 @@ export const wordList: WordList = {
       headword: '\nvigilance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Watchful alertness to possible danger or trouble. ',
+      definition: ' - Unsleeping watchfulness kept up over time against danger, as the vigilance of a night guard. ',
     },
     {
       serial: 4917,
@@ -196,7 +197,8 @@ export const wordList: WordList = {
       headword: '\nvigilant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Keeping careful watch for possible danger or difficulty; alert and wary. ',
+      definition:
+        ' - Keeping careful, constant watch for danger or difficulty, as a vigilant parent at a crowded beach. ',
     },
     {
       serial: 4918,
@@ -294,7 +296,8 @@ export const wordList: WordList = {
       headword: '\nvirtuosity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Dazzling technical skill, as in music or art. ',
+      definition:
+        " - Dazzling technical skill in an art, especially in musical performance, as a pianist's virtuosity. ",
     },
     {
       serial: 4930,
@@ -344,7 +347,7 @@ export const wordList: WordList = {
       headword: '\nviscous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Thick and sticky, so that it flows slowly. ',
+      definition: ' - Thick and sticky, so that it flows slowly, as viscous syrup. ',
     },
     {
       serial: 4936,

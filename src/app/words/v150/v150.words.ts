@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nvivacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lively, spirited and animated, especially in company. ',
+      definition: ' - Attractively lively and animated, especially in company, as a vivacious hostess. ',
     },
     {
       serial: 4947,

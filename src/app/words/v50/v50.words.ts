@@ -195,7 +195,7 @@ export const wordList: WordList = {
       headword: '\nvaulting',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of ambition or pride, overreaching and excessive. ',
+      definition: ' - Of ambition or pride, overreaching and excessive, as vaulting ambition. ',
     },
     {
       serial: 4868,
@@ -276,7 +276,7 @@ export const wordList: WordList = {
       headword: '\nvenerable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving deep respect because of age, wisdom or character. ',
+      definition: ' - Deserving deep respect because of age, wisdom or character, as a venerable scholar. ',
     },
     {
       serial: 4878,
@@ -300,7 +300,7 @@ export const wordList: WordList = {
       headword: '\nvenial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of a fault or sin, minor and pardonable. ',
+      definition: ' - Of a fault or sin, minor and easily pardoned, as a venial offense. ',
     },
     {
       serial: 4881,
