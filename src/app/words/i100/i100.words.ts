@@ -346,7 +346,8 @@ export const wordList: WordList = {
       headword: '\nimpinge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To have an effect on something, often by encroaching on it, as on rights or freedoms. ',
+      definition:
+        ' - To have an effect on something, often by encroaching on it, used with on or upon, as rules that impinge on free speech. ',
     },
     {
       serial: 2278,
@@ -404,7 +405,7 @@ export const wordList: WordList = {
       headword: '\nimplore',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To beg someone urgently and earnestly, often desperately. ',
+      definition: ' - To beg someone with desperate, tearful urgency, as imploring the judge to spare her son. ',
     },
     {
       serial: 2285,

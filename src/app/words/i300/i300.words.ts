@@ -155,7 +155,7 @@ export const wordList: WordList = {
       headword: '\ninevitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Certain to happen; unavoidable. ',
+      definition: ' - Certain to happen whatever is done to prevent it, as the inevitable result of years of neglect. ',
     },
     {
       serial: 2455,
@@ -172,7 +172,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Impossible to stop or alter, like the march of time, and deaf to any plea, as an inexorable decline. ',
+        ' - Impossible to stop or alter by any plea or effort, as the inexorable march of time or an inexorable decline. ',
     },
     {
       serial: 2457,
@@ -287,7 +287,8 @@ export const wordList: WordList = {
       headword: '\ninfatuated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Possessed by a foolish and unreasoning passion. ',
+      definition:
+        ' - Carried away by a foolish, usually short-lived passion for someone or something, as infatuated with a film star. ',
     },
     {
       serial: 2471,
@@ -411,7 +412,8 @@ export const wordList: WordList = {
       headword: '\ninflict',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cause something painful or unpleasant to be suffered. ',
+      definition:
+        ' - To force something painful or unwelcome on someone, such as a blow, a wound or a penalty, as damage inflicted by the storm. ',
     },
     {
       serial: 2486,

@@ -257,7 +257,7 @@ export const wordList: WordList = {
       headword: '\ninopportune',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Occurring at an unsuitable or inconvenient time. ',
+      definition: ' - Coming at an awkward or badly chosen moment, as an inopportune visit in the middle of dinner. ',
     },
     {
       serial: 2517,
@@ -289,7 +289,8 @@ export const wordList: WordList = {
       headword: '\ninquisitive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Eager to learn; also, prying into others' affairs. ",
+      definition:
+        " - Eager to find things out, always asking questions, as an inquisitive child; also, prying into matters that are none of one's business. ",
     },
     {
       serial: 2521,
@@ -389,7 +390,8 @@ export const wordList: WordList = {
       headword: '\ninsolence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Contemptuous, insulting rudeness, especially toward those in authority. ',
+      definition:
+        ' - Rude and openly contemptuous behavior, especially toward those in authority, as a pupil punished for insolence. ',
     },
     {
       serial: 2533,

@@ -106,7 +106,8 @@ export const wordList: WordList = {
       headword: '\nintegrity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Firm adherence to moral principles; honesty; also, wholeness. ',
+      definition:
+        ' - Steady adherence to moral principles, even when it costs something or no one is watching; also, the state of being whole and undivided, as the integrity of a border. ',
     },
     {
       serial: 2549,
@@ -374,7 +375,8 @@ export const wordList: WordList = {
       headword: '\nintrinsically',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - By its very nature; essentially. ',
+      definition:
+        ' - In itself, by its essential nature rather than by outside circumstances, as not intrinsically wrong. ',
     },
     {
       serial: 2582,

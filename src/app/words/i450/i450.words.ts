@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\ninvariable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Never changing or varying; always the same. ',
+      definition: ' - Never changing, happening the same way every time, as her invariable habit of rising at dawn. ',
     },
     {
       serial: 2589,
@@ -269,7 +269,8 @@ export const wordList: WordList = {
       headword: '\nirreverent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking proper respect for things usually held sacred. ',
+      definition:
+        ' - Lacking proper respect for things usually held sacred or serious, often in a playful or mocking way, as irreverent jokes about the royal family. ',
     },
     {
       serial: 2619,
