@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nimpair',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To weaken or damage something, such as health, judgment or ability ',
+      definition:
+        ' - To make something work less well, weakening it without destroying it, as vision impaired by age or judgment impaired by drink ',
     },
     {
       serial: 2242,
@@ -64,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nimpart',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To pass on knowledge, information or a quality to someone. ',
+      definition:
+        ' - To pass on knowledge, information or a quality to someone or something, as a teacher imparts skill or lemon imparts a tang. ',
     },
     {
       serial: 2244,
@@ -421,7 +423,8 @@ export const wordList: WordList = {
       headword: '\nimport',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Significance or weight, or the meaning that something conveys. ',
+      definition:
+        ' - The meaning or significance of something, especially an underlying one, as the full import of her words. ',
     },
   ],
 };

@@ -216,7 +216,8 @@ export const wordList: WordList = {
       headword: '\nimpugn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To challenge the truth, honesty or validity of something or someone. ',
+      definition:
+        " - To attack as false or dishonest, in words, someone's motives, honesty or claims, as to impugn a witness's integrity. ",
     },
     {
       serial: 2312,

@@ -233,7 +233,8 @@ export const wordList: WordList = {
       headword: '\nindiscretion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A lapse of prudence or tact; an unwise act. ',
+      definition:
+        ' - A careless act or remark that reveals what should have stayed private or breaks the rules of good conduct, as a youthful indiscretion. ',
     },
     {
       serial: 2414,

@@ -378,7 +378,8 @@ export const wordList: WordList = {
       headword: '\ninflame',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To provoke or intensify strong feelings such as anger. ',
+      definition:
+        ' - To make feelings such as anger or hostility far more intense, as a speech that inflamed the mob. ',
     },
     {
       serial: 2482,

@@ -141,7 +141,8 @@ export const wordList: WordList = {
       headword: '\ninhibit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To restrain or hold back an action or impulse. ',
+      definition:
+        ' - To hold back an action, growth or impulse, often from within, as shyness that inhibits her from speaking up. ',
     },
     {
       serial: 2503,

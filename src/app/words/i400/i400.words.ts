@@ -237,7 +237,7 @@ export const wordList: WordList = {
       headword: '\ninterminable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tiresomely long; seemingly without end. ',
+      definition: ' - Going on so long as to seem endless, and tiresome for it, as an interminable speech. ',
     },
     {
       serial: 2565,
