@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\nimpose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To force a burden, rule or penalty on others; also, to take unfair advantage of someone. ',
+      definition:
+        ' - To force a burden, rule or penalty on others, as to impose a tax; also, impose on someone, to take unfair advantage of their kindness. ',
     },
     {
       serial: 2291,

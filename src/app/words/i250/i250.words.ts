@@ -217,7 +217,7 @@ export const wordList: WordList = {
       headword: '\nindiscernible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to make out with the senses or the mind, as a shape in fog. ',
+      definition: ' - Impossible to make out with the senses or the mind, as a shape lost in fog. ',
     },
     {
       serial: 2412,

@@ -307,7 +307,8 @@ export const wordList: WordList = {
       headword: '\ninroad',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An advance made at the expense of others, as into a market or territory. ',
+      definition:
+        ' - An advance made at the expense of others, usually in make inroads into or on, as a rival making inroads into a market. ',
     },
     {
       serial: 2523,

@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\ninsubordinate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Defiant of authority and refusing to obey orders, as a soldier or an employee. ',
+      definition:
+        ' - Defiant of authority and refusing to obey orders, as an insubordinate soldier who ignores his officers. ',
     },
     {
       serial: 2540,

@@ -85,7 +85,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A characteristic style of expression in an art, a period or an individual, also a phrase whose meaning cannot be worked out from its separate words. ',
+        ' - A phrase whose meaning cannot be worked out from its separate words, as kick the bucket, and more broadly the characteristic style of an art, a period or a writer. ',
     },
     {
       serial: 2196,
@@ -199,7 +199,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Not authorized by law or by accepted rules, as a regime or a claim, or born to parents not married to each other ',
+        ' - Not authorized by law or by accepted rules, as an illegitimate regime or claim, and in an older use, born to parents not married to each other ',
     },
     {
       serial: 2210,
