@@ -133,7 +133,7 @@ export const wordList: WordList = {
       headword: '\nincivility',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Rude or discourteous behavior; a lack of ordinary politeness. ',
+      definition: ' - Rudeness that breaks the ordinary courtesies owed to others, as incivility in public debate. ',
     },
     {
       serial: 2352,

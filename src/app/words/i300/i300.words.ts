@@ -370,7 +370,7 @@ export const wordList: WordList = {
       headword: '\ninfirmity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Physical or mental weakness, especially from old age. ',
+      definition: ' - A lasting bodily or mental weakness or ailment, as the infirmities of age. ',
     },
     {
       serial: 2481,
@@ -422,7 +422,8 @@ export const wordList: WordList = {
       headword: '\ninflux',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An arrival of large numbers of people or things. ',
+      definition:
+        ' - A sudden, large inflow of people or things into a place, as an influx of refugees or of cheap imports. ',
     },
   ],
 };

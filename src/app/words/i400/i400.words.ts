@@ -124,7 +124,7 @@ export const wordList: WordList = {
       headword: '\nintelligible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clear enough to be understood, as speech or writing. ',
+      definition: ' - Able to be understood, if only just, as a message barely intelligible through the static. ',
     },
     {
       serial: 2551,
@@ -190,7 +190,7 @@ export const wordList: WordList = {
       headword: '\ninterim',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The time between one event and another; the meantime. ',
+      definition: ' - The time between one event and another, as in the interim, meaning meanwhile. ',
     },
     {
       serial: 2559,

@@ -196,7 +196,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Saying one thing while meaning another, often with dry humor rather than scorn; also, a twist of events that reverses what was expected. ',
+        ' - The use of words to convey the opposite of their literal meaning, usually for dry humor rather than to deceive; also, a twist of events that reverses what was expected. ',
     },
     {
       serial: 2610,
