@@ -209,7 +209,7 @@ export const wordList: WordList = {
       headword: '\nhector',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bully someone with loud, swaggering threats and bluster. ',
+      definition: ' - To bully someone with loud, swaggering talk, as a sergeant hectoring new recruits. ',
     },
     {
       serial: 2105,
@@ -346,7 +346,8 @@ export const wordList: WordList = {
       headword: '\nhighfalutin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pompous or pretentious, especially in trying to sound grand or learned. ',
+      definition:
+        ' - Pretentiously grand, an informal word often used mockingly, as highfalutin ideas about fine dining. ',
     },
     {
       serial: 2121,
