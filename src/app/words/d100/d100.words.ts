@@ -320,7 +320,8 @@ export const wordList: WordList = {
       headword: '\ndefiance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Open, bold resistance to authority or opposition. ',
+      definition:
+        ' - Open refusal to obey or yield, often bold or provocative, as an act of defiance against the ruling. ',
     },
     {
       serial: 1193,
@@ -328,7 +329,8 @@ export const wordList: WordList = {
       headword: '\ndefiant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Boldly refusing to obey or give way. ',
+      definition:
+        ' - Openly and boldly refusing to obey or submit, often provocatively, as a defiant child or a defiant speech. ',
     },
     {
       serial: 1194,
@@ -416,7 +418,8 @@ export const wordList: WordList = {
       headword: '\ndefy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To resist or challenge boldly and openly. ',
+      definition:
+        ' - To refuse openly to obey a person, rule or order, or to dare someone to do something, as to defy a court order. ',
     },
   ],
 };

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nderide',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To mock or ridicule with contempt. ',
+      definition:
+        ' - To mock openly and scornfully, treating a person or idea as laughable, as critics derided the plan as a fantasy. ',
     },
     {
       serial: 1306,
@@ -24,7 +25,8 @@ export const wordList: WordList = {
       headword: '\nderision',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Contemptuous ridicule or mockery. ',
+      definition:
+        ' - Scornful laughter or mockery that treats someone or something as absurd, as a proposal greeted with derision. ',
     },
     {
       serial: 1307,
@@ -32,7 +34,7 @@ export const wordList: WordList = {
       headword: '\nderisive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Expressing contempt and ridicule; mocking. ',
+      definition: ' - Expressing scorn through mocking laughter or remarks, as a derisive snort. ',
     },
     {
       serial: 1308,
@@ -275,7 +277,7 @@ export const wordList: WordList = {
       headword: '\ndesirous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Eagerly wishing for or wanting something ',
+      definition: ' - Having a wish for something, usually followed by of, as desirous of peace; a formal word ',
     },
     {
       serial: 1338,
@@ -307,7 +309,7 @@ export const wordList: WordList = {
       headword: '\ndespair',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lose all hope and give up. ',
+      definition: ' - To lose all hope, often followed by of, as to despair of ever finding work. ',
     },
     {
       serial: 1342,
@@ -339,7 +341,8 @@ export const wordList: WordList = {
       headword: '\ndespise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To regard with deep contempt and dislike. ',
+      definition:
+        ' - To look down on someone or something with deep contempt, as worthless or vile, as to despise a traitor. ',
     },
     {
       serial: 1346,

@@ -392,7 +392,8 @@ export const wordList: WordList = {
       headword: '\ndiscomfiture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling of embarrassment and confusion.\n',
+      definition:
+        ' - Embarrassment and unease at being disconcerted or thwarted, as his discomfiture when the error was exposed.\n',
     },
     {
       serial: 1402,
@@ -400,7 +401,8 @@ export const wordList: WordList = {
       headword: '\ndiscommode',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To put someone to inconvenience or trouble. ',
+      definition:
+        ' - To put someone to inconvenience or trouble; a formal word, as I hope I have not discommoded you. ',
     },
     {
       serial: 1403,

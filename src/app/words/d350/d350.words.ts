@@ -299,7 +299,8 @@ export const wordList: WordList = {
       headword: '\ndissuade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To persuade someone not to do something. ',
+      definition:
+        ' - To persuade someone by argument or advice not to do something, as friends dissuaded him from quitting. ',
     },
     {
       serial: 1440,
@@ -372,7 +373,8 @@ export const wordList: WordList = {
       headword: '\ndoggerel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Badly written, trivial or comic verse. ',
+      definition:
+        ' - Clumsy, trivial verse with a jingling, irregular rhythm, often comic, as the doggerel of greeting cards. ',
     },
     {
       serial: 1449,
@@ -404,7 +406,8 @@ export const wordList: WordList = {
       headword: '\ndolt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A stupid, blundering person. ',
+      definition:
+        ' - A stupid, thick-headed person whose clumsy blunders exasperate others, as that dolt forgot the tickets. ',
     },
     {
       serial: 1453,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\ndownright',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - Thoroughly; utterly; to the full degree. ',
+      definition: ' - Thoroughly, used to stress something bad or unwelcome, as downright rude. ',
     },
     {
       serial: 1457,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\ndroll',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Amusing in a dry, odd or whimsical way. ',
+      definition: ' - Amusing in a dry, odd or whimsical way, as a droll remark delivered with a straight face. ',
     },
     {
       serial: 1463,
@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\ndrudgery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Hard, dull and tiring work. ',
+      definition: ' - Hard, monotonous work done out of necessity rather than interest, as the drudgery of housework. ',
     },
     {
       serial: 1467,
@@ -176,7 +176,7 @@ export const wordList: WordList = {
       headword: '\ndupe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who is easily deceived or used by others. ',
+      definition: " - A person tricked into serving another's purpose without realizing it, as a dupe of swindlers. ",
     },
     {
       serial: 1476,

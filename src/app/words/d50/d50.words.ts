@@ -50,7 +50,7 @@ export const wordList: WordList = {
       headword: '\ndaft',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Silly, foolish or mildly crazy. ',
+      definition: ' - Silly or foolish in a mildly crazy way; an informal, chiefly British word, as a daft idea. ',
     },
     {
       serial: 1110,
