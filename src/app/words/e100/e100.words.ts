@@ -351,7 +351,7 @@ export const wordList: WordList = {
       headword: '\nenamored',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Filled with love or strong liking; charmed or captivated. ',
+      definition: ' - Filled with love or a strong liking, usually followed by of or with, as enamored of city life. ',
     },
     {
       serial: 1574,

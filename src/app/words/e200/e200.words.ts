@@ -166,7 +166,7 @@ export const wordList: WordList = {
       headword: '\nersatz',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An artificial or inferior substitute or imitation. ',
+      definition: ' - A cheap, inferior substitute for something real, as coffee made from chicory in wartime. ',
     },
     {
       serial: 1651,
@@ -174,7 +174,7 @@ export const wordList: WordList = {
       headword: '\nerstwhile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Former; having been so at an earlier time. ',
+      definition: ' - Former, of someone or something that once held a role, as her erstwhile partner, now a rival. ',
     },
     {
       serial: 1652,
@@ -255,8 +255,7 @@ export const wordList: WordList = {
       headword: '\nestrange',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition:
-        ' - To turn someone once close into a stranger, cold or hostile, as an estranged husband or brother. ',
+      definition: ' - To make someone once close become distant or hostile, as a quarrel that estranged two brothers. ',
     },
     {
       serial: 1662,

@@ -66,7 +66,7 @@ export const wordList: WordList = {
       headword: '\nevocative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bringing strong images, memories or feelings to mind. ',
+      definition: ' - Calling up strong images, memories or feelings, as the evocative smell of pine in winter. ',
     },
     {
       serial: 1689,
@@ -125,7 +125,7 @@ export const wordList: WordList = {
       headword: '\nexactitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Great precision and accuracy. ',
+      definition: ' - Scrupulous precision in every detail, as the exactitude of a watchmaker. ',
     },
     {
       serial: 1696,
@@ -350,7 +350,8 @@ export const wordList: WordList = {
       headword: '\nexert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bring to bear a force, influence or effort. ',
+      definition:
+        ' - To bring a force, influence or effort to bear, as to exert pressure; exert oneself, to make a strenuous effort. ',
     },
     {
       serial: 1723,

@@ -230,7 +230,7 @@ export const wordList: WordList = {
       headword: '\neffulgence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A radiant splendor or brilliance of light. ',
+      definition: ' - Radiant, dazzling brightness, as the effulgence of a sunrise; a literary word. ',
     },
     {
       serial: 1509,
@@ -362,7 +362,8 @@ export const wordList: WordList = {
       headword: '\nelicit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To draw out a response, an answer or information from someone. ',
+      definition:
+        ' - To draw out a response or information from someone, often with skill, as questions meant to elicit a confession. ',
     },
     {
       serial: 1525,
