@@ -121,7 +121,8 @@ export const wordList: WordList = {
       headword: '\ndecorous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Conforming to good taste and proper behavior; seemly. ',
+      definition:
+        ' - Behaving with quiet dignity and good taste as the occasion requires, as a decorous silence at a funeral. ',
     },
     {
       serial: 1169,
@@ -386,7 +387,7 @@ export const wordList: WordList = {
       headword: '\ndefray',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To pay or provide money for costs or expenses. ',
+      definition: ' - To pay all or part of the cost of something, as a grant to defray travel expenses. ',
     },
     {
       serial: 1201,
@@ -402,7 +403,8 @@ export const wordList: WordList = {
       headword: '\ndeft',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Quick, neat and skillful, especially with the hands. ',
+      definition:
+        ' - Quick, neat and skillful, especially with the hands, as a deft surgeon; also, clever in handling a situation, as a deft reply. ',
     },
     {
       serial: 1203,

@@ -237,7 +237,8 @@ export const wordList: WordList = {
       headword: '\ndesideratum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something wanted or needed as essential. ',
+      definition:
+        ' - Something needed or wanted as essential, as a quiet office was her chief desideratum; a formal word. ',
     },
     {
       serial: 1333,
@@ -285,7 +286,8 @@ export const wordList: WordList = {
       headword: '\ndesist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To stop doing something, especially on request or command. ',
+      definition:
+        ' - To stop doing something, especially on request or command, often followed by from, as ordered to cease and desist. ',
     },
     {
       serial: 1339,

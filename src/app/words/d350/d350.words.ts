@@ -100,7 +100,7 @@ export const wordList: WordList = {
       headword: '\ndisheveled',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Untidy and disordered in hair, clothes or appearance. ',
+      definition: ' - With hair and clothes untidy and in disarray, as if just out of bed or a scuffle. ',
     },
     {
       serial: 1416,
@@ -108,7 +108,7 @@ export const wordList: WordList = {
       headword: '\ndisinclination',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A lack of willingness or desire; reluctance. ',
+      definition: ' - A mild unwillingness to do something, as a disinclination to argue. ',
     },
     {
       serial: 1417,
@@ -398,7 +398,8 @@ export const wordList: WordList = {
       headword: '\ndoldrums',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of stagnation, low spirits or inactivity. ',
+      definition:
+        ' - A period of gloom, listlessness or stagnation, as a market in the doldrums; originally, calm seas near the equator where ships were becalmed. ',
     },
     {
       serial: 1452,
@@ -423,7 +424,7 @@ export const wordList: WordList = {
       headword: '\ndotage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The weakness of mind that can come with old age. ',
+      definition: ' - The feeble-minded state that can come with old age, as a poet in his dotage. ',
     },
   ],
 };

@@ -120,7 +120,8 @@ export const wordList: WordList = {
       headword: '\ndubious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Doubtful or uncertain; also, of questionable honesty or value. ',
+      definition:
+        ' - Feeling doubt, as dubious about the plan; also, of questionable honesty or value, as a dubious distinction. ',
     },
     {
       serial: 1469,
