@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\nenervate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To drain someone of energy and vitality, leaving a person listless. ',
+      definition:
+        ' - To drain someone of energy and vitality, as enervating tropical heat; it does not mean to energize. ',
     },
     {
       serial: 1586,
@@ -187,7 +188,7 @@ export const wordList: WordList = {
       headword: '\nentail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To involve something as a necessary part or consequence. ',
+      definition: ' - To involve something as a necessary part or consequence, as a job that entails much travel. ',
     },
     {
       serial: 1604,

@@ -60,7 +60,8 @@ export const wordList: WordList = {
       headword: '\nepoch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A period of time marked by distinctive events or developments; an era. ',
+      definition:
+        ' - A period of history marked by notable events or a new development, as the epoch of steam power; an era. ',
     },
     {
       serial: 1638,
@@ -182,7 +183,8 @@ export const wordList: WordList = {
       headword: '\nerudite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having or showing great learning, especially from reading. ',
+      definition:
+        ' - Having or showing great learning, especially from wide reading, as an erudite lecture on ancient law. ',
     },
     {
       serial: 1653,
@@ -223,7 +225,7 @@ export const wordList: WordList = {
       headword: '\nespouse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To adopt and support a cause, belief or way of life. ',
+      definition: ' - To adopt and support a cause, belief or way of life, as to espouse free trade. ',
     },
     {
       serial: 1658,

@@ -226,7 +226,8 @@ export const wordList: WordList = {
       headword: '\nexcoriate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To criticize very severely; literally, to strip away the skin. ',
+      definition:
+        ' - To criticize someone severely and publicly, as a review that excoriated the director; literally, to strip away the skin. ',
     },
     {
       serial: 1708,
@@ -367,7 +368,7 @@ export const wordList: WordList = {
       headword: '\nexhilarate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone feel very happy, lively and excited. ',
+      definition: ' - To fill someone with a thrilling, lively joy, as an exhilarating ride downhill. ',
     },
     {
       serial: 1725,

@@ -302,7 +302,8 @@ export const wordList: WordList = {
       headword: '\nextenuate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lessen the seriousness of an offense by offering excuses. ',
+      definition:
+        ' - To make an offense seem less serious by offering partial excuses, chiefly in the phrase extenuating circumstances. ',
     },
     {
       serial: 1767,
@@ -384,7 +385,8 @@ export const wordList: WordList = {
       headword: '\nextricate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To free someone or something from a difficulty or entanglement. ',
+      definition:
+        ' - To free someone or something from a difficulty or entanglement, as to extricate oneself from a bad contract. ',
     },
     {
       serial: 1777,

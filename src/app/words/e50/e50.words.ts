@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nearnest',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serious and sincere in intention or manner, without levity. ',
+      definition:
+        ' - Serious and sincere in intention or manner, without levity; in earnest, seriously and with determination. ',
     },
     {
       serial: 1484,
@@ -406,7 +407,7 @@ export const wordList: WordList = {
       headword: '\neloquence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fluent, forceful and persuasive use of language. ',
+      definition: ' - Fluent, forceful and persuasive use of language, as moving a jury by sheer eloquence. ',
     },
     {
       serial: 1530,
