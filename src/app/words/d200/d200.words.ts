@@ -249,7 +249,8 @@ export const wordList: WordList = {
       headword: '\ndeprecate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To express disapproval of; also, to play down or belittle. ',
+      definition:
+        ' - To express mild disapproval of something, often while pleading against it, as to deprecate the use of force; also, to play down, as in self-deprecating humor. ',
     },
     {
       serial: 1284,

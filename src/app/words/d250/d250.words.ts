@@ -295,7 +295,8 @@ export const wordList: WordList = {
       headword: '\ndesolate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lay waste to a place; also, to leave someone wretched and forlorn. ',
+      definition:
+        ' - To leave a place empty and ruined, as a region desolated by war; also, to leave someone wretched and forlorn. ',
     },
     {
       serial: 1340,

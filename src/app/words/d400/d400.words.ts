@@ -96,7 +96,8 @@ export const wordList: WordList = {
       headword: '\ndross',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Rubbish or worthless matter; originally, the scum on molten metal. ',
+      definition:
+        ' - Worthless material that must be cleared away from what is valuable, as the dross among a few good poems; originally, the scum on molten metal. ',
     },
     {
       serial: 1466,
