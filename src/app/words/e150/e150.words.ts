@@ -338,7 +338,8 @@ export const wordList: WordList = {
       headword: '\nephemeral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lasting a very short time, like a mayfly that lives only a day. ',
+      definition:
+        ' - Lasting a very short time by its very nature, like a mayfly that lives only a day, as ephemeral fame. ',
     },
     {
       serial: 1622,

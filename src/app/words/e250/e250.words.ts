@@ -74,7 +74,8 @@ export const wordList: WordList = {
       headword: '\nevoke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To call up a memory, a feeling or an image in the mind. ',
+      definition:
+        ' - To bring a memory, a feeling or an image to mind, often indirectly, as an old song that evokes school days. ',
     },
     {
       serial: 1690,
