@@ -133,7 +133,7 @@ export const wordList: WordList = {
       headword: '\nmethodical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Orderly and systematic in thought or action. ',
+      definition: ' - Working step by step in a fixed, careful order, as a methodical search of the files. ',
     },
     {
       serial: 2941,

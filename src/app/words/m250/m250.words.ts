@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nmoribund',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Approaching death; in terminal decline. ',
+      definition:
+        ' - Near death; of an industry, custom or institution, in terminal decline and losing all vitality, as a moribund mill town. ',
     },
     {
       serial: 3029,
@@ -56,7 +57,7 @@ export const wordList: WordList = {
       headword: '\nmortal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A human being, as subject to death ',
+      definition: ' - A human being, as one bound to die, in contrast to the immortal gods ',
     },
     {
       serial: 3032,
@@ -72,7 +73,8 @@ export const wordList: WordList = {
       headword: '\nmortify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cause to feel deeply ashamed or humiliated. ',
+      definition:
+        ' - To make someone feel deeply ashamed and humiliated, especially in front of others; also, to subdue the body by self-denial. ',
     },
     {
       serial: 3034,
@@ -106,7 +108,8 @@ export const wordList: WordList = {
       headword: '\nmot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A short, clever remark, especially one that is quoted afterward. ',
+      definition:
+        ' - A witty saying polished enough to be repeated and quoted afterward, as the mots of a famous hostess. ',
     },
     {
       serial: 3038,
@@ -253,7 +256,7 @@ export const wordList: WordList = {
       headword: '\nmulish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stubborn and unreasonable, like a mule. ',
+      definition: ' - Stubbornly refusing to budge or listen to reason, like a balky mule. ',
     },
     {
       serial: 3056,
@@ -374,7 +377,8 @@ export const wordList: WordList = {
       headword: '\nmurky',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dark and gloomy; also, obscure and morally questionable. ',
+      definition:
+        ' - Dark and cloudy, as murky water; also, so obscure that it may hide something shady, as a murky past. ',
     },
     {
       serial: 3071,

@@ -334,7 +334,7 @@ export const wordList: WordList = {
       headword: '\nmania',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An excessive enthusiasm or craze; also, a state of wild excitement. ',
+      definition: ' - A short-lived craze shared by many, as a mania for tulips; also, a state of wild excitement. ',
     },
     {
       serial: 2866,
