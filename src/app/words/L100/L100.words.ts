@@ -98,7 +98,8 @@ export const wordList: WordList = {
       headword: '\nliaise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cooperate and exchange information with another party. ',
+      definition:
+        ' - To act as a link between groups, keeping each informed of the other, as to liaise with the press. ',
     },
     {
       serial: 2731,
@@ -369,7 +370,8 @@ export const wordList: WordList = {
       headword: '\nlionization',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The treatment of a person as a celebrity. ',
+      definition:
+        ' - The treating of a person as a celebrity to be fussed over and admired, as the lionization of a young poet. ',
     },
     {
       serial: 2764,

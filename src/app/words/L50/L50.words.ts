@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nlabile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Apt to change; unstable, especially in mood. ',
+      definition:
+        ' - Prone to sudden, frequent shifts, especially of mood, as a labile temper that swings from glee to rage. ',
     },
     {
       serial: 2671,
@@ -40,7 +41,7 @@ export const wordList: WordList = {
       headword: '\nlachrymose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tearful or given to weeping; mournful. ',
+      definition: ' - Given to weeping or apt to bring on tears, as a lachrymose farewell or a lachrymose melodrama. ',
     },
     {
       serial: 2674,
@@ -48,7 +49,8 @@ export const wordList: WordList = {
       headword: '\nlackadaisical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking enthusiasm and determination; carelessly lazy. ',
+      definition:
+        ' - Lazily careless for want of any real interest or effort, as a lackadaisical approach to homework. ',
     },
     {
       serial: 2675,
@@ -285,7 +287,8 @@ export const wordList: WordList = {
       headword: '\nlavish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Rich, costly and abundant, often to excess; also, generous in giving. ',
+      definition:
+        ' - Spent or given in extravagant abundance, as a lavish banquet; also, of a giver, unstinting, as lavish with praise. ',
     },
     {
       serial: 2704,
@@ -392,7 +395,8 @@ export const wordList: WordList = {
       headword: '\nlegitimize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make lawful or acceptable. ',
+      definition:
+        ' - To make something lawful or give it an air of acceptability, as to legitimize a coup by holding an election. ',
     },
     {
       serial: 2717,
@@ -400,7 +404,7 @@ export const wordList: WordList = {
       headword: '\nlenient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Mild and tolerant in judging or punishing. ',
+      definition: ' - Inclined to go easy on offenders, imposing lighter penalties than expected, as a lenient judge. ',
     },
     {
       serial: 2718,
