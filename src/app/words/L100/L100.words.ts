@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nlethargy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A heavy, sluggish drowsiness and lack of interest, as after a big meal or during an illness. ',
+      definition:
+        ' - A sluggish, drowsy state in which one can hardly be bothered to do anything, as the lethargy that follows a bout of flu. ',
     },
     {
       serial: 2722,
@@ -73,7 +74,7 @@ export const wordList: WordList = {
       headword: '\nlewd',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Crude and offensive in a sexual way, as dirty jokes. ',
+      definition: ' - Crude and offensive in a sexual way, as lewd jokes or gestures. ',
     },
     {
       serial: 2728,

@@ -165,7 +165,8 @@ export const wordList: WordList = {
       headword: '\nlampoon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A piece of writing or a drawing that ridicules a person or institution through satire. ',
+      definition:
+        ' - A sharp, often crude piece of satire in words or pictures aimed at a particular person, as a lampoon of the mayor in a cartoon. ',
     },
     {
       serial: 2689,
@@ -271,7 +272,8 @@ export const wordList: WordList = {
       headword: '\nlaud',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To praise highly, often in public or in formal terms. ',
+      definition:
+        ' - To praise highly and publicly, often in formal or ceremonial terms, as a speech lauding the founders. ',
     },
     {
       serial: 2702,
