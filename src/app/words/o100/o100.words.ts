@@ -401,7 +401,8 @@ export const wordList: WordList = {
       headword: '\noscillate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To swing back and forth; hence, to waver between opinions or courses. ',
+      definition:
+        ' - To swing steadily back and forth like a pendulum; hence, to move to and fro between two states, as prices oscillate between highs and lows. ',
     },
     {
       serial: 3293,
@@ -409,7 +410,8 @@ export const wordList: WordList = {
       headword: '\noscillation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A regular swinging back and forth, or a wavering between opinions or states. ',
+      definition:
+        ' - A regular swinging back and forth like that of a pendulum; hence, a repeated shift between two states, as the oscillation of public mood. ',
     },
     {
       serial: 3294,
