@@ -281,7 +281,7 @@ export const wordList: WordList = {
       headword: '\nmultifarious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of many and varied kinds, with many different parts or aspects. ',
+      definition: ' - Of many and varied kinds all at once, as the multifarious duties of a country doctor. ',
     },
     {
       serial: 3059,
