@@ -108,7 +108,7 @@ export const wordList: WordList = {
       headword: '\nmisconstrue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To misunderstand or misinterpret someone's words or actions. ",
+      definition: " - To put a wrong meaning on someone's words or actions, as to misconstrue a joke as an insult. ",
     },
     {
       serial: 2988,
@@ -411,7 +411,8 @@ export const wordList: WordList = {
       headword: '\nmoratorium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A temporary suspension of or ban on an activity. ',
+      definition:
+        ' - A temporary halt or ban on an activity, agreed or ordered until further notice, as a moratorium on whaling. ',
     },
     {
       serial: 3025,
