@@ -92,7 +92,7 @@ export const wordList: WordList = {
       headword: '\nniggardly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stingy and grudging in giving or spending; also, scanty (as a meager portion) ',
+      definition: ' - Stingy and grudging in giving or spending; also, scanty (as a niggardly helping) ',
     },
     {
       serial: 3151,

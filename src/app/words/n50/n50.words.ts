@@ -171,7 +171,7 @@ export const wordList: WordList = {
       headword: '\nnebulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Hazy, vague and ill-defined, as an idea or a plan. ',
+      definition: ' - Hazy and ill-defined, lacking clear form or content, as nebulous plans for the future. ',
     },
     {
       serial: 3111,
