@@ -104,7 +104,7 @@ export const wordList: WordList = {
       headword: '\noverwrought',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Nervous and agitated, often from strong emotion ',
+      definition: ' - Worked up into a state of nervous agitation past self-control, as an overwrought witness ',
     },
     {
       serial: 3357,
