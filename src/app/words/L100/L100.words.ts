@@ -141,7 +141,8 @@ export const wordList: WordList = {
       headword: '\nliberal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Generous and plentiful; also, open-minded and tolerant of new ideas. ',
+      definition:
+        ' - Given or giving freely, as a liberal helping of sauce; also, open-minded and tolerant of new ideas. ',
     },
     {
       serial: 2736,
@@ -232,7 +233,8 @@ export const wordList: WordList = {
       headword: '\nlikeness',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A resemblance; also, a portrait or image of someone. ',
+      definition:
+        " - A close resemblance, as a strong family likeness; also, a portrait that captures someone's features. ",
     },
     {
       serial: 2747,

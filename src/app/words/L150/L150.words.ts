@@ -444,7 +444,7 @@ export const wordList: WordList = {
       headword: '\nluxuriate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To take great pleasure in comfort or ease; to revel. ',
+      definition: ' - To indulge oneself at leisure in something pleasurable, as to luxuriate in a hot bath. ',
     },
     {
       serial: 2823,

@@ -174,7 +174,8 @@ export const wordList: WordList = {
       headword: '\nlandmark',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An event that marks a turning point in history or in a field. ',
+      definition:
+        ' - An event or achievement that marks a turning point in history or in a field, as a landmark ruling. ',
     },
     {
       serial: 2690,
@@ -206,7 +207,7 @@ export const wordList: WordList = {
       headword: '\nlank',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tall and thin; also, of hair, straight and limp. ',
+      definition: ' - Of hair, hanging straight, limp and lifeless; also, of a person, lean and gaunt. ',
     },
     {
       serial: 2694,
@@ -380,7 +381,8 @@ export const wordList: WordList = {
       headword: '\nlegitimacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of being lawful, or of being accepted as rightful. ',
+      definition:
+        ' - The quality of being lawful, or of being accepted as rightful, as the legitimacy of an election or a ruler. ',
     },
     {
       serial: 2715,
