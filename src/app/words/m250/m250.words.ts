@@ -49,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nmorsel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A small piece or amount, especially of food. ',
+      definition: ' - A small bite or piece of food; hence, a small scrap of anything, as a morsel of gossip. ',
     },
     {
       serial: 3031,
@@ -100,7 +100,7 @@ export const wordList: WordList = {
       headword: '\nmossback',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An extremely old-fashioned or conservative person ',
+      definition: ' - A die-hard conservative who clings to outdated views, as though moss had grown on his back ',
     },
     {
       serial: 3037,
