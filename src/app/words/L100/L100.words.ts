@@ -258,7 +258,8 @@ export const wordList: WordList = {
       headword: '\nlily-livered',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking courage; timid and faint-hearted, said scornfully of one who shrinks from any risk. ',
+      definition:
+        " - Contemptibly cowardly, as though one's liver lacked blood, the old seat of courage, as a lily-livered deserter. ",
     },
     {
       serial: 2750,
