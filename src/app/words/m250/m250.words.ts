@@ -100,7 +100,8 @@ export const wordList: WordList = {
       headword: '\nmossback',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A die-hard conservative who clings to outdated views, as though moss had grown on his back ',
+      definition:
+        ' - A die-hard conservative who clings to outdated views, as though moss had grown on his or her back ',
     },
     {
       serial: 3037,
