@@ -105,7 +105,7 @@ export const wordList: WordList = {
       headword: '\noverwrought',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Worked up into a state of nervous agitation past self-control, as an overwrought witness ',
+      definition: ' - So worked up by strong emotion as to be close to losing self-control, as an overwrought witness ',
     },
     {
       serial: 3357,
