@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\ntoady',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A servile hanger-on who fawns on and runs errands for a powerful person. ',
+      definition:
+        " - A servile hanger-on who does a powerful person's bidding and agrees with every word, as a toady nodding at the boss's jokes. ",
     },
     {
       serial: 4681,

@@ -135,7 +135,8 @@ export const wordList: WordList = {
       headword: '\ntrope',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A figure of speech; also, a recurring theme or device in literature or art. ',
+      definition:
+        ' - A figure of speech such as a metaphor; also, a stock theme or device so common in a genre that readers expect it, as the trope of the wise old mentor. ',
     },
     {
       serial: 4739,
