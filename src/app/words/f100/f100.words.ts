@@ -377,7 +377,8 @@ export const wordList: WordList = {
       headword: '\nflair',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A natural talent or aptitude, as a flair for languages; also, stylish originality. ',
+      definition:
+        ' - An instinctive knack for doing something well and with style, as a flair for design; also, stylish originality. ',
     },
     {
       serial: 1879,

@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nflummery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Empty compliments, meaningless ceremony or pretentious nonsense. ',
+      definition:
+        ' - Empty flattery or meaningless ceremony, as the flummery of a state banquet; literally, a soft, sweet pudding. ',
     },
     {
       serial: 1891,
@@ -81,7 +82,8 @@ export const wordList: WordList = {
       headword: '\nflurry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden short burst of activity, excitement or snow. ',
+      definition:
+        ' - A brief, bustling rush of activity or of many things at once, as a flurry of phone calls; literally, a light, swirling fall of snow. ',
     },
     {
       serial: 1893,
@@ -323,7 +325,8 @@ export const wordList: WordList = {
       headword: '\nfortitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Courage and strength of mind in enduring pain or adversity. ',
+      definition:
+        ' - Calm, patient courage in bearing pain or long adversity, as the fortitude shown through a grave illness. ',
     },
     {
       serial: 1922,

@@ -50,7 +50,7 @@ export const wordList: WordList = {
       headword: '\nfrenetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Wildly energetic and frenzied; marked by fast and disorderly activity. ',
+      definition: ' - Fast, wild and disorderly in activity, as the frenetic pace of a trading floor. ',
     },
     {
       serial: 1939,

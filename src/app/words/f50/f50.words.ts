@@ -286,7 +286,8 @@ export const wordList: WordList = {
       headword: '\nfeckless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking initiative or strength of character; ineffective and irresponsible. ',
+      definition:
+        ' - Weak and irresponsible, lacking the will or sense to run his or her own affairs, as a feckless heir who squanders an allowance. ',
     },
     {
       serial: 1817,
