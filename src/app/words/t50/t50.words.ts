@@ -351,7 +351,8 @@ export const wordList: WordList = {
       headword: '\ntemerity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Excessive, rash boldness; nerve, as in having the temerity to question the judge. ',
+      definition:
+        " - Rash boldness that ignores risk or one's own lowly place, as an intern with the temerity to correct the chairman. ",
     },
     {
       serial: 4615,
