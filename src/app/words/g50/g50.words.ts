@@ -57,7 +57,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Brazen nerve, as in having the gall to ask for a favor after an insult; also, bitterness of spirit. ',
+        ' - Brazen, impudent nerve, as in having the gall to complain about a dinner one ate for free; also, bitterness of spirit. ',
     },
     {
       serial: 1980,
