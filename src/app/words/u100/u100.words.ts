@@ -170,7 +170,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Suave, courteous and refined in manner, with the polish of someone at ease in sophisticated society. ',
+        ' - Courteous, refined and at ease in manner, with the polish of someone used to sophisticated society, as an urbane diplomat. ',
     },
     {
       serial: 4831,
