@@ -313,7 +313,8 @@ export const wordList: WordList = {
       headword: '\ntransient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lasting only a short time; also, staying only briefly, as a guest or worker. ',
+      definition:
+        " - Passing through or staying only briefly, as a hotel's transient guests or transient farm workers; also, short-lived, as a transient pain. ",
     },
     {
       serial: 4710,
@@ -321,7 +322,8 @@ export const wordList: WordList = {
       headword: '\ntransitory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impermanent by nature; bound to pass away in time. ',
+      definition:
+        ' - Impermanent by its very nature, bound to pass away in time, as the transitory pleasures of fame. ',
     },
     {
       serial: 4711,

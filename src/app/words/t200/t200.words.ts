@@ -42,7 +42,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Vigorously sharp and forceful, often severely critical, as trenchant criticism that cuts to the heart of the matter. ',
+        ' - Forceful and biting, put without any softening, as a trenchant critic of the government or trenchant remarks. ',
     },
     {
       serial: 4728,
@@ -317,7 +317,8 @@ export const wordList: WordList = {
       headword: '\ntyro',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A beginner who is just learning the rudiments of a subject or skill. ',
+      definition:
+        ' - A beginner just learning the rudiments of a subject or skill, and often showing it, as a tyro at chess. ',
     },
   ],
 };
