@@ -272,7 +272,7 @@ export const wordList: WordList = {
       headword: '\nfuror',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An outbreak of public anger or excitement; an uproar. ',
+      definition: ' - An outbreak of public anger or excitement; an uproar, as the furor over a new tax. ',
     },
     {
       serial: 1966,
