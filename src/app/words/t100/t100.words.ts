@@ -209,7 +209,8 @@ export const wordList: WordList = {
       headword: '\ntetchy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Touchy and quick to take offense at small slights; a chiefly British word. ',
+      definition:
+        ' - Peevishly touchy, ready to snap at the smallest annoyance or slight, as a tetchy old critic; a chiefly British word. ',
     },
     {
       serial: 4648,

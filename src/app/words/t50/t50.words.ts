@@ -252,7 +252,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Needless repetition of an idea in other words within one statement, as in a free gift or a new innovation. ',
+        ' - Needless repetition of the same idea in different words within one statement, as in a new innovation or at this moment in time. ',
     },
     {
       serial: 4603,
