@@ -361,7 +361,8 @@ export const wordList: WordList = {
       headword: '\nflagrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Conspicuously and shockingly bad, done openly without shame, as a flagrant abuse of power. ',
+      definition:
+        ' - Committed openly and brazenly, with no attempt to hide it, as a flagrant violation of the ceasefire. ',
     },
     {
       serial: 1877,
