@@ -297,7 +297,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - Dazzling technical skill in an art, especially in musical performance, as a pianist's virtuosity. ",
+        " - The dazzling technical command of a master performer, as a violinist's virtuosity in a fiendish concerto. ",
     },
     {
       serial: 4930,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nvacuity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Emptiness of mind; a lack of thought, meaning or intelligence. ',
+      definition: ' - Emptiness of mind or of meaning, as the vacuity of most advertising slogans. ',
     },
     {
       serial: 4848,
@@ -268,7 +268,8 @@ export const wordList: WordList = {
       headword: '\nveneer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A thin decorative surface layer; a false outward show that hides what lies beneath. ',
+      definition:
+        ' - A thin decorative surface layer, as of fine wood glued over cheaper wood; hence, a thin outward appearance that hides what lies beneath, as a veneer of politeness. ',
     },
     {
       serial: 4877,
