@@ -193,7 +193,7 @@ export const wordList: WordList = {
       headword: '\nacrimonious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Angry and bitter, as of a quarrel or debate. ',
+      definition: ' - Full of angry, cutting words and bitter feeling, as an acrimonious divorce. ',
     },
     {
       serial: 73,
@@ -201,7 +201,7 @@ export const wordList: WordList = {
       headword: '\nacrimony',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Bitterness and ill feeling, especially in speech or debate. ',
+      definition: ' - Harsh, biting bitterness voiced openly in words, as a debate that descended into acrimony. ',
     },
     {
       serial: 74,
@@ -277,7 +277,8 @@ export const wordList: WordList = {
       headword: '\naddle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To muddle or confuse, especially the mind. ',
+      definition:
+        " - To muddle someone's wits so that they cannot think straight, as a brain addled by drink or lack of sleep. ",
     },
     {
       serial: 83,

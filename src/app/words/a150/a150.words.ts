@@ -136,7 +136,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To put on a manner, accent or feeling for show, to impress others rather than to deceive, as in affecting a world-weary air. ',
+        " - To put on a manner, accent or feeling that is not truly one's own, in order to impress, as in affecting a world-weary air. ",
     },
     {
       serial: 116,
@@ -310,7 +310,7 @@ export const wordList: WordList = {
       headword: '\naggrieved',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Resentful at having been treated unfairly. ',
+      definition: ' - Feeling resentful at having been treated unfairly, as an aggrieved customer demanding a refund. ',
     },
     {
       serial: 137,
@@ -318,7 +318,8 @@ export const wordList: WordList = {
       headword: '\naghast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Filled with shock and horror at something dreadful. ',
+      definition:
+        ' - Struck with shock and horror, often to the point of speechlessness, as neighbors aghast at the damage. ',
     },
     {
       serial: 138,

@@ -241,7 +241,8 @@ export const wordList: WordList = {
       headword: '\nallure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The mysterious, enticing power to attract and tempt. ',
+      definition:
+        ' - The seductive power to attract and tempt, often with a hint of mystery or danger, as the allure of the big city. ',
     },
     {
       serial: 179,
@@ -266,7 +267,7 @@ export const wordList: WordList = {
       headword: '\nalms',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Money or goods given to the poor ',
+      definition: ' - Money, food or goods given to the poor as charity, traditionally as a religious duty ',
     },
     {
       serial: 182,
@@ -274,7 +275,8 @@ export const wordList: WordList = {
       headword: '\naloof',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Distant and cool in manner; uninvolved and unfriendly. ',
+      definition:
+        ' - Keeping coolly apart from others, as if above involvement, as a star who stays aloof from her fans. ',
     },
     {
       serial: 183,

@@ -172,7 +172,7 @@ export const wordList: WordList = {
       headword: '\namity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Friendship and goodwill, especially between nations or groups. ',
+      definition: '-Peaceful friendship and goodwill, especially between nations or groups, as in a treaty of amity. ',
     },
     {
       serial: 221,
@@ -269,7 +269,8 @@ export const wordList: WordList = {
       headword: '\namplitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Largeness or abundance; breadth of scope. ',
+      definition:
+        '-Great breadth, size or fullness, as in the amplitude of her learning; in physics, the greatest extent of a vibration or wave. ',
     },
     {
       serial: 233,
@@ -336,7 +337,8 @@ export const wordList: WordList = {
       headword: '\nanalogue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Something that corresponds to or closely resembles another. ',
+      definition:
+        '-Something that matches another in role or structure though it differs in kind, as the gills of a fish, the analogue of lungs. ',
     },
     {
       serial: 241,

@@ -336,7 +336,8 @@ export const wordList: WordList = {
       headword: '\nantagonistic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Actively hostile or opposed to someone or something. ',
+      definition:
+        ' - Openly and actively hostile toward someone or something, as unions antagonistic to the new management. ',
     },
     {
       serial: 291,

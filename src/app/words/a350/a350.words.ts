@@ -401,7 +401,8 @@ export const wordList: WordList = {
       headword: '\napprehensive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Anxious or fearful that something bad will happen. ',
+      definition:
+        " - Worried and uneasy about something that may happen, as a patient apprehensive about tomorrow's surgery. ",
     },
     {
       serial: 348,

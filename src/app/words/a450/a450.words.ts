@@ -80,7 +80,7 @@ export const wordList: WordList = {
       headword: '\naspiration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A strong hope or ambition to achieve something. ',
+      definition: " - A strong desire to achieve something high or great, as a young actor's aspirations to stardom. ",
     },
     {
       serial: 410,

@@ -263,7 +263,7 @@ export const wordList: WordList = {
       headword: '\nabrasive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Harsh and rough in manner; tending to irritate. ',
+      definition: ' - Harsh and grating in manner, so that one rubs people the wrong way, as an abrasive boss. ',
     },
     {
       serial: 32,
@@ -333,7 +333,8 @@ export const wordList: WordList = {
       headword: '\nabstemious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Sparing in eating and drinking; moderate in indulgence. ',
+      definition:
+        ' - Sparing by habit in eating and especially in drinking alcohol, as an abstemious host who takes only water. ',
     },
     {
       serial: 40,
