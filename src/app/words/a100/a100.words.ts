@@ -329,7 +329,8 @@ export const wordList: WordList = {
       headword: '\nadjudicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To judge and settle a dispute or case formally. ',
+      definition:
+        ' - To act as judge in a dispute or claim and settle it by a formal ruling, as a tribunal adjudicating a claim. ',
     },
     {
       serial: 89,
@@ -398,7 +399,8 @@ export const wordList: WordList = {
       headword: '\nadroit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Clever and skillful, especially in handling people or difficult situations. ',
+      definition:
+        ' - Quick and clever in handling people or awkward situations, as an adroit diplomat who defused the crisis. ',
     },
     {
       serial: 97,

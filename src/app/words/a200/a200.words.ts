@@ -125,7 +125,8 @@ export const wordList: WordList = {
       headword: '\nallay',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To put fears, doubts or suspicions to rest. ',
+      definition:
+        " - To calm a fear, doubt or suspicion and put it to rest, as a doctor allaying a patient's worries. ",
     },
     {
       serial: 165,
@@ -141,7 +142,8 @@ export const wordList: WordList = {
       headword: '\nallege',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To claim that something is so, usually without proof. ',
+      definition:
+        ' - To claim that something, usually wrongdoing, is so without yet proving it, as a lawsuit alleging fraud. ',
     },
     {
       serial: 167,
@@ -373,7 +375,8 @@ export const wordList: WordList = {
       headword: '\namass',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To gather a large amount, especially of money or possessions.\n',
+      definition:
+        ' - To gather a large quantity over time, especially of money or possessions, as in amassing a fortune.\n',
     },
     {
       serial: 195,

@@ -162,7 +162,7 @@ export const wordList: WordList = {
       headword: '\nanguish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Severe mental or physical suffering, as from grief or guilt. ',
+      definition: ' - Agonizing mental or physical pain, as the anguish of parents who have lost a child. ',
     },
     {
       serial: 270,
@@ -195,7 +195,7 @@ export const wordList: WordList = {
       headword: '\nanimation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Liveliness and spirit, as in speaking with animation. ',
+      definition: ' - Lively, spirited energy shown in voice, face and gesture, as in speaking with animation. ',
     },
     {
       serial: 274,

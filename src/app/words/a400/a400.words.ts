@@ -267,7 +267,7 @@ export const wordList: WordList = {
       headword: '\narrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Utter and out-and-out, used of something bad, as an arrant fool or arrant nonsense ',
+      definition: ' - Thorough and unmitigated, said only of something bad, as an arrant fool or arrant nonsense ',
     },
     {
       serial: 382,
@@ -333,7 +333,8 @@ export const wordList: WordList = {
       headword: '\nartful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Cunning and crafty in getting what one wants; also, cleverly skillful. ',
+      definition:
+        ' - Clever in a sly way at getting what one wants, often by indirect means, as an artful dodge; also, skillfully done. ',
     },
     {
       serial: 390,

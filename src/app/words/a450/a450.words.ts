@@ -346,7 +346,8 @@ export const wordList: WordList = {
       headword: '\naugment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make greater by adding to something; to supplement. ',
+      definition:
+        " - To make larger or fuller by adding to what is already there, as in augmenting one's income with a second job. ",
     },
     {
       serial: 442,
@@ -422,7 +423,8 @@ export const wordList: WordList = {
       headword: '\naustere',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Severe and stern in manner; also, plain and without ornament. ',
+      definition:
+        ' - Severe and stern in manner, without warmth or indulgence; also, strikingly plain and unadorned, as an austere room. ',
     },
   ],
 };

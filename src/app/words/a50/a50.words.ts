@@ -82,7 +82,8 @@ export const wordList: WordList = {
       headword: '\naberrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Departing from what is normal or right, often in an undesirable way. ',
+      definition:
+        ' - Straying from the normal or accepted course, often in a way thought wrong or unhealthy, as aberrant behavior. ',
     },
     {
       serial: 10,
