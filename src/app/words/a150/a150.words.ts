@@ -235,7 +235,8 @@ export const wordList: WordList = {
       headword: '\naficionado',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A keen and knowledgeable enthusiast of an activity or subject. ',
+      definition:
+        ' - A knowledgeable, discerning enthusiast of a pursuit, a word first used of bullfighting fans, as an aficionado of jazz. ',
     },
     {
       serial: 128,

@@ -49,7 +49,8 @@ export const wordList: WordList = {
       headword: '\nambrosia',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Something delicious; in myth, the food of the gods.\n',
+      definition:
+        '-In classical myth, the food of the gods that kept them immortal; hence, any food of exquisite taste or fragrance.\n',
     },
     {
       serial: 206,

@@ -113,7 +113,8 @@ export const wordList: WordList = {
       headword: '\nanfractuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Full of twists and turns; winding and intricate, as of a path or an argument. ',
+      definition:
+        ' - Winding in and out through many intricate bends and channels, a rare learned word, as the anfractuous passages of a cave or of an argument. ',
     },
     {
       serial: 264,

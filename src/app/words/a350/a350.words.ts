@@ -203,7 +203,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        " - The highest or most distant point, as of a career; in astronomy, the moon's farthest point from the earth. ",
+        ' - The point in the orbit of the moon or a satellite farthest from the earth; hence, the culminating point of a career or an era, as the apogee of the empire. ',
     },
     {
       serial: 324,

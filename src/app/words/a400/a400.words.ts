@@ -139,7 +139,7 @@ export const wordList: WordList = {
       headword: '\narch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Knowingly playful or mischievous, often in a superior or teasing way. ',
+      definition: ' - Playfully sly and knowing, with a faint air of superiority, as an arch glance or an arch reply. ',
     },
     {
       serial: 367,

@@ -64,7 +64,8 @@ export const wordList: WordList = {
       headword: '\naspersion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - A disparaging remark or insinuation that attacks someone's character, as in casting aspersions. ",
+      definition:
+        " - A damaging insinuation, often veiled, against someone's good name, as in casting aspersions on a rival's honesty. ",
     },
     {
       serial: 408,

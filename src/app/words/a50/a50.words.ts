@@ -213,7 +213,8 @@ export const wordList: WordList = {
       headword: '\nabode',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A home or dwelling place; a formal or literary word. ',
+      definition:
+        ' - The place where one lives, a formal or literary word now often used humorously, as in welcome to my humble abode. ',
     },
     {
       serial: 26,
@@ -420,7 +421,8 @@ export const wordList: WordList = {
       headword: '\nacclaim',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Enthusiastic public praise, as for an artist or a new work. ',
+      definition:
+        ' - Enthusiastic, widespread public praise, especially from critics, as a novel greeted with critical acclaim. ',
     },
     {
       serial: 50,
