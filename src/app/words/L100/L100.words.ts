@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nlethargy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A heavy, sluggish drowsiness and lack of interest, as after a big meal or during an illness. ',
+      definition:
+        ' - A sluggish, drowsy state in which one can hardly be bothered to do anything, as the lethargy that follows a bout of flu. ',
     },
     {
       serial: 2722,
@@ -73,7 +74,7 @@ export const wordList: WordList = {
       headword: '\nlewd',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Crude and offensive in a sexual way, as dirty jokes. ',
+      definition: ' - Crude and offensive in a sexual way, as lewd jokes or gestures. ',
     },
     {
       serial: 2728,
@@ -98,7 +99,8 @@ export const wordList: WordList = {
       headword: '\nliaise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cooperate and exchange information with another party. ',
+      definition:
+        ' - To act as a link between groups, keeping each informed of the other, as to liaise with the press. ',
     },
     {
       serial: 2731,
@@ -139,7 +141,8 @@ export const wordList: WordList = {
       headword: '\nliberal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Generous and plentiful; also, open-minded and tolerant of new ideas. ',
+      definition:
+        ' - Given or giving freely, as a liberal helping of sauce; also, open-minded and tolerant of new ideas. ',
     },
     {
       serial: 2736,
@@ -230,7 +233,8 @@ export const wordList: WordList = {
       headword: '\nlikeness',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A resemblance; also, a portrait or image of someone. ',
+      definition:
+        " - A close resemblance, as a strong family likeness; also, a portrait that captures someone's features. ",
     },
     {
       serial: 2747,
@@ -254,7 +258,8 @@ export const wordList: WordList = {
       headword: '\nlily-livered',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking courage; timid and faint-hearted, said scornfully of one who shrinks from any risk. ',
+      definition:
+        " - Contemptibly cowardly, as though one's liver lacked blood, the old seat of courage, as a lily-livered deserter. ",
     },
     {
       serial: 2750,
@@ -369,7 +374,8 @@ export const wordList: WordList = {
       headword: '\nlionization',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The treatment of a person as a celebrity. ',
+      definition:
+        ' - The treating of a person as a celebrity to be fussed over and admired, as the lionization of a young poet. ',
     },
     {
       serial: 2764,

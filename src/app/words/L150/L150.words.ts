@@ -180,7 +180,8 @@ export const wordList: WordList = {
       headword: '\nlongevity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Long life; also, long duration. ',
+      definition:
+        ' - Long life, as the longevity of tortoises; also, long duration in a role, as a career of remarkable longevity. ',
     },
     {
       serial: 2791,
@@ -318,7 +319,8 @@ export const wordList: WordList = {
       headword: '\nlucidity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Clearness of expression or of thought. ',
+      definition:
+        ' - Clearness of thought or expression that makes a hard subject easy to follow, as the lucidity of a good textbook. ',
     },
     {
       serial: 2808,
@@ -442,7 +444,7 @@ export const wordList: WordList = {
       headword: '\nluxuriate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To take great pleasure in comfort or ease; to revel. ',
+      definition: ' - To indulge oneself at leisure in something pleasurable, as to luxuriate in a hot bath. ',
     },
     {
       serial: 2823,

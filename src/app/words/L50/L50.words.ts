@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nlabile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Apt to change; unstable, especially in mood. ',
+      definition:
+        ' - Prone to sudden, frequent shifts, especially of mood, as a labile temper that swings from glee to rage. ',
     },
     {
       serial: 2671,
@@ -40,7 +41,7 @@ export const wordList: WordList = {
       headword: '\nlachrymose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tearful or given to weeping; mournful. ',
+      definition: ' - Given to weeping or apt to bring on tears, as a lachrymose farewell or a lachrymose melodrama. ',
     },
     {
       serial: 2674,
@@ -48,7 +49,8 @@ export const wordList: WordList = {
       headword: '\nlackadaisical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking enthusiasm and determination; carelessly lazy. ',
+      definition:
+        ' - Lazily careless for want of any real interest or effort, as a lackadaisical approach to homework. ',
     },
     {
       serial: 2675,
@@ -163,7 +165,8 @@ export const wordList: WordList = {
       headword: '\nlampoon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A piece of writing or a drawing that ridicules a person or institution through satire. ',
+      definition:
+        ' - A sharp, often crude piece of satire in words or pictures aimed at a particular person, as a lampoon of the mayor in a cartoon. ',
     },
     {
       serial: 2689,
@@ -171,7 +174,8 @@ export const wordList: WordList = {
       headword: '\nlandmark',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An event that marks a turning point in history or in a field. ',
+      definition:
+        ' - An event or achievement that marks a turning point in history or in a field, as a landmark ruling. ',
     },
     {
       serial: 2690,
@@ -203,7 +207,7 @@ export const wordList: WordList = {
       headword: '\nlank',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tall and thin; also, of hair, straight and limp. ',
+      definition: ' - Of hair, hanging straight, limp and lifeless; also, of a person, lean and gaunt. ',
     },
     {
       serial: 2694,
@@ -269,7 +273,8 @@ export const wordList: WordList = {
       headword: '\nlaud',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To praise highly, often in public or in formal terms. ',
+      definition:
+        ' - To praise highly and publicly, often in formal or ceremonial terms, as a speech lauding the founders. ',
     },
     {
       serial: 2702,
@@ -285,7 +290,8 @@ export const wordList: WordList = {
       headword: '\nlavish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Rich, costly and abundant, often to excess; also, generous in giving. ',
+      definition:
+        ' - Spent or given in extravagant abundance, as a lavish banquet; also, of a giver, unstinting, as lavish with praise. ',
     },
     {
       serial: 2704,
@@ -375,7 +381,8 @@ export const wordList: WordList = {
       headword: '\nlegitimacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of being lawful, or of being accepted as rightful. ',
+      definition:
+        ' - The quality of being lawful, or of being accepted as rightful, as the legitimacy of an election or a ruler. ',
     },
     {
       serial: 2715,
@@ -392,7 +399,8 @@ export const wordList: WordList = {
       headword: '\nlegitimize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make lawful or acceptable. ',
+      definition:
+        ' - To make something lawful or give it an air of acceptability, as to legitimize a coup by holding an election. ',
     },
     {
       serial: 2717,
@@ -400,7 +408,7 @@ export const wordList: WordList = {
       headword: '\nlenient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Mild and tolerant in judging or punishing. ',
+      definition: ' - Inclined to go easy on offenders, imposing lighter penalties than expected, as a lenient judge. ',
     },
     {
       serial: 2718,

@@ -124,7 +124,7 @@ export const wordList: WordList = {
       headword: '\nbestow',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give or present, especially as an honor. ',
+      definition: ' - To present an honor, gift or title to someone, as to bestow a medal upon a hero. ',
     },
     {
       serial: 540,
@@ -244,7 +244,7 @@ export const wordList: WordList = {
       headword: '\nbide',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To wait patiently for the right moment. ',
+      definition: " - To wait patiently for the right moment, chiefly in the phrase bide one's time. ",
     },
     {
       serial: 555,
@@ -310,7 +310,7 @@ export const wordList: WordList = {
       headword: '\nbilious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Peevish and ill-natured, as if from a disordered liver. ',
+      definition: ' - Sourly bad-tempered and quick to find fault, as if from a disordered liver. ',
     },
     {
       serial: 563,

@@ -131,8 +131,7 @@ export const wordList: WordList = {
       headword: '\nblowhard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A loud, pompous talker full of big claims and opinions, an informal American word, as a barroom blowhard. ',
+      definition: ' - A loud, pompous talker forever boasting and airing opinions, as a barroom blowhard. ',
     },
     {
       serial: 591,
@@ -316,7 +315,7 @@ export const wordList: WordList = {
       headword: '\nbootless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of an effort, bringing no profit or remedy; unavailing, an old, literary word. ',
+      definition: ' - Of an effort, bringing no profit or remedy and so useless; an old, literary word. ',
     },
     {
       serial: 613,

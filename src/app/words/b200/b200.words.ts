@@ -156,7 +156,8 @@ export const wordList: WordList = {
       headword: '\nbrowbeat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To intimidate with stern words or overbearing looks. ',
+      definition:
+        ' - To bully someone into doing something with stern, overbearing words or looks, as a lawyer browbeating a witness. ',
     },
     {
       serial: 644,

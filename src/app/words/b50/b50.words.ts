@@ -216,7 +216,7 @@ export const wordList: WordList = {
       headword: '\nbefit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be suitable or proper for someone or something. ',
+      definition: " - To be fitting for someone's rank or age or for an occasion, as conduct that befits a judge. ",
     },
     {
       serial: 501,
@@ -290,7 +290,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To wear someone down with a siege of troubles or attacks, as an army surrounds a town; hence, beleaguered, hard-pressed. ',
+        ' - To besiege with troubles or demands from every side until one is worn down, as in a mayor beleaguered by critics. ',
     },
     {
       serial: 510,

@@ -254,7 +254,8 @@ export const wordList: WordList = {
       headword: '\ncivility',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Formal politeness and courtesy in behavior or speech. ',
+      definition:
+        ' - Basic, formal politeness that keeps dealings with others decent even without warmth, as civility between rivals. ',
     },
     {
       serial: 741,

@@ -256,7 +256,8 @@ export const wordList: WordList = {
       headword: '\ncolloquy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal conversation or dialogue.\n',
+      definition:
+        ' - A formal conversation or conference, especially a serious exchange of views between scholars or officials.\n',
     },
     {
       serial: 791,
@@ -402,7 +403,8 @@ export const wordList: WordList = {
       headword: '\ncommend',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To praise formally; to entrust to someone's care. ",
+      definition:
+        " - To praise formally or publicly, as to commend a firefighter for bravery; also, to entrust to someone's care. ",
     },
     {
       serial: 809,

@@ -131,7 +131,7 @@ export const wordList: WordList = {
       headword: '\ncompeer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person of equal rank or ability; a peer. ',
+      definition: ' - An equal in rank, ability or standing, as a poet who has no compeer among his contemporaries. ',
     },
     {
       serial: 826,
@@ -263,7 +263,7 @@ export const wordList: WordList = {
       headword: '\ncomposite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Made up of various separate parts or elements. ',
+      definition: ' - Made up of distinct parts or elements combined into one, as a composite sketch of a suspect. ',
     },
     {
       serial: 842,
@@ -385,7 +385,8 @@ export const wordList: WordList = {
       headword: '\nconception',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A general notion or idea; the way something is understood. ',
+      definition:
+        ' - A notion formed in the mind of what something is or ought to be, as in a narrow conception of justice. ',
     },
     {
       serial: 857,

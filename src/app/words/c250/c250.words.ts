@@ -285,7 +285,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The going along with what others do or expect, as in pressure toward conformity in dress and opinion. ',
+        ' - Behavior that follows what others do or expect, as in pressure toward conformity in dress and opinion. ',
     },
     {
       serial: 895,

@@ -72,7 +72,8 @@ export const wordList: WordList = {
       headword: '\nconscientious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Careful and diligent in doing one's work or duty. ",
+      definition:
+        " - Taking great care to do one's work or duty properly out of a sense of moral obligation, as a conscientious juror. ",
     },
     {
       serial: 919,
@@ -193,7 +194,7 @@ export const wordList: WordList = {
       headword: '\nconspectus',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A general survey or summary of a subject. ',
+      definition: ' - A broad survey that sets out a whole subject at a glance, as a conspectus of modern philosophy. ',
     },
     {
       serial: 934,
@@ -362,7 +363,8 @@ export const wordList: WordList = {
       headword: '\ncontemplative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Given to quiet, prolonged thought; meditative. ',
+      definition:
+        ' - Given to quiet, prolonged thought, especially of a spiritual kind, as in the contemplative life of a monk. ',
     },
     {
       serial: 955,

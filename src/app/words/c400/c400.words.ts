@@ -130,7 +130,7 @@ export const wordList: WordList = {
       headword: '\ncosmos',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The universe seen as an ordered, harmonious system. ',
+      definition: ' - The universe seen as an ordered, harmonious whole, in contrast to chaos. ',
     },
     {
       serial: 1026,
@@ -271,7 +271,7 @@ export const wordList: WordList = {
       headword: '\ncourtier',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An attendant at a royal court; a flatterer. ',
+      definition: ' - An attendant at a royal court; hence, one who flatters the powerful to win favor. ',
     },
     {
       serial: 1043,
@@ -412,7 +412,8 @@ export const wordList: WordList = {
       headword: '\ncrabbed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sour-tempered and peevish; also, cramped and hard to read, as handwriting. ',
+      definition:
+        ' - Sour-tempered and peevish, as a crabbed old landlord; also, cramped and hard to read, as handwriting. ',
     },
     {
       serial: 1060,

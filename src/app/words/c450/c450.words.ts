@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\ncredence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Belief in or acceptance of something as true. ',
+      definition:
+        ' - Acceptance of a claim as true or trustworthy, chiefly in give or lend credence to, as new evidence lends credence to her story. ',
     },
     {
       serial: 1064,
@@ -270,7 +271,7 @@ export const wordList: WordList = {
       headword: '\ncunning',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Skill in achieving one's ends by deceit or evasion. ",
+      definition: " - Sly, shrewd skill in outwitting others to get one's way, as in the cunning of a fox. ",
     },
     {
       serial: 1093,
@@ -310,7 +311,7 @@ export const wordList: WordList = {
       headword: '\ncursory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Hasty and superficial; done without attention to detail. ',
+      definition: ' - Done quickly and without thoroughness, as a cursory glance at the report. ',
     },
     {
       serial: 1098,

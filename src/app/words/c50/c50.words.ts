@@ -283,7 +283,8 @@ export const wordList: WordList = {
       headword: '\ncelerity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Swiftness of action or movement, a formal word, as the celerity of the army's advance. ",
+      definition:
+        " - Swiftness of action or movement, as in the celerity of the army's advance, used chiefly in formal writing. ",
     },
     {
       serial: 693,
@@ -348,7 +349,8 @@ export const wordList: WordList = {
       headword: '\ncertitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Complete, often unquestioning certainty. ',
+      definition:
+        ' - Complete assurance that one is right, often felt without question, as in the certitude of the true believer. ',
     },
     {
       serial: 701,
@@ -381,7 +383,7 @@ export const wordList: WordList = {
       headword: '\nchagrin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Distress or vexation caused by humiliation or disappointment. ',
+      definition: ' - Vexed embarrassment at having failed or been made to look foolish, as in much to her chagrin. ',
     },
     {
       serial: 705,

@@ -121,7 +121,8 @@ export const wordList: WordList = {
       headword: '\ndecorous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Conforming to good taste and proper behavior; seemly. ',
+      definition:
+        ' - Behaving with quiet dignity and good taste as the occasion requires, as a decorous silence at a funeral. ',
     },
     {
       serial: 1169,
@@ -320,7 +321,8 @@ export const wordList: WordList = {
       headword: '\ndefiance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Open, bold resistance to authority or opposition. ',
+      definition:
+        ' - Open refusal to obey or yield, often bold or provocative, as an act of defiance against the ruling. ',
     },
     {
       serial: 1193,
@@ -328,7 +330,8 @@ export const wordList: WordList = {
       headword: '\ndefiant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Boldly refusing to obey or give way. ',
+      definition:
+        ' - Openly and boldly refusing to obey or submit, often provocatively, as a defiant child or a defiant speech. ',
     },
     {
       serial: 1194,
@@ -384,7 +387,7 @@ export const wordList: WordList = {
       headword: '\ndefray',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To pay or provide money for costs or expenses. ',
+      definition: ' - To pay all or part of the cost of something, as a grant to defray travel expenses. ',
     },
     {
       serial: 1201,
@@ -400,7 +403,8 @@ export const wordList: WordList = {
       headword: '\ndeft',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Quick, neat and skillful, especially with the hands. ',
+      definition:
+        ' - Quick, neat and skillful, especially with the hands, as a deft surgeon; also, clever in handling a situation, as a deft reply. ',
     },
     {
       serial: 1203,
@@ -416,7 +420,8 @@ export const wordList: WordList = {
       headword: '\ndefy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To resist or challenge boldly and openly. ',
+      definition:
+        ' - To refuse openly to obey a person, rule or order, or to dare someone to do something, as to defy a court order. ',
     },
   ],
 };

@@ -108,7 +108,7 @@ export const wordList: WordList = {
       headword: '\ndelectable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Delightful, especially very pleasing to the taste. ',
+      definition: ' - Delicious, or delightful in a way that tempts the senses, as a delectable pastry. ',
     },
     {
       serial: 1217,
@@ -337,7 +337,7 @@ export const wordList: WordList = {
       headword: '\ndemonstrable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Able to be shown or proved clearly. ',
+      definition: ' - Clearly provable by evidence or argument, as a demonstrable falsehood. ',
     },
     {
       serial: 1245,

@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\ndenunciatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Openly condemning or accusing. ',
+      definition: ' - Publicly condemning someone or something as evil or wrong, as a denunciatory sermon. ',
     },
     {
       serial: 1262,
@@ -223,7 +223,8 @@ export const wordList: WordList = {
       headword: '\ndeprave',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone morally bad; to corrupt. ',
+      definition:
+        " - To corrupt someone's morals, leading him or her into vice, as films accused of depraving the young. ",
     },
     {
       serial: 1281,
@@ -231,7 +232,8 @@ export const wordList: WordList = {
       headword: '\ndepraved',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Morally corrupt and wicked. ',
+      definition:
+        ' - Morally corrupt to the point of perversion, taking pleasure in cruelty or vice, as a depraved killer. ',
     },
     {
       serial: 1282,
@@ -247,7 +249,8 @@ export const wordList: WordList = {
       headword: '\ndeprecate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To express disapproval of; also, to play down or belittle. ',
+      definition:
+        ' - To express mild disapproval of something, often while pleading against it, as to deprecate the use of force; also, to play down, as in self-deprecating humor. ',
     },
     {
       serial: 1284,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nderide',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To mock or ridicule with contempt. ',
+      definition:
+        ' - To mock openly and scornfully, treating a person or idea as laughable, as critics derided the plan as a fantasy. ',
     },
     {
       serial: 1306,
@@ -24,7 +25,8 @@ export const wordList: WordList = {
       headword: '\nderision',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Contemptuous ridicule or mockery. ',
+      definition:
+        ' - Scornful laughter or mockery that treats someone or something as absurd, as a proposal greeted with derision. ',
     },
     {
       serial: 1307,
@@ -32,7 +34,7 @@ export const wordList: WordList = {
       headword: '\nderisive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Expressing contempt and ridicule; mocking. ',
+      definition: ' - Expressing scorn through mocking laughter or remarks, as a derisive snort. ',
     },
     {
       serial: 1308,
@@ -235,7 +237,8 @@ export const wordList: WordList = {
       headword: '\ndesideratum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something wanted or needed as essential. ',
+      definition:
+        ' - Something needed or wanted as essential, as a quiet office was her chief desideratum; a formal word. ',
     },
     {
       serial: 1333,
@@ -275,7 +278,7 @@ export const wordList: WordList = {
       headword: '\ndesirous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Eagerly wishing for or wanting something ',
+      definition: ' - Having a wish for something, usually followed by of, as desirous of peace; a formal word ',
     },
     {
       serial: 1338,
@@ -283,7 +286,8 @@ export const wordList: WordList = {
       headword: '\ndesist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To stop doing something, especially on request or command. ',
+      definition:
+        ' - To stop doing something, especially on request or command, often followed by from, as ordered to cease and desist. ',
     },
     {
       serial: 1339,
@@ -291,7 +295,8 @@ export const wordList: WordList = {
       headword: '\ndesolate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lay waste to a place; also, to leave someone wretched and forlorn. ',
+      definition:
+        ' - To leave a place empty and ruined, as a region desolated by war; also, to leave someone wretched and forlorn. ',
     },
     {
       serial: 1340,
@@ -307,7 +312,7 @@ export const wordList: WordList = {
       headword: '\ndespair',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lose all hope and give up. ',
+      definition: ' - To lose all hope, often followed by of, as to despair of ever finding work. ',
     },
     {
       serial: 1342,
@@ -339,7 +344,8 @@ export const wordList: WordList = {
       headword: '\ndespise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To regard with deep contempt and dislike. ',
+      definition:
+        ' - To look down on someone or something with deep contempt, as worthless or vile, as to despise a traitor. ',
     },
     {
       serial: 1346,

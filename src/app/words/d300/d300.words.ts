@@ -114,7 +114,8 @@ export const wordList: WordList = {
       headword: '\ndevour',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To eat hungrily; to consume or absorb eagerly. ',
+      definition:
+        ' - To eat something up greedily and fast; figuratively, to read or take in eagerly, as to devour a novel in one sitting. ',
     },
     {
       serial: 1368,
@@ -139,7 +140,7 @@ export const wordList: WordList = {
       headword: '\ndiaphanous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So fine and light as to be almost transparent. ',
+      definition: ' - So fine and light as to be almost transparent, especially of fabric, as a diaphanous veil. ',
     },
     {
       serial: 1371,
@@ -308,7 +309,8 @@ export const wordList: WordList = {
       headword: '\ndisabuse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To free someone from a mistaken belief or illusion. ',
+      definition:
+        ' - To free someone from a mistaken belief or illusion, used with of, as to disabuse a friend of the notion that money buys happiness. ',
     },
     {
       serial: 1392,
@@ -392,7 +394,8 @@ export const wordList: WordList = {
       headword: '\ndiscomfiture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feeling of embarrassment and confusion.\n',
+      definition:
+        ' - Embarrassment and unease at being disconcerted or thwarted, as his discomfiture when the error was exposed.\n',
     },
     {
       serial: 1402,
@@ -400,7 +403,8 @@ export const wordList: WordList = {
       headword: '\ndiscommode',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To put someone to inconvenience or trouble. ',
+      definition:
+        ' - To put someone to inconvenience or trouble; a formal word, as I hope I have not discommoded you. ',
     },
     {
       serial: 1403,

@@ -100,7 +100,7 @@ export const wordList: WordList = {
       headword: '\ndisheveled',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Untidy and disordered in hair, clothes or appearance. ',
+      definition: ' - With hair and clothes untidy and in disarray, as if just out of bed or a scuffle. ',
     },
     {
       serial: 1416,
@@ -108,7 +108,7 @@ export const wordList: WordList = {
       headword: '\ndisinclination',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A lack of willingness or desire; reluctance. ',
+      definition: ' - A mild unwillingness to do something, as a disinclination to argue. ',
     },
     {
       serial: 1417,
@@ -299,7 +299,8 @@ export const wordList: WordList = {
       headword: '\ndissuade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To persuade someone not to do something. ',
+      definition:
+        ' - To persuade someone by argument or advice not to do something, as friends dissuaded him from quitting. ',
     },
     {
       serial: 1440,
@@ -372,7 +373,8 @@ export const wordList: WordList = {
       headword: '\ndoggerel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Badly written, trivial or comic verse. ',
+      definition:
+        ' - Clumsy, trivial verse with a jingling, irregular rhythm, often comic, as the doggerel of greeting cards. ',
     },
     {
       serial: 1449,
@@ -396,7 +398,8 @@ export const wordList: WordList = {
       headword: '\ndoldrums',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of stagnation, low spirits or inactivity. ',
+      definition:
+        ' - A period of gloom, listlessness or stagnation, as a market in the doldrums; originally, calm seas near the equator where ships were becalmed. ',
     },
     {
       serial: 1452,
@@ -404,7 +407,8 @@ export const wordList: WordList = {
       headword: '\ndolt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A stupid, blundering person. ',
+      definition:
+        ' - A stupid, thick-headed person whose clumsy blunders exasperate others, as that dolt forgot the tickets. ',
     },
     {
       serial: 1453,
@@ -420,7 +424,7 @@ export const wordList: WordList = {
       headword: '\ndotage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The weakness of mind that can come with old age. ',
+      definition: ' - The feeble-minded state that can come with old age, as a poet in his dotage. ',
     },
   ],
 };

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\ndownright',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - Thoroughly; utterly; to the full degree. ',
+      definition: ' - Thoroughly, used to stress something bad or unwelcome, as downright rude. ',
     },
     {
       serial: 1457,
@@ -72,7 +72,7 @@ export const wordList: WordList = {
       headword: '\ndroll',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Amusing in a dry, odd or whimsical way. ',
+      definition: ' - Amusing in a dry, odd or whimsical way, as a droll remark delivered with a straight face. ',
     },
     {
       serial: 1463,
@@ -96,7 +96,8 @@ export const wordList: WordList = {
       headword: '\ndross',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Rubbish or worthless matter; originally, the scum on molten metal. ',
+      definition:
+        ' - Worthless material that must be cleared away from what is valuable, as the dross among a few good poems; originally, the scum on molten metal. ',
     },
     {
       serial: 1466,
@@ -104,7 +105,7 @@ export const wordList: WordList = {
       headword: '\ndrudgery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Hard, dull and tiring work. ',
+      definition: ' - Hard, monotonous work done out of necessity rather than interest, as the drudgery of housework. ',
     },
     {
       serial: 1467,
@@ -120,7 +121,8 @@ export const wordList: WordList = {
       headword: '\ndubious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Doubtful or uncertain; also, of questionable honesty or value. ',
+      definition:
+        ' - Feeling doubt, as dubious about the plan; also, of questionable honesty or value, as a dubious distinction. ',
     },
     {
       serial: 1469,
@@ -176,7 +178,7 @@ export const wordList: WordList = {
       headword: '\ndupe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who is easily deceived or used by others. ',
+      definition: " - A person tricked into serving another's purpose without realizing it, as a dupe of swindlers. ",
     },
     {
       serial: 1476,

@@ -50,7 +50,7 @@ export const wordList: WordList = {
       headword: '\ndaft',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Silly, foolish or mildly crazy. ',
+      definition: ' - Silly or foolish in a mildly crazy way; an informal, chiefly British word, as a daft idea. ',
     },
     {
       serial: 1110,
@@ -91,7 +91,8 @@ export const wordList: WordList = {
       headword: '\ndally',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To waste time or linger; to toy with an idea or a person. ',
+      definition:
+        ' - To linger idly or dawdle, as to dally over lunch; dally with, to toy with an idea or flirt with a person. ',
     },
     {
       serial: 1115,
@@ -229,7 +230,8 @@ export const wordList: WordList = {
       headword: '\ndappled',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked with patches or spots of a different color or of light and shade. ',
+      definition:
+        ' - Marked with patches or spots of a different color or of light and shade, as a dappled horse or a dappled forest floor. ',
     },
     {
       serial: 1132,

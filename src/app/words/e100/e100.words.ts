@@ -155,7 +155,8 @@ export const wordList: WordList = {
       headword: '\nembolden',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give someone the courage or confidence to act. ',
+      definition:
+        ' - To give someone the courage or confidence to act, as a small victory that emboldened the rebels. ',
     },
     {
       serial: 1550,
@@ -205,7 +206,8 @@ export const wordList: WordList = {
       headword: '\nemergent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Coming into being or coming to notice; newly formed. ',
+      definition:
+        ' - In the process of coming into being or into prominence, as an emergent nation or an emergent talent. ',
     },
     {
       serial: 1556,
@@ -351,7 +353,7 @@ export const wordList: WordList = {
       headword: '\nenamored',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Filled with love or strong liking; charmed or captivated. ',
+      definition: ' - Filled with love or a strong liking, usually followed by of or with, as enamored of city life. ',
     },
     {
       serial: 1574,

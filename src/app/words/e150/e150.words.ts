@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nendearment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A word or an act expressing affection. ',
+      definition: ' - A word or phrase of affection, such as darling, or a loving gesture. ',
     },
     {
       serial: 1583,
@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\nenervate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To drain someone of energy and vitality, leaving a person listless. ',
+      definition:
+        ' - To drain someone of energy and vitality, as enervating tropical heat; it does not mean to energize. ',
     },
     {
       serial: 1586,
@@ -74,7 +75,7 @@ export const wordList: WordList = {
       headword: '\nengross',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To absorb all the attention or interest of someone. ',
+      definition: ' - To absorb all the attention of someone, usually in the passive, as engrossed in a novel. ',
     },
     {
       serial: 1590,
@@ -122,7 +123,8 @@ export const wordList: WordList = {
       headword: '\nenmity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Mutual hatred between enemies, often long-lasting. ',
+      definition:
+        ' - Deep, settled hostility between two parties, often lasting for years, as the enmity between rival clans. ',
     },
     {
       serial: 1596,
@@ -178,7 +180,7 @@ export const wordList: WordList = {
       headword: '\nensue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To follow immediately afterward as a consequence. ',
+      definition: ' - To follow as a result of something just done or said, as chaos ensued when the lights failed. ',
     },
     {
       serial: 1603,
@@ -186,7 +188,7 @@ export const wordList: WordList = {
       headword: '\nentail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To involve something as a necessary part or consequence. ',
+      definition: ' - To involve something as a necessary part or consequence, as a job that entails much travel. ',
     },
     {
       serial: 1604,
@@ -253,7 +255,8 @@ export const wordList: WordList = {
       headword: '\nentreaty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An earnest or humble request; a plea. ',
+      definition:
+        ' - A pleading, heartfelt appeal to someone, as the entreaties of a mother begging her son to stay home. ',
     },
     {
       serial: 1612,
@@ -335,7 +338,8 @@ export const wordList: WordList = {
       headword: '\nephemeral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lasting a very short time, like a mayfly that lives only a day. ',
+      definition:
+        ' - Lasting a very short time by its very nature, like a mayfly that lives only a day, as ephemeral fame. ',
     },
     {
       serial: 1622,

@@ -60,7 +60,8 @@ export const wordList: WordList = {
       headword: '\nepoch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A period of time marked by distinctive events or developments; an era. ',
+      definition:
+        ' - A period of history marked by notable events or a new development, as the epoch of steam power; an era. ',
     },
     {
       serial: 1638,
@@ -166,7 +167,7 @@ export const wordList: WordList = {
       headword: '\nersatz',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An artificial or inferior substitute or imitation. ',
+      definition: ' - A cheap, inferior substitute for something real, as coffee made from chicory in wartime. ',
     },
     {
       serial: 1651,
@@ -174,7 +175,7 @@ export const wordList: WordList = {
       headword: '\nerstwhile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Former; having been so at an earlier time. ',
+      definition: ' - Former, of someone or something that once held a role, as her erstwhile partner, now a rival. ',
     },
     {
       serial: 1652,
@@ -182,7 +183,8 @@ export const wordList: WordList = {
       headword: '\nerudite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having or showing great learning, especially from reading. ',
+      definition:
+        ' - Having or showing great learning, especially from wide reading, as an erudite lecture on ancient law. ',
     },
     {
       serial: 1653,
@@ -223,7 +225,7 @@ export const wordList: WordList = {
       headword: '\nespouse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To adopt and support a cause, belief or way of life. ',
+      definition: ' - To adopt and support a cause, belief or way of life, as to espouse free trade. ',
     },
     {
       serial: 1658,
@@ -255,8 +257,7 @@ export const wordList: WordList = {
       headword: '\nestrange',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition:
-        ' - To turn someone once close into a stranger, cold or hostile, as an estranged husband or brother. ',
+      definition: ' - To make someone once close become distant or hostile, as a quarrel that estranged two brothers. ',
     },
     {
       serial: 1662,

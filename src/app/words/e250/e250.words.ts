@@ -66,7 +66,7 @@ export const wordList: WordList = {
       headword: '\nevocative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bringing strong images, memories or feelings to mind. ',
+      definition: ' - Calling up strong images, memories or feelings, as the evocative smell of pine in winter. ',
     },
     {
       serial: 1689,
@@ -74,7 +74,8 @@ export const wordList: WordList = {
       headword: '\nevoke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To call up a memory, a feeling or an image in the mind. ',
+      definition:
+        ' - To bring a memory, a feeling or an image to mind, often indirectly, as an old song that evokes school days. ',
     },
     {
       serial: 1690,
@@ -125,7 +126,7 @@ export const wordList: WordList = {
       headword: '\nexactitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Great precision and accuracy. ',
+      definition: ' - Scrupulous precision in every detail, as the exactitude of a watchmaker. ',
     },
     {
       serial: 1696,
@@ -226,7 +227,8 @@ export const wordList: WordList = {
       headword: '\nexcoriate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To criticize very severely; literally, to strip away the skin. ',
+      definition:
+        ' - To criticize someone severely and publicly, as a review that excoriated the director; literally, to strip away the skin. ',
     },
     {
       serial: 1708,
@@ -350,7 +352,8 @@ export const wordList: WordList = {
       headword: '\nexert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bring to bear a force, influence or effort. ',
+      definition:
+        ' - To bring a force, influence or effort to bear, as to exert pressure; exert oneself, to make a strenuous effort. ',
     },
     {
       serial: 1723,
@@ -366,7 +369,7 @@ export const wordList: WordList = {
       headword: '\nexhilarate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone feel very happy, lively and excited. ',
+      definition: ' - To fill someone with a thrilling, lively joy, as an exhilarating ride downhill. ',
     },
     {
       serial: 1725,

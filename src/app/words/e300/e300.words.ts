@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nexodus',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mass departure of people from a place. ',
+      definition: ' - A departure of many people at once, as an exodus of refugees from a war zone. ',
     },
     {
       serial: 1733,
@@ -123,7 +123,8 @@ export const wordList: WordList = {
       headword: '\nexpeditious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Done with speed and efficiency. ',
+      definition:
+        ' - Quick and efficient in getting something done, without needless delay, as the expeditious handling of complaints. ',
     },
     {
       serial: 1746,
@@ -131,7 +132,8 @@ export const wordList: WordList = {
       headword: '\nexpel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To force someone to leave a school, an organization or a country; also, to drive out. ',
+      definition:
+        ' - To force someone out officially, as a student expelled from school or a diplomat from a country; also, to drive out air or a fluid. ',
     },
     {
       serial: 1747,
@@ -256,7 +258,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To remove from a book or text matter thought offensive or unsuitable, as in an expurgated edition for schools. ',
+        ' - To remove passages thought offensive or unsuitable from a book or other text, as in an expurgated edition for schools. ',
     },
     {
       serial: 1762,
@@ -273,7 +275,8 @@ export const wordList: WordList = {
       headword: '\nextant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Still in existence; not destroyed or lost. ',
+      definition:
+        ' - Still in existence, especially of something old such as a document, as the earliest extant manuscript. ',
     },
     {
       serial: 1764,
@@ -299,7 +302,8 @@ export const wordList: WordList = {
       headword: '\nextenuate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lessen the seriousness of an offense by offering excuses. ',
+      definition:
+        ' - To make an offense seem less serious by offering partial excuses, chiefly in the phrase extenuating circumstances. ',
     },
     {
       serial: 1767,
@@ -307,7 +311,8 @@ export const wordList: WordList = {
       headword: '\nexterminate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To kill off every member of a group of living things, as pests in a building. ',
+      definition:
+        ' - To destroy a population of living things completely, killing every member, as to exterminate rats in a warehouse. ',
     },
     {
       serial: 1768,
@@ -380,7 +385,8 @@ export const wordList: WordList = {
       headword: '\nextricate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To free someone or something from a difficulty or entanglement. ',
+      definition:
+        ' - To free someone or something from a difficulty or entanglement, as to extricate oneself from a bad contract. ',
     },
     {
       serial: 1777,

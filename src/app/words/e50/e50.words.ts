@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nearnest',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serious and sincere in intention or manner, without levity. ',
+      definition:
+        ' - Serious and sincere in intention or manner, without levity; in earnest, seriously and with determination. ',
     },
     {
       serial: 1484,
@@ -230,7 +231,7 @@ export const wordList: WordList = {
       headword: '\neffulgence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A radiant splendor or brilliance of light. ',
+      definition: ' - Radiant, dazzling brightness, as the effulgence of a sunrise; a literary word. ',
     },
     {
       serial: 1509,
@@ -362,7 +363,8 @@ export const wordList: WordList = {
       headword: '\nelicit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To draw out a response, an answer or information from someone. ',
+      definition:
+        ' - To draw out a response or information from someone, often with skill, as questions meant to elicit a confession. ',
     },
     {
       serial: 1525,
@@ -405,7 +407,7 @@ export const wordList: WordList = {
       headword: '\neloquence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fluent, forceful and persuasive use of language. ',
+      definition: ' - Fluent, forceful and persuasive use of language, as moving a jury by sheer eloquence. ',
     },
     {
       serial: 1530,

@@ -148,7 +148,8 @@ export const wordList: WordList = {
       headword: '\nhorde',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large, unruly crowd or swarm of people or animals. ',
+      definition:
+        ' - A large, unruly crowd or swarm of people or animals, as hordes of tourists pouring off the ships. ',
     },
     {
       serial: 2148,
@@ -206,7 +207,7 @@ export const wordList: WordList = {
       headword: '\nhovel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A small, squalid and miserable dwelling. ',
+      definition: ' - A small, squalid dwelling barely fit to live in, as a one-room hovel with a leaking roof. ',
     },
     {
       serial: 2155,
@@ -288,7 +289,8 @@ export const wordList: WordList = {
       headword: '\nhumane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Compassionate and concerned to prevent or relieve suffering. ',
+      definition:
+        ' - Showing kindness and a wish to spare pain, especially in the treatment of people or animals, as the humane treatment of prisoners. ',
     },
     {
       serial: 2165,
@@ -321,7 +323,8 @@ export const wordList: WordList = {
       headword: '\nhumility',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A modest view of one's own importance; freedom from pride and arrogance. ",
+      definition:
+        " - A modest sense of one's own worth and limits that keeps one from setting oneself above others, as the humility of a great scholar. ",
     },
     {
       serial: 2169,
@@ -337,7 +340,7 @@ export const wordList: WordList = {
       headword: '\nhurtle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To move at great speed, often in an uncontrolled way. ',
+      definition: ' - To move at great speed, often out of control, as a car hurtling down a hill. ',
     },
     {
       serial: 2171,
@@ -353,7 +356,8 @@ export const wordList: WordList = {
       headword: '\nhusbandry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Careful management of resources; also, farming. ',
+      definition:
+        ' - The careful, thrifty management of resources, as the husbandry of scarce water; also, farming, especially the raising of livestock. ',
     },
     {
       serial: 2173,
@@ -396,7 +400,8 @@ export const wordList: WordList = {
       headword: '\nhyperbolic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Exaggerated, or given to exaggeration, as an overheated claim. ',
+      definition:
+        ' - Wildly exaggerated for effect and not meant literally, as hyperbolic praise for a merely decent film. ',
     },
     {
       serial: 2178,

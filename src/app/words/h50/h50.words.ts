@@ -77,7 +77,8 @@ export const wordList: WordList = {
       headword: '\nhallowed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Regarded as holy or sacred; also, greatly revered and respected, as a long-honored tradition. ',
+      definition:
+        ' - Made holy or regarded as sacred, as hallowed ground; also, revered because long honored, as the hallowed traditions of a college. ',
     },
     {
       serial: 2089,
@@ -208,7 +209,7 @@ export const wordList: WordList = {
       headword: '\nhector',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bully someone with loud, swaggering threats and bluster. ',
+      definition: ' - To bully someone with loud, swaggering talk, as a sergeant hectoring new recruits. ',
     },
     {
       serial: 2105,
@@ -225,7 +226,8 @@ export const wordList: WordList = {
       headword: '\nhegemony',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Leadership or dominance of one state or group over others. ',
+      definition:
+        ' - Dominance of one state or group over others, exercised through influence as much as force, as the cultural hegemony of a superpower. ',
     },
     {
       serial: 2107,
@@ -258,7 +260,8 @@ export const wordList: WordList = {
       headword: '\nheterodox',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Departing from accepted or orthodox beliefs or standards; unorthodox. ',
+      definition:
+        ' - Holding or expressing opinions at odds with accepted doctrine, especially in religion, as a heterodox theologian. ',
     },
     {
       serial: 2111,
@@ -343,7 +346,8 @@ export const wordList: WordList = {
       headword: '\nhighfalutin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pompous or pretentious, especially in trying to sound grand or learned. ',
+      definition:
+        ' - Pretentiously grand, an informal word often used mockingly, as highfalutin ideas about fine dining. ',
     },
     {
       serial: 2121,

@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nimpair',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To weaken or damage something, such as health, judgment or ability ',
+      definition:
+        ' - To make something work less well, weakening it without destroying it, as vision impaired by age or judgment impaired by drink ',
     },
     {
       serial: 2242,
@@ -64,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nimpart',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To pass on knowledge, information or a quality to someone. ',
+      definition:
+        ' - To pass on knowledge, information or a quality to someone or something, as a teacher imparts skill or lemon imparts a tang. ',
     },
     {
       serial: 2244,
@@ -346,7 +348,8 @@ export const wordList: WordList = {
       headword: '\nimpinge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To have an effect on something, often by encroaching on it, as on rights or freedoms. ',
+      definition:
+        ' - To have an effect on something, often by encroaching on it, used with on or upon, as rules that impinge on free speech. ',
     },
     {
       serial: 2278,
@@ -404,7 +407,7 @@ export const wordList: WordList = {
       headword: '\nimplore',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To beg someone urgently and earnestly, often desperately. ',
+      definition: ' - To beg someone with desperate, tearful urgency, as imploring the judge to spare her son. ',
     },
     {
       serial: 2285,
@@ -420,7 +423,8 @@ export const wordList: WordList = {
       headword: '\nimport',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Significance or weight, or the meaning that something conveys. ',
+      definition:
+        ' - The meaning or significance of something, especially an underlying one, as the full import of her words. ',
     },
   ],
 };

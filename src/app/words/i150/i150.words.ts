@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nimportunate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Persistent and pressing in making requests or demands. ',
+      definition:
+        ' - Pressing requests or demands so persistently as to become a nuisance, as an importunate creditor at the door. ',
     },
     {
       serial: 2288,
@@ -40,7 +41,8 @@ export const wordList: WordList = {
       headword: '\nimpose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To force a burden, rule or penalty on others; also, to take unfair advantage of someone. ',
+      definition:
+        ' - To force a burden, rule or penalty on others, as to impose a tax; also, impose on someone, to take unfair advantage of their kindness. ',
     },
     {
       serial: 2291,
@@ -80,7 +82,7 @@ export const wordList: WordList = {
       headword: '\nimpotent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Powerless to act or to achieve anything; lacking strength or effectiveness. ',
+      definition: ' - Helpless to act or to change events, as impotent rage at an injustice one cannot stop. ',
     },
     {
       serial: 2296,
@@ -215,7 +217,8 @@ export const wordList: WordList = {
       headword: '\nimpugn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To challenge the truth, honesty or validity of something or someone. ',
+      definition:
+        " - To attack as false or dishonest, in words, someone's motives, honesty or claims, as to impugn a witness's integrity. ",
     },
     {
       serial: 2312,
@@ -336,7 +339,8 @@ export const wordList: WordList = {
       headword: '\ninanity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Empty silliness; also, a pointless or foolish remark. ',
+      definition:
+        ' - Empty-headed silliness of thought or talk, as the inanity of daytime chat shows; also, a silly, pointless remark. ',
     },
     {
       serial: 2327,
@@ -419,7 +423,8 @@ export const wordList: WordList = {
       headword: '\nincapacitate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To deprive of strength or ability; to disable. ',
+      definition:
+        ' - To make someone unable to act, work or function normally, as a knee injury that incapacitated him for weeks. ',
     },
   ],
 };

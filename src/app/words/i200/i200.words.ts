@@ -99,7 +99,8 @@ export const wordList: WordList = {
       headword: '\nincidental',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Occurring as a minor or chance accompaniment; not central. ',
+      definition:
+        ' - Occurring by chance or as a minor side effect of something more important, as incidental expenses on a trip. ',
     },
     {
       serial: 2348,
@@ -132,7 +133,7 @@ export const wordList: WordList = {
       headword: '\nincivility',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Rude or discourteous behavior; a lack of ordinary politeness. ',
+      definition: ' - Rudeness that breaks the ordinary courtesies owed to others, as incivility in public debate. ',
     },
     {
       serial: 2352,
@@ -255,7 +256,8 @@ export const wordList: WordList = {
       headword: '\ninconsiderable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too small or slight to deserve attention; negligible. ',
+      definition:
+        ' - Too small to matter, used chiefly with not, as a not inconsiderable sum, meaning a fairly large one. ',
     },
     {
       serial: 2367,
@@ -307,7 +309,7 @@ export const wordList: WordList = {
       headword: '\nincorporate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To include something as part of a larger whole. ',
+      definition: ' - To take something in as a part of a larger whole, as a design that incorporates the old walls. ',
     },
     {
       serial: 2373,
@@ -406,7 +408,8 @@ export const wordList: WordList = {
       headword: '\nincumbent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Resting on someone as a duty or obligation. ',
+      definition:
+        ' - Resting on someone as a duty, used in incumbent on or upon, as it is incumbent on the host to greet every guest. ',
     },
     {
       serial: 2385,

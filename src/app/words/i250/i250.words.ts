@@ -115,7 +115,7 @@ export const wordList: WordList = {
       headword: '\nindeterminate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not precisely fixed, measured or known; vague. ',
+      definition: ' - Not fixed or settled in extent, amount or nature, as a prison sentence of indeterminate length. ',
     },
     {
       serial: 2400,
@@ -183,7 +183,8 @@ export const wordList: WordList = {
       headword: '\nindignant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Feeling or showing anger at something one sees as unfair or insulting. ',
+      definition:
+        " - Angry at something seen as unjust or insulting, especially to one's own dignity, as indignant at being accused of cheating. ",
     },
     {
       serial: 2408,
@@ -216,7 +217,7 @@ export const wordList: WordList = {
       headword: '\nindiscernible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to make out with the senses or the mind, as a shape in fog. ',
+      definition: ' - Impossible to make out with the senses or the mind, as a shape lost in fog. ',
     },
     {
       serial: 2412,
@@ -232,7 +233,8 @@ export const wordList: WordList = {
       headword: '\nindiscretion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A lapse of prudence or tact; an unwise act. ',
+      definition:
+        ' - A careless act or remark that reveals what should have stayed private or breaks the rules of good conduct, as a youthful indiscretion. ',
     },
     {
       serial: 2414,
@@ -257,7 +259,7 @@ export const wordList: WordList = {
       headword: '\nindispensable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Absolutely necessary; impossible to do without. ',
+      definition: ' - So necessary that one cannot manage without it, as an indispensable assistant or tool. ',
     },
     {
       serial: 2417,
@@ -338,7 +340,8 @@ export const wordList: WordList = {
       headword: '\nindubitably',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - Without any doubt; unquestionably. ',
+      definition:
+        ' - Beyond any possible doubt, often used to affirm something emphatically, as indubitably the finest of the three. ',
     },
     {
       serial: 2427,
@@ -412,7 +415,7 @@ export const wordList: WordList = {
       headword: '\nindustrious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Working hard and steadily; diligent and busy. ',
+      definition: ' - Habitually hard-working and busy, never idle, as an industrious student who fills every hour. ',
     },
     {
       serial: 2436,

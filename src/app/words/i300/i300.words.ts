@@ -155,7 +155,7 @@ export const wordList: WordList = {
       headword: '\ninevitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Certain to happen; unavoidable. ',
+      definition: ' - Certain to happen whatever is done to prevent it, as the inevitable result of years of neglect. ',
     },
     {
       serial: 2455,
@@ -172,7 +172,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Impossible to stop or alter, like the march of time, and deaf to any plea, as an inexorable decline. ',
+        ' - Impossible to stop or alter by any plea or effort, as the inexorable march of time or an inexorable decline. ',
     },
     {
       serial: 2457,
@@ -287,7 +287,8 @@ export const wordList: WordList = {
       headword: '\ninfatuated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Possessed by a foolish and unreasoning passion. ',
+      definition:
+        ' - Carried away by a foolish, usually short-lived passion for someone or something, as infatuated with a film star. ',
     },
     {
       serial: 2471,
@@ -369,7 +370,7 @@ export const wordList: WordList = {
       headword: '\ninfirmity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Physical or mental weakness, especially from old age. ',
+      definition: ' - A lasting bodily or mental weakness or ailment, as the infirmities of age. ',
     },
     {
       serial: 2481,
@@ -377,7 +378,8 @@ export const wordList: WordList = {
       headword: '\ninflame',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To provoke or intensify strong feelings such as anger. ',
+      definition:
+        ' - To make feelings such as anger or hostility far more intense, as a speech that inflamed the mob. ',
     },
     {
       serial: 2482,
@@ -411,7 +413,8 @@ export const wordList: WordList = {
       headword: '\ninflict',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cause something painful or unpleasant to be suffered. ',
+      definition:
+        ' - To force something painful or unwelcome on someone, such as a blow, a wound or a penalty, as damage inflicted by the storm. ',
     },
     {
       serial: 2486,
@@ -419,7 +422,8 @@ export const wordList: WordList = {
       headword: '\ninflux',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An arrival of large numbers of people or things. ',
+      definition:
+        ' - A sudden, large inflow of people or things into a place, as an influx of refugees or of cheap imports. ',
     },
   ],
 };

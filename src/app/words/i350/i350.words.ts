@@ -141,7 +141,8 @@ export const wordList: WordList = {
       headword: '\ninhibit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To restrain or hold back an action or impulse. ',
+      definition:
+        ' - To hold back an action, growth or impulse, often from within, as shyness that inhibits her from speaking up. ',
     },
     {
       serial: 2503,
@@ -257,7 +258,7 @@ export const wordList: WordList = {
       headword: '\ninopportune',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Occurring at an unsuitable or inconvenient time. ',
+      definition: ' - Coming at an awkward or badly chosen moment, as an inopportune visit in the middle of dinner. ',
     },
     {
       serial: 2517,
@@ -289,7 +290,8 @@ export const wordList: WordList = {
       headword: '\ninquisitive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Eager to learn; also, prying into others' affairs. ",
+      definition:
+        " - Eager to find things out, always asking questions, as an inquisitive child; also, prying into matters that are none of one's business. ",
     },
     {
       serial: 2521,
@@ -305,7 +307,8 @@ export const wordList: WordList = {
       headword: '\ninroad',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An advance made at the expense of others, as into a market or territory. ',
+      definition:
+        ' - An advance made at the expense of others, usually in make inroads into or on, as a rival making inroads into a market. ',
     },
     {
       serial: 2523,
@@ -389,7 +392,8 @@ export const wordList: WordList = {
       headword: '\ninsolence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Contemptuous, insulting rudeness, especially toward those in authority. ',
+      definition:
+        ' - Rude and openly contemptuous behavior, especially toward those in authority, as a pupil punished for insolence. ',
     },
     {
       serial: 2533,

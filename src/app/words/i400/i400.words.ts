@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\ninsubordinate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Defiant of authority and refusing to obey orders, as a soldier or an employee. ',
+      definition:
+        ' - Defiant of authority and refusing to obey orders, as an insubordinate soldier who ignores his officers. ',
     },
     {
       serial: 2540,
@@ -106,7 +107,8 @@ export const wordList: WordList = {
       headword: '\nintegrity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Firm adherence to moral principles; honesty; also, wholeness. ',
+      definition:
+        ' - Steady adherence to moral principles, even when it costs something or no one is watching; also, the state of being whole and undivided, as the integrity of a border. ',
     },
     {
       serial: 2549,
@@ -122,7 +124,7 @@ export const wordList: WordList = {
       headword: '\nintelligible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clear enough to be understood, as speech or writing. ',
+      definition: ' - Able to be understood, if only just, as a message barely intelligible through the static. ',
     },
     {
       serial: 2551,
@@ -188,7 +190,7 @@ export const wordList: WordList = {
       headword: '\ninterim',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The time between one event and another; the meantime. ',
+      definition: ' - The time between one event and another, as in the interim, meaning meanwhile. ',
     },
     {
       serial: 2559,
@@ -236,7 +238,7 @@ export const wordList: WordList = {
       headword: '\ninterminable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tiresomely long; seemingly without end. ',
+      definition: ' - Going on so long as to seem endless, and tiresome for it, as an interminable speech. ',
     },
     {
       serial: 2565,
@@ -374,7 +376,8 @@ export const wordList: WordList = {
       headword: '\nintrinsically',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - By its very nature; essentially. ',
+      definition:
+        ' - In itself, by its essential nature rather than by outside circumstances, as not intrinsically wrong. ',
     },
     {
       serial: 2582,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\ninvariable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Never changing or varying; always the same. ',
+      definition: ' - Never changing, happening the same way every time, as her invariable habit of rising at dawn. ',
     },
     {
       serial: 2589,
@@ -196,7 +196,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Saying one thing while meaning another, often with dry humor rather than scorn; also, a twist of events that reverses what was expected. ',
+        ' - The use of words to convey the opposite of their literal meaning, usually for dry humor rather than to deceive; also, a twist of events that reverses what was expected. ',
     },
     {
       serial: 2610,
@@ -269,7 +269,8 @@ export const wordList: WordList = {
       headword: '\nirreverent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking proper respect for things usually held sacred. ',
+      definition:
+        ' - Lacking proper respect for things usually held sacred or serious, often in a playful or mocking way, as irreverent jokes about the royal family. ',
     },
     {
       serial: 2619,

@@ -17,7 +17,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - In Greek myth, the fluid said to flow in place of blood in the veins of the gods, also a thin watery discharge from a wound. ',
+        ' - In Greek myth, the fluid said to flow in place of blood in the veins of the gods, and in medicine, a thin watery discharge from a wound. ',
     },
     {
       serial: 2188,
@@ -85,7 +85,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A characteristic style of expression in an art, a period or an individual, also a phrase whose meaning cannot be worked out from its separate words. ',
+        ' - A phrase whose meaning cannot be worked out from its separate words, as kick the bucket, and more broadly the characteristic style of an art, a period or a writer. ',
     },
     {
       serial: 2196,
@@ -199,7 +199,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Not authorized by law or by accepted rules, as a regime or a claim, or born to parents not married to each other ',
+        ' - Not authorized by law or by accepted rules, as an illegitimate regime or claim, and in an older use, born to parents not married to each other ',
     },
     {
       serial: 2210,
@@ -208,7 +208,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Opposed to liberty and tolerance, as illiberal laws that curb free speech, and narrow and mean in outlook. ',
+        ' - Narrow and mean in outlook and hostile to liberty and tolerance, as illiberal laws that curb free speech. ',
     },
     {
       serial: 2211,
@@ -292,7 +292,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To fill someone or something deeply with a feeling, quality or idea, literally to soak with color. ',
+        ' - To fill deeply with a feeling, quality or idea, as a speech imbued with hope, much as cloth is soaked through with dye. ',
     },
     {
       serial: 2221,
@@ -334,7 +334,8 @@ export const wordList: WordList = {
       headword: '\nimmaterial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Irrelevant and unimportant to the matter at hand, also having no physical substance. ',
+      definition:
+        ' - Irrelevant to the matter at hand and so not worth weighing, as immaterial evidence, and in another sense, having no physical substance. ',
     },
     {
       serial: 2226,
@@ -350,7 +351,8 @@ export const wordList: WordList = {
       headword: '\nimmemorial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Reaching back beyond memory or recorded history. ',
+      definition:
+        ' - Reaching back so far that no memory or record tells of its beginning, used chiefly in from time immemorial. ',
     },
     {
       serial: 2228,
@@ -408,7 +410,8 @@ export const wordList: WordList = {
       headword: '\nimmolate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To kill as a sacrifice, especially by burning. ',
+      definition:
+        ' - To kill as a sacrifice, especially by burning, and by extension to give up something dear for a cause, as a career immolated for the party. ',
     },
     {
       serial: 2235,

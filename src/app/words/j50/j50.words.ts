@@ -131,7 +131,8 @@ export const wordList: WordList = {
       headword: '\njettison',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To discard or abandon something that is no longer wanted or is a burden. ',
+      definition:
+        ' - To throw away or abandon something as a burden, as a plan jettisoned when costs soared; originally, to throw cargo overboard. ',
     },
     {
       serial: 2638,
@@ -189,7 +190,8 @@ export const wordList: WordList = {
       headword: '\njovial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Full of hearty, jolly good humor, especially in company. ',
+      definition:
+        ' - Full of hearty, jolly good humor, especially in company, as a jovial host who laughs at his own stories. ',
     },
     {
       serial: 2645,

@@ -361,7 +361,7 @@ export const wordList: WordList = {
       headword: '\nmenial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lowly and unskilled, fit for a servant. ',
+      definition: ' - Lowly, unskilled and often degrading, fit for a servant, as menial chores. ',
     },
     {
       serial: 2919,

@@ -133,7 +133,7 @@ export const wordList: WordList = {
       headword: '\nmethodical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Orderly and systematic in thought or action. ',
+      definition: ' - Working step by step in a fixed, careful order, as a methodical search of the files. ',
     },
     {
       serial: 2941,
@@ -200,7 +200,8 @@ export const wordList: WordList = {
       headword: '\nmiasma',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A poisonous vapor; figuratively, an oppressive or corrupting atmosphere. ',
+      definition:
+        ' - A heavy, noxious vapor once blamed for spreading disease; figuratively, an oppressive atmosphere that clings and corrupts, as a miasma of suspicion. ',
     },
     {
       serial: 2949,

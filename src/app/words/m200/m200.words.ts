@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nminutiae',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Small, precise or trivial details. ',
+      definition: ' - The small, exact and often trivial details of a subject or task, as the minutiae of tax law. ',
     },
     {
       serial: 2978,
@@ -66,7 +66,8 @@ export const wordList: WordList = {
       headword: '\nmisanthropic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Disliking and distrusting people in general. ',
+      definition:
+        ' - Disliking and distrusting people in general and shunning their company, as a misanthropic hermit. ',
     },
     {
       serial: 2983,
@@ -82,7 +83,8 @@ export const wordList: WordList = {
       headword: '\nmisapprehension',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mistaken belief or understanding about something. ',
+      definition:
+        ' - A wrong idea of what someone meant or of the facts of a case, as to act under the misapprehension that the fee was waived. ',
     },
     {
       serial: 2985,
@@ -106,7 +108,7 @@ export const wordList: WordList = {
       headword: '\nmisconstrue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To misunderstand or misinterpret someone's words or actions. ",
+      definition: " - To put a wrong meaning on someone's words or actions, as to misconstrue a joke as an insult. ",
     },
     {
       serial: 2988,
@@ -409,7 +411,8 @@ export const wordList: WordList = {
       headword: '\nmoratorium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A temporary suspension of or ban on an activity. ',
+      definition:
+        ' - A temporary halt or ban on an activity, agreed or ordered until further notice, as a moratorium on whaling. ',
     },
     {
       serial: 3025,

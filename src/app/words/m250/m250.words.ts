@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nmoribund',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Approaching death; in terminal decline. ',
+      definition:
+        ' - Near death; of an industry, custom or institution, in terminal decline and losing all vitality, as a moribund mill town. ',
     },
     {
       serial: 3029,
@@ -48,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nmorsel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A small piece or amount, especially of food. ',
+      definition: ' - A small bite or piece of food; hence, a small scrap of anything, as a morsel of gossip. ',
     },
     {
       serial: 3031,
@@ -56,7 +57,7 @@ export const wordList: WordList = {
       headword: '\nmortal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A human being, as subject to death ',
+      definition: ' - A human being, as one bound to die, in contrast to the immortal gods ',
     },
     {
       serial: 3032,
@@ -72,7 +73,8 @@ export const wordList: WordList = {
       headword: '\nmortify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cause to feel deeply ashamed or humiliated. ',
+      definition:
+        ' - To make someone feel deeply ashamed and humiliated, especially in front of others; also, to subdue the body by self-denial. ',
     },
     {
       serial: 3034,
@@ -98,7 +100,8 @@ export const wordList: WordList = {
       headword: '\nmossback',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An extremely old-fashioned or conservative person ',
+      definition:
+        ' - A die-hard conservative who clings to outdated views, as though moss had grown on his or her back ',
     },
     {
       serial: 3037,
@@ -106,7 +109,8 @@ export const wordList: WordList = {
       headword: '\nmot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A short, clever remark, especially one that is quoted afterward. ',
+      definition:
+        ' - A witty saying polished enough to be repeated and quoted afterward, as the mots of a famous hostess. ',
     },
     {
       serial: 3038,
@@ -253,7 +257,7 @@ export const wordList: WordList = {
       headword: '\nmulish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stubborn and unreasonable, like a mule. ',
+      definition: ' - Stubbornly refusing to budge or listen to reason, like a balky mule. ',
     },
     {
       serial: 3056,
@@ -278,7 +282,7 @@ export const wordList: WordList = {
       headword: '\nmultifarious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of many and varied kinds, with many different parts or aspects. ',
+      definition: ' - Of many and varied kinds all at once, as the multifarious duties of a country doctor. ',
     },
     {
       serial: 3059,
@@ -374,7 +378,8 @@ export const wordList: WordList = {
       headword: '\nmurky',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dark and gloomy; also, obscure and morally questionable. ',
+      definition:
+        ' - Dark and cloudy, as murky water; also, so obscure that it may hide something shady, as a murky past. ',
     },
     {
       serial: 3071,

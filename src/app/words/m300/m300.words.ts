@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nmutability',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Changeability; the tendency to alter in form or nature. ',
+      definition: ' - Proneness to change, as the mutability of fortune or of human affairs; fickleness. ',
     },
     {
       serial: 3077,

@@ -121,7 +121,8 @@ export const wordList: WordList = {
       headword: '\nmagniloquence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Boastful, pompous grandness of speech or writing, full of big words ',
+      definition:
+        ' - Speech pitched in a grand, sweeping style, often boastful, as the magniloquence of a general addressing his victorious troops ',
     },
     {
       serial: 2840,
@@ -334,7 +335,7 @@ export const wordList: WordList = {
       headword: '\nmania',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An excessive enthusiasm or craze; also, a state of wild excitement. ',
+      definition: ' - A short-lived craze shared by many, as a mania for tulips; also, a state of wild excitement. ',
     },
     {
       serial: 2866,

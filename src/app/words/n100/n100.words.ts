@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nneurotic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Anxious, oversensitive or obsessive in behavior. ',
+      definition:
+        ' - Prone to excessive anxiety, worry or obsession, often over trifles, as a neurotic fear of germs. ',
     },
     {
       serial: 3142,
@@ -91,7 +92,7 @@ export const wordList: WordList = {
       headword: '\nniggardly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stingy and grudging in giving or spending; also, scanty (as a meager portion) ',
+      definition: ' - Stingy and grudging in giving or spending; also, scanty (as a niggardly helping) ',
     },
     {
       serial: 3151,
@@ -142,7 +143,8 @@ export const wordList: WordList = {
       headword: '\nnimiety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The fact of being excessive, as a nimiety of ornament or detail. ',
+      definition:
+        ' - A superabundance, more of something than is needed or wanted, as a nimiety of ornament or detail. ',
     },
     {
       serial: 3157,
@@ -182,7 +184,7 @@ export const wordList: WordList = {
       headword: '\nnitwit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A scatterbrained or incompetent person. ',
+      definition: ' - A silly, foolish person with little sense, used as a mild, jokey insult. ',
     },
     {
       serial: 3162,
@@ -296,7 +298,7 @@ export const wordList: WordList = {
       headword: '\nnondescript',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking distinctive features; dull and ordinary. ',
+      definition: ' - So plain and lacking in distinctive features as to escape notice, as a nondescript gray sedan. ',
     },
     {
       serial: 3176,
@@ -387,7 +389,7 @@ export const wordList: WordList = {
       headword: '\nnovel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - New and original, unlike anything known before. ',
+      definition: ' - Strikingly new and different in an interesting way, as a novel approach to an old problem. ',
     },
     {
       serial: 3187,
@@ -404,7 +406,8 @@ export const wordList: WordList = {
       headword: '\nnoxious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Harmful or poisonous; also, morally corrupting. ',
+      definition:
+        ' - Harmful to health, especially when breathed in or swallowed, as noxious fumes; also, morally corrupting. ',
     },
     {
       serial: 3189,
@@ -436,7 +439,7 @@ export const wordList: WordList = {
       headword: '\nnull',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having no legal or binding force; void. ',
+      definition: ' - Having no legal or binding force, as a contract declared null and void. ',
     },
     {
       serial: 3193,

@@ -171,7 +171,7 @@ export const wordList: WordList = {
       headword: '\nnebulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Hazy, vague and ill-defined, as an idea or a plan. ',
+      definition: ' - Hazy and ill-defined, lacking clear form or content, as nebulous plans for the future. ',
     },
     {
       serial: 3111,
@@ -211,7 +211,7 @@ export const wordList: WordList = {
       headword: '\nnecropolis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large ancient cemetery. ',
+      definition: ' - A large cemetery, especially an ancient one; literally, a city of the dead. ',
     },
     {
       serial: 3116,
@@ -401,7 +401,7 @@ export const wordList: WordList = {
       headword: '\nnether',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lower or under; situated beneath. ',
+      definition: ' - Situated lower down or beneath, as in the nether regions of a building or of the underworld. ',
     },
     {
       serial: 3139,

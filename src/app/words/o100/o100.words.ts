@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\noligarchy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Government by a small, privileged group. ',
+      definition:
+        ' - Rule by a small, privileged few, often the rich, who govern in their own interest, as an oligarchy of landowners. ',
     },
     {
       serial: 3248,
@@ -128,7 +129,8 @@ export const wordList: WordList = {
       headword: '\nopaque',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not letting light through; hence, hard to understand. ',
+      definition:
+        ' - Not letting light through, as opaque glass; hence, hard to see into or understand, as opaque jargon. ',
     },
     {
       serial: 3260,
@@ -153,7 +155,7 @@ export const wordList: WordList = {
       headword: '\nopportune',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Occurring at a fitting or advantageous time; timely. ',
+      definition: ' - Coming at just the right moment to be of use, as an opportune time to ask for a raise. ',
     },
     {
       serial: 3263,
@@ -203,7 +205,7 @@ export const wordList: WordList = {
       headword: '\nopulence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Great wealth shown in sumptuous, luxurious living. ',
+      definition: ' - Great wealth on lavish display, as in the gilded opulence of a palace. ',
     },
     {
       serial: 3269,
@@ -252,7 +254,7 @@ export const wordList: WordList = {
       headword: '\norator',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A skilled and eloquent public speaker. ',
+      definition: ' - A public speaker, especially one whose eloquence can sway a crowd, as a rousing orator. ',
     },
     {
       serial: 3275,
@@ -366,7 +368,8 @@ export const wordList: WordList = {
       headword: '\northodox',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Following established, traditional or generally accepted beliefs. ',
+      definition:
+        ' - Conforming to the accepted doctrines of a faith or field rather than questioning them, as orthodox economics. ',
     },
     {
       serial: 3289,
@@ -398,7 +401,8 @@ export const wordList: WordList = {
       headword: '\noscillate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To swing back and forth; hence, to waver between opinions or courses. ',
+      definition:
+        ' - To swing steadily back and forth like a pendulum; hence, to move to and fro between two states, as prices oscillate between highs and lows. ',
     },
     {
       serial: 3293,
@@ -406,7 +410,8 @@ export const wordList: WordList = {
       headword: '\noscillation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A regular swinging back and forth, or a wavering between opinions or states. ',
+      definition:
+        ' - A regular swinging back and forth like that of a pendulum; hence, a repeated shift between two states, as the oscillation of public mood. ',
     },
     {
       serial: 3294,

@@ -348,7 +348,8 @@ export const wordList: WordList = {
       headword: '\noverabundance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Too much of something, more than is healthy or useful. ',
+      definition:
+        ' - More of something than can be used or enjoyed, so that the excess becomes a burden, as an overabundance of choice. ',
     },
     {
       serial: 3336,

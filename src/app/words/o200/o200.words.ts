@@ -64,7 +64,8 @@ export const wordList: WordList = {
       headword: '\noverstatement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The presenting of something as larger, better or worse than it is; an exaggerated claim. ',
+      definition:
+        ' - Saying more than the facts warrant, as in calling a minor setback a catastrophe; the opposite of understatement. ',
     },
     {
       serial: 3352,
@@ -104,7 +105,7 @@ export const wordList: WordList = {
       headword: '\noverwrought',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Nervous and agitated, often from strong emotion ',
+      definition: ' - So worked up by strong emotion as to be close to losing self-control, as an overwrought witness ',
     },
     {
       serial: 3357,

@@ -64,7 +64,8 @@ export const wordList: WordList = {
       headword: '\noblation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An offering made to God or a god; any solemn offering. ',
+      definition:
+        ' - A solemn offering made in worship, such as the bread and wine of the Christian Eucharist; hence, any devout gift. ',
     },
     {
       serial: 3202,

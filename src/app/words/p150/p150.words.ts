@@ -157,7 +157,7 @@ export const wordList: WordList = {
       headword: '\npaucity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fewness; a number or amount too small to suffice, as a paucity of witnesses. ',
+      definition: ' - Smallness of number or amount, too little to suffice, as a paucity of witnesses. ',
     },
     {
       serial: 3477,
@@ -286,7 +286,7 @@ export const wordList: WordList = {
       headword: '\npedestrian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unimaginative and uninspired, plodding in style. ',
+      definition: ' - Dull and plodding, lacking any flair or imagination, as pedestrian prose. ',
     },
     {
       serial: 3493,
@@ -401,7 +401,7 @@ export const wordList: WordList = {
       headword: '\npenitence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Sorrow and regret for having done wrong. ',
+      definition: " - Sorrow for one's wrongdoing joined with a wish to atone for it. ",
     },
     {
       serial: 3507,

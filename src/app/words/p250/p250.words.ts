@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nperturb',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone anxious or unsettled; to throw into mental disorder. ',
+      definition:
+        " - To disturb someone's composure so that they become anxious and unsettled, as news that perturbed the markets. ",
     },
     {
       serial: 3564,
@@ -162,7 +163,7 @@ export const wordList: WordList = {
       headword: '\npetulance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Childish sulkiness or bad temper. ',
+      definition: ' - Childish sulkiness or bad temper, as the petulance of a spoiled star. ',
     },
     {
       serial: 3578,
@@ -374,7 +375,7 @@ export const wordList: WordList = {
       headword: '\npiffle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Foolish, worthless talk or ideas; nonsense. ',
+      definition: ' - Trivial, silly talk or ideas not worth taking seriously, as dismissing the rumors as piffle. ',
     },
     {
       serial: 3604,

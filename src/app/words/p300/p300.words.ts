@@ -362,7 +362,7 @@ export const wordList: WordList = {
       headword: '\npoignant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Keenly distressing or touching; deeply moving. ',
+      definition: ' - Touching in a way that brings a sharp pang of sadness or regret, as a poignant farewell. ',
     },
     {
       serial: 3653,
@@ -386,7 +386,8 @@ export const wordList: WordList = {
       headword: '\npolemical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Aggressively argumentative; attacking or disputing opinions. ',
+      definition:
+        " - Of writing or speech, vigorously attacking a doctrine or an opponent's position, as a polemical pamphlet. ",
     },
     {
       serial: 3656,

@@ -355,7 +355,7 @@ export const wordList: WordList = {
       headword: '\nprecept',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A general rule meant to guide behavior or thought. ',
+      definition: ' - A rule of conduct handed down as a guide to right behavior, as the precepts of a wise teacher. ',
     },
     {
       serial: 3702,

@@ -163,7 +163,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A strong feeling, like an inner forewarning, that a particular event, usually bad, is about to happen, as a premonition of disaster. ',
+        ' - An inner forewarning of a particular coming event, usually a misfortune, as a premonition of disaster on the eve of a voyage. ',
     },
     {
       serial: 3728,
@@ -346,7 +346,7 @@ export const wordList: WordList = {
       headword: '\nprevalent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Widespread and generally accepted at a given time. ',
+      definition: ' - Widespread at a particular time or place, as a prevalent view or a prevalent disease. ',
     },
     {
       serial: 3750,
@@ -370,7 +370,8 @@ export const wordList: WordList = {
       headword: '\nprig',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A self-righteously precise person who shows exaggerated correctness. ',
+      definition:
+        ' - A self-righteous stickler for propriety who looks down on the lapses of others, as a prig who frowned at every joke. ',
     },
     {
       serial: 3753,

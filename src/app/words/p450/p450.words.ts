@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nproclivity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A natural tendency toward something, often something bad. ',
+      definition:
+        ' - A natural leaning toward something, usually something disapproved of, as a proclivity for gossip. ',
     },
     {
       serial: 3766,
@@ -108,7 +109,7 @@ export const wordList: WordList = {
       headword: '\nprodigious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Remarkably or impressively great in size, extent or degree. ',
+      definition: ' - So great in size, extent or degree as to arouse wonder, as a prodigious memory. ',
     },
     {
       serial: 3771,
@@ -214,7 +215,7 @@ export const wordList: WordList = {
       headword: '\nprofusion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A great abundance or lavish supply of something. ',
+      definition: ' - A lavish, overflowing abundance of something, as a profusion of spring flowers. ',
     },
     {
       serial: 3784,
@@ -243,34 +244,35 @@ export const wordList: WordList = {
     {
       serial: 3787,
       toggleId: '_3787',
+      headword: '\nprognostication',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - A forecast of what will happen, especially one read from signs or symptoms, as gloomy prognostications about the economy. ',
+    },
+    {
+      serial: 3788,
+      toggleId: '_3788',
       headword: '\nprohibitive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - So high or severe as to prevent use or purchase; also, forbidding. ',
     },
     {
-      serial: 3788,
-      toggleId: '_3788',
+      serial: 3789,
+      toggleId: '_3789',
       headword: '\nprolegomenon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A preliminary discussion or essay introducing a larger work. ',
     },
     {
-      serial: 3789,
-      toggleId: '_3789',
+      serial: 3790,
+      toggleId: '_3790',
       headword: '\nprolepsis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - The anticipating and answering of an objection before an opponent can raise it. ',
-    },
-    {
-      serial: 3790,
-      toggleId: '_3790',
-      headword: '\nproletariat',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - The working class, especially wage earners who own no property. ',
     },
     {
       serial: 3791,
@@ -294,7 +296,8 @@ export const wordList: WordList = {
       headword: '\nprolix',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Using so many words that writing or speech becomes tediously long. ',
+      definition:
+        ' - Tediously long-winded, drawing speech or writing out at great length, as a prolix report that runs to hundreds of pages. ',
     },
     {
       serial: 3794,
@@ -302,7 +305,7 @@ export const wordList: WordList = {
       headword: '\nprolixity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Tedious wordiness in speech or writing. ',
+      definition: ' - Tedious length in speech or writing that comes from dwelling on needless detail. ',
     },
     {
       serial: 3795,
@@ -399,7 +402,7 @@ export const wordList: WordList = {
       headword: '\npropensity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An inborn tendency to behave in a particular way. ',
+      definition: ' - An inborn or habitual tendency to act in a certain way, as a propensity to exaggerate. ',
     },
     {
       serial: 3807,

@@ -273,7 +273,7 @@ export const wordList: WordList = {
       headword: '\npallid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Abnormally pale; hence, lacking vigor, color or interest. ',
+      definition: ' - Abnormally pale, as a pallid face; hence, dull and lacking vigor, as a pallid performance. ',
     },
     {
       serial: 3391,

@@ -206,7 +206,7 @@ export const wordList: WordList = {
       headword: '\nprotract',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To draw out or prolong, often needlessly or tediously. ',
+      definition: ' - To draw out an affair in time, often needlessly, as protracted negotiations. ',
     },
     {
       serial: 3833,
@@ -295,7 +295,8 @@ export const wordList: WordList = {
       headword: '\nprovoke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To stir up anger or irritation in; to give rise to a reaction. ',
+      definition:
+        ' - To stir up anger or irritation in someone; also, to call forth a reaction, as to provoke a debate. ',
     },
     {
       serial: 3844,

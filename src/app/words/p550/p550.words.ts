@@ -242,7 +242,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To make off with something that is not one's own, often furtively or in breach of trust; a formal or playful word for stealing, as to purloin a letter. ",
+        ' - To steal something furtively, often in breach of trust, as to purloin a letter; a formal or playful word. ',
     },
     {
       serial: 3888,

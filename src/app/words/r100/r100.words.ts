@@ -58,7 +58,7 @@ export const wordList: WordList = {
       headword: '\nrecapitulate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To summarize by restating the main points. ',
+      definition: ' - To go back over the main points briefly, as at the close of a lecture or report. ',
     },
     {
       serial: 3989,
@@ -66,7 +66,7 @@ export const wordList: WordList = {
       headword: '\nrecast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To present or shape something again in a different form. ',
+      definition: ' - To give a new form or arrangement to something, as to recast a speech for a younger audience. ',
     },
     {
       serial: 3990,
@@ -205,7 +205,7 @@ export const wordList: WordList = {
       headword: '\nrecoup',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To regain something lost, especially money spent. ',
+      definition: ' - To get back as much as was lost or spent, making good the loss, as to recoup an investment. ',
     },
     {
       serial: 4007,
@@ -253,7 +253,7 @@ export const wordList: WordList = {
       headword: '\nrectify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To correct an error or put right a wrong or fault. ',
+      definition: ' - To correct an error or put right a wrong or fault, as to rectify a billing mistake. ',
     },
     {
       serial: 4013,
@@ -261,7 +261,7 @@ export const wordList: WordList = {
       headword: '\nrectitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Moral uprightness; strict honesty and correctness of conduct. ',
+      definition: ' - Scrupulous moral uprightness in conduct and judgment, as a judge of unbending rectitude. ',
     },
     {
       serial: 4014,
@@ -269,7 +269,7 @@ export const wordList: WordList = {
       headword: '\nrecumbent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lying down or reclining, especially at rest. ',
+      definition: ' - Lying down or leaning back at rest, as a recumbent figure carved on a tomb. ',
     },
     {
       serial: 4015,
@@ -342,7 +342,7 @@ export const wordList: WordList = {
       headword: '\nredouble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make or become much greater, more intense or more numerous. ',
+      definition: " - To increase greatly in effort or intensity, as to redouble one's efforts after a setback. ",
     },
     {
       serial: 4024,
@@ -417,7 +417,7 @@ export const wordList: WordList = {
       headword: '\nrefulgent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Shining brightly; radiant with light. ',
+      definition: ' - Radiant with a brilliant, glowing light, as a refulgent sunset; a literary word. ',
     },
   ],
 };

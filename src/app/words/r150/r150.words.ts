@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nrefutation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Proof that a statement or theory is wrong. ',
+      definition:
+        ' - Disproof of an argument or claim by evidence or reasoning that shows it false, as a point by point refutation. ',
     },
     {
       serial: 4035,
@@ -72,7 +73,7 @@ export const wordList: WordList = {
       headword: '\nregime',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A government, especially an authoritarian one ',
+      definition: ' - A government regarded as a ruling system, often one seen as authoritarian, as a military regime ',
     },
     {
       serial: 4041,
@@ -96,7 +97,8 @@ export const wordList: WordList = {
       headword: '\nregnant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Reigning; also, predominant or widespread. ',
+      definition:
+        " - Reigning in one's own right, as a queen regnant; also, predominant, as the regnant view of the day. ",
     },
     {
       serial: 4044,
@@ -122,7 +124,8 @@ export const wordList: WordList = {
       headword: '\nregurgitate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To repeat information without analysis or understanding. ',
+      definition:
+        ' - To repeat information mechanically without analysis or understanding, as a student regurgitating lecture notes. ',
     },
     {
       serial: 4047,
@@ -170,7 +173,8 @@ export const wordList: WordList = {
       headword: '\nreiterate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To say something again, often for emphasis. ',
+      definition:
+        ' - To say something again and again, for emphasis or to make it sink in, as to reiterate a warning. ',
     },
     {
       serial: 4053,
@@ -211,7 +215,8 @@ export const wordList: WordList = {
       headword: '\nrelegate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To assign to an inferior rank or position. ',
+      definition:
+        ' - To push someone or something down to a lower rank or less important place, as a star relegated to the reserves. ',
     },
     {
       serial: 4058,
@@ -227,7 +232,7 @@ export const wordList: WordList = {
       headword: '\nrelentless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unceasingly intense or harsh; never letting up. ',
+      definition: ' - Never easing in intensity or pace, however long it goes on, as relentless pressure. ',
     },
     {
       serial: 4060,
@@ -366,7 +371,7 @@ export const wordList: WordList = {
       headword: '\nremorseless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pitiless and unrelenting; showing no compassion ',
+      definition: ' - Without pity or regret, pressing on however much harm is done, as a remorseless killer ',
     },
     {
       serial: 4077,
@@ -374,7 +379,7 @@ export const wordList: WordList = {
       headword: '\nremuneration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Payment for work or services. ',
+      definition: ' - Payment received for work or services, such as a salary or fee; a formal word. ',
     },
     {
       serial: 4078,
@@ -382,7 +387,7 @@ export const wordList: WordList = {
       headword: '\nremunerative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bringing a good financial return; profitable. ',
+      definition: ' - Paying well for the work or money put in, as a remunerative sideline. ',
     },
     {
       serial: 4079,

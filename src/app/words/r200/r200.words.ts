@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nrenege',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To go back on a promise, deal or commitment. ',
+      definition: ' - To break a promise or deal one has made by backing out of it, as to renege on a pledge. ',
     },
     {
       serial: 4084,
@@ -33,7 +33,7 @@ export const wordList: WordList = {
       headword: '\nrenown',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fame; wide acclaim for what one has achieved. ',
+      definition: ' - Widespread fame and honor won by achievement, as a scholar of international renown. ',
     },
     {
       serial: 4086,
@@ -66,7 +66,7 @@ export const wordList: WordList = {
       headword: '\nrepast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A meal, especially a formal or elaborate one. ',
+      definition: ' - A meal, especially a lavish one; a formal or literary word, as a light repast. ',
     },
     {
       serial: 4090,
@@ -90,7 +90,7 @@ export const wordList: WordList = {
       headword: '\nrepetitious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tiresomely repeating the same things. ',
+      definition: ' - Boring through saying or doing the same things over and over, as a repetitious speech. ',
     },
     {
       serial: 4093,
@@ -106,7 +106,7 @@ export const wordList: WordList = {
       headword: '\nreplenish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To fill up again or restore to a former level. ',
+      definition: ' - To fill up again what has been used or run down, as to replenish supplies. ',
     },
     {
       serial: 4095,
@@ -163,7 +163,8 @@ export const wordList: WordList = {
       headword: '\nreprieve',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal postponement or cancellation of a punishment. ',
+      definition:
+        ' - A formal postponement or cancellation of a punishment, as a last minute reprieve from execution; also, any brief relief. ',
     },
     {
       serial: 4102,
@@ -277,7 +278,7 @@ export const wordList: WordList = {
       headword: '\nrequisite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Required by circumstances; necessary. ',
+      definition: ' - Needed for a particular purpose or by the rules, as the requisite skills for a job. ',
     },
     {
       serial: 4116,
@@ -318,7 +319,7 @@ export const wordList: WordList = {
       headword: '\nresidual',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Remaining after most has gone or been used up. ',
+      definition: ' - Left over after the main part has gone or been used up, as residual doubts or residual heat. ',
     },
     {
       serial: 4121,
@@ -326,7 +327,8 @@ export const wordList: WordList = {
       headword: '\nresignation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Patient, uncomplaining acceptance of something unpleasant. ',
+      definition:
+        ' - Submissive acceptance of something painful that one feels powerless to change, as a sigh of resignation. ',
     },
     {
       serial: 4122,
@@ -334,7 +336,7 @@ export const wordList: WordList = {
       headword: '\nresigned',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Accepting something unpleasant that one cannot change. ',
+      definition: ' - Reconciled to something unwelcome, having given up hope of avoiding it, as resigned to defeat. ',
     },
     {
       serial: 4123,
@@ -359,7 +361,7 @@ export const wordList: WordList = {
       headword: '\nresolute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Purposeful and unwavering; determined to act despite difficulty ',
+      definition: ' - Firm in a decision once made and determined to carry it through, as a resolute leader ',
     },
     {
       serial: 4126,
@@ -383,7 +385,8 @@ export const wordList: WordList = {
       headword: '\nresonate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To evoke a feeling of shared emotion or belief. ',
+      definition:
+        ' - To strike a chord, calling up shared feelings or beliefs, as a speech that resonated with voters. ',
     },
     {
       serial: 4129,

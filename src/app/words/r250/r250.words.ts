@@ -130,7 +130,7 @@ export const wordList: WordList = {
       headword: '\nretrench',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cut down expenses; to economize. ',
+      definition: ' - To cut back on spending, staff or operations in hard times, as a firm retrenching after losses. ',
     },
     {
       serial: 4148,
@@ -163,7 +163,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The act of looking back on past events, especially with hindsight, as in the phrase in retrospect. ',
+        ' - The act of looking back on past events with hindsight, chiefly in the phrase in retrospect, meaning looking back now. ',
     },
     {
       serial: 4152,
@@ -271,7 +271,7 @@ export const wordList: WordList = {
       headword: '\nrevoke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To withdraw a permission, privilege or license officially, as a driver's license. ",
+      definition: " - To withdraw a permission, privilege or license officially, as to revoke a driver's license. ",
     },
     {
       serial: 4165,
@@ -367,7 +367,7 @@ export const wordList: WordList = {
       headword: '\nrift',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A serious break in friendly relations. ',
+      definition: ' - A serious break in friendly relations between people or groups, as a rift between old allies. ',
     },
     {
       serial: 4177,
@@ -416,7 +416,7 @@ export const wordList: WordList = {
       headword: '\nrisible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So absurd as to provoke laughter; laughable. ',
+      definition: ' - So absurd as to invite mocking laughter, as a risible excuse. ',
     },
   ],
 };

@@ -112,7 +112,7 @@ export const wordList: WordList = {
       headword: '\nrudiment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A basic principle or element of a subject. ',
+      definition: ' - One of the first principles of a subject, learned at the start, as the rudiments of grammar. ',
     },
     {
       serial: 4196,
@@ -120,7 +120,7 @@ export const wordList: WordList = {
       headword: '\nrudimentary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Involving only the most basic elements; undeveloped. ',
+      definition: ' - Elementary or barely developed, as a rudimentary grasp of French. ',
     },
     {
       serial: 4197,

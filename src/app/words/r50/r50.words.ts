@@ -81,7 +81,7 @@ export const wordList: WordList = {
       headword: '\nraiment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Clothing, especially fine, rich or ceremonial attire. ',
+      definition: ' - Clothing, especially fine, rich or ceremonial attire; a literary word. ',
     },
     {
       serial: 3942,
@@ -97,7 +97,7 @@ export const wordList: WordList = {
       headword: '\nrambunctious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Noisily energetic and hard to control, as lively children. ',
+      definition: ' - Noisily energetic and hard to control, as a rambunctious pack of children at a party. ',
     },
     {
       serial: 3944,
@@ -138,7 +138,7 @@ export const wordList: WordList = {
       headword: '\nramshackle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Badly made or in disrepair; likely to collapse. ',
+      definition: ' - So loosely built or run down that it seems about to fall apart, as a ramshackle barn. ',
     },
     {
       serial: 3949,

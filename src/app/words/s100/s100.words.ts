@@ -97,7 +97,7 @@ export const wordList: WordList = {
       headword: '\nscintillating',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sparkling with lively wit or cleverness. ',
+      definition: ' - Brilliantly lively and witty, as if giving off sparks, as scintillating conversation. ',
     },
     {
       serial: 4265,
@@ -185,7 +185,8 @@ export const wordList: WordList = {
       headword: '\nscour',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To search a place or a text thoroughly and rigorously. ',
+      definition:
+        ' - To search every corner of a place or text thoroughly, as to scour the archives for a single letter. ',
     },
     {
       serial: 4276,
@@ -210,7 +211,8 @@ export const wordList: WordList = {
       headword: '\nscrimp',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To economize severely, cutting back on everything to save money, as in to scrimp and save. ',
+      definition:
+        ' - To economize severely, skimping on everything to put money by, as to scrimp and save for a house. ',
     },
     {
       serial: 4279,
@@ -259,7 +261,8 @@ export const wordList: WordList = {
       headword: '\nscrutinize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To look at critically or searchingly, or in minute detail. ',
+      definition:
+        ' - To examine closely and critically, looking for flaws in every detail, as to scrutinize a contract. ',
     },
     {
       serial: 4285,
@@ -299,7 +302,8 @@ export const wordList: WordList = {
       headword: '\nscuttlebutt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Rumor or gossip passed around informally. ',
+      definition:
+        ' - Rumor and gossip passed around among insiders, especially unconfirmed talk of the latest news, as office scuttlebutt. ',
     },
     {
       serial: 4290,
@@ -324,7 +328,8 @@ export const wordList: WordList = {
       headword: '\nseasoned',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Experienced and skilled through long practice. ',
+      definition:
+        ' - Made expert and hardened by long experience of a trade or of hardship, as a seasoned campaigner. ',
     },
     {
       serial: 4293,

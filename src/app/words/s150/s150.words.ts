@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nsedulity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Unflagging, persevering application to a task. ',
+      definition:
+        ' - Painstaking diligence kept up steadily and without a break, as of a scholar checking every source. ',
     },
     {
       serial: 4306,
@@ -32,7 +33,7 @@ export const wordList: WordList = {
       headword: '\nsedulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Tirelessly diligent, sticking to a task with painstaking care long after others would tire. ',
+      definition: ' - Diligent and persevering, sticking to a task with painstaking care long after others give up. ',
     },
     {
       serial: 4307,
@@ -40,7 +41,8 @@ export const wordList: WordList = {
       headword: '\nsedulously',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - With persevering, painstaking application. ',
+      definition:
+        ' - With diligent, unremitting care that leaves nothing to chance, as in sedulously avoiding publicity. ',
     },
     {
       serial: 4308,
@@ -112,7 +114,7 @@ export const wordList: WordList = {
       headword: '\nseminal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Strongly influencing later developments; original and important. ',
+      definition: ' - So original and influential that much later work grows out of it, as a seminal paper. ',
     },
     {
       serial: 4317,
@@ -168,7 +170,7 @@ export const wordList: WordList = {
       headword: '\nsentient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Able to perceive or feel things. ',
+      definition: ' - Capable of feeling sensations such as pain and pleasure, as animals are and machines are not. ',
     },
     {
       serial: 4324,
@@ -184,7 +186,7 @@ export const wordList: WordList = {
       headword: '\nsepulchral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gloomy and funereal, suggestive of a tomb, as a deep, hollow voice. ',
+      definition: ' - Gloomy and funereal, suggestive of a tomb; of a voice, deep and hollow, as if from a grave. ',
     },
     {
       serial: 4326,
@@ -217,7 +219,8 @@ export const wordList: WordList = {
       headword: '\nserene',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Calm and peaceful, untroubled by worry or agitation ',
+      definition:
+        ' - Calmly at peace and untroubled, with a quiet dignity that nothing seems to ruffle, as a serene smile ',
     },
     {
       serial: 4330,

@@ -66,7 +66,7 @@ export const wordList: WordList = {
       headword: '\nsinewy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lean and muscular; strong and firm. ',
+      definition: ' - Lean and tough, with taut muscles and no spare fat; of prose or style, vigorous and spare. ',
     },
     {
       serial: 4361,
@@ -74,7 +74,7 @@ export const wordList: WordList = {
       headword: '\nsingular',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Remarkable or extraordinary; also, strikingly odd or unusual. ',
+      definition: ' - So exceptional as to stand alone of its kind, as a singular talent; also, strangely odd. ',
     },
     {
       serial: 4362,
@@ -90,7 +90,7 @@ export const wordList: WordList = {
       headword: '\nsinuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having many curves and turns; moving with supple grace. ',
+      definition: ' - Curving in supple, flowing lines, as a sinuous river or the sinuous movements of a dancer. ',
     },
     {
       serial: 4364,
@@ -130,7 +130,8 @@ export const wordList: WordList = {
       headword: '\nskittish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Nervous, excitable and easily frightened. ',
+      definition:
+        ' - Apt to shy away at the slightest alarm, like a nervous horse; also, fickle and unpredictable, as a skittish market. ',
     },
     {
       serial: 4369,
@@ -220,7 +221,7 @@ export const wordList: WordList = {
       headword: '\nsloth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Habitual laziness and unwillingness to work or make any effort. ',
+      definition: ' - Sluggish, habitual laziness, counted in Christian teaching among the seven deadly sins. ',
     },
     {
       serial: 4380,
@@ -357,7 +358,7 @@ export const wordList: WordList = {
       headword: '\nsobriquet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person's nickname, often a humorous one. ",
+      definition: ' - A nickname, often humorous or affectionate, added to or used in place of a real name. ',
     },
     {
       serial: 4397,

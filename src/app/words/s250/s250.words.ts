@@ -121,7 +121,7 @@ export const wordList: WordList = {
       headword: '\nsop',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A concession or bribe given to appease someone. ',
+      definition: ' - A small concession or bribe thrown to someone to pacify them, as a sop to critics. ',
     },
     {
       serial: 4418,
@@ -294,7 +294,7 @@ export const wordList: WordList = {
       headword: '\nspate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large number of similar things coming in quick succession. ',
+      definition: ' - A sudden flood of similar things coming in quick succession, as a spate of burglaries. ',
     },
     {
       serial: 4439,
@@ -302,7 +302,8 @@ export const wordList: WordList = {
       headword: '\nspawn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To produce or generate in large numbers. ',
+      definition:
+        ' - To give rise to a brood of similar things in quick succession, as a hit film that spawned many sequels. ',
     },
     {
       serial: 4440,
@@ -310,7 +311,8 @@ export const wordList: WordList = {
       headword: '\nspearhead',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lead an attack, campaign or movement. ',
+      definition:
+        ' - To lead the way at the front of an attack, campaign or movement, as to spearhead a reform drive. ',
     },
     {
       serial: 4441,
@@ -367,7 +369,8 @@ export const wordList: WordList = {
       headword: '\nspeculative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Based on conjecture rather than knowledge. ',
+      definition:
+        ' - Built on guesswork rather than established facts, as a speculative theory; also, risky in hope of large profits. ',
     },
     {
       serial: 4448,
@@ -415,7 +418,8 @@ export const wordList: WordList = {
       headword: '\nsplenetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Prone to fits of spiteful, peevish anger. ',
+      definition:
+        ' - Peevish and spiteful, forever venting ill humor and grievances, as a splenetic letter to the editor. ',
     },
   ],
 };

@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nsqualor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Filthy, wretched conditions, especially from poverty or neglect. ',
+      definition: ' - The filth and degradation of a place sunk in poverty or neglect, as families living in squalor. ',
     },
     {
       serial: 4461,
@@ -98,7 +98,8 @@ export const wordList: WordList = {
       headword: '\nstagnant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing no activity or development; dull and sluggish. ',
+      definition:
+        ' - Not flowing, like the foul water of a still pond; hence, showing no growth or change, as a stagnant economy. ',
     },
     {
       serial: 4465,
@@ -244,7 +245,8 @@ export const wordList: WordList = {
       headword: '\nstodgy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dull, conventional and lacking in imagination or excitement. ',
+      definition:
+        ' - Heavy, dull and stuffily old-fashioned, as a stodgy committee or stodgy prose; of food, heavy and filling. ',
     },
     {
       serial: 4483,

@@ -72,7 +72,8 @@ export const wordList: WordList = {
       headword: '\nsubsume',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To include something within a larger class or category. ',
+      definition:
+        ' - To include something within a larger class or category, as a rule subsumed under a broader principle. ',
     },
     {
       serial: 4512,
@@ -251,7 +252,7 @@ export const wordList: WordList = {
       headword: '\nsuperfluous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unnecessary, especially through being more than enough. ',
+      definition: ' - Beyond what is needed, and so pointless or in the way, as superfluous detail in a report. ',
     },
     {
       serial: 4534,
@@ -259,7 +260,8 @@ export const wordList: WordList = {
       headword: '\nsuperlative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of the highest quality or degree. ',
+      definition:
+        ' - Of the very highest excellence, surpassing all others of its kind, as a superlative performance. ',
     },
     {
       serial: 4535,
@@ -367,7 +369,8 @@ export const wordList: WordList = {
       headword: '\nsurmount',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To overcome a difficulty or obstacle. ',
+      definition:
+        ' - To get over a difficulty or obstacle by effort, as if climbing over a wall, as to surmount a setback. ',
     },
     {
       serial: 4548,
@@ -384,7 +387,7 @@ export const wordList: WordList = {
       headword: '\nsusceptible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Likely to be influenced or harmed by a particular thing. ',
+      definition: ' - Easily affected, swayed or harmed by something, as susceptible to flattery or to colds. ',
     },
     {
       serial: 4550,

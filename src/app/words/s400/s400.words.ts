@@ -90,7 +90,8 @@ export const wordList: WordList = {
       headword: '\nsymptomatic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serving as a sign of something undesirable. ',
+      definition:
+        ' - Being a telltale sign of a deeper, usually unwelcome condition, as delays symptomatic of poor management. ',
     },
     {
       serial: 4564,

@@ -352,7 +352,7 @@ export const wordList: WordList = {
       headword: '\nsavant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A learned person, especially a distinguished scholar. ',
+      definition: ' - A person of profound learning in a particular field, as a savant of ancient languages. ',
     },
     {
       serial: 4246,
@@ -416,7 +416,7 @@ export const wordList: WordList = {
       headword: '\nscarcity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A shortage of something needed or wanted. ',
+      definition: ' - Too small a supply to meet the demand, as the scarcity of water in a drought. ',
     },
   ],
 };
