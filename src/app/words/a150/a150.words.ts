@@ -270,7 +270,8 @@ export const wordList: WordList = {
       headword: '\naggrandize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To increase the power, wealth, rank or reputation of someone or something. ',
+      definition:
+        ' - To increase the power, wealth, rank or reputation of someone or something, often beyond what is due, as a ruler who aggrandizes his family. ',
     },
     {
       serial: 132,

@@ -353,7 +353,8 @@ export const wordList: WordList = {
       headword: '\nappellation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A name or title by which a person or thing is known. ',
+      definition:
+        ' - A name or title given to a person or thing, especially a formal or descriptive one, as the appellation the Iron Duke. ',
     },
     {
       serial: 342,

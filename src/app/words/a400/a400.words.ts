@@ -25,7 +25,7 @@ export const wordList: WordList = {
       headword: '\nappurtenance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An accessory or right that belongs to something larger. ',
+      definition: ' - An accessory or right that goes with something larger, as the appurtenances of high office. ',
     },
     {
       serial: 353,
