@@ -238,7 +238,8 @@ export const wordList: WordList = {
       headword: '\namour',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-A love affair, especially a secret or illicit one. ',
+      definition:
+        '-A love affair, often a passing or secret one, a word with a romantic French flavor, as the many amours of a Romantic poet. ',
     },
     {
       serial: 229,

@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\napropos',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adverb',
-      definition: ' - Concerning or with regard to; by the way. ',
+      definition:
+        ' - With reference to, used to bring up a related matter, as in apropos of nothing; also, at just the right moment. ',
     },
     {
       serial: 355,

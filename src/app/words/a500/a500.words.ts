@@ -75,7 +75,8 @@ export const wordList: WordList = {
       headword: '\nautonomy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - Self-government; the freedom to act on one's own judgment. ",
+      definition:
+        ' - The right or condition of governing oneself, free of outside control, as a region granted autonomy; also, personal independence of judgment. ',
     },
     {
       serial: 459,
