@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\naccost',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To approach and speak to someone boldly or aggressively. ',
+      definition:
+        ' - To approach and speak to someone boldly or aggressively, often a stranger, as a reporter accosting a senator in the lobby. ',
     },
     {
       serial: 55,
@@ -144,7 +145,8 @@ export const wordList: WordList = {
       headword: '\nacquiesce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To accept or agree to something quietly, without protest. ',
+      definition:
+        " - To accept or agree to something quietly, without protest, often despite private doubts, as in acquiescing in a parent's wishes. ",
     },
     {
       serial: 67,
@@ -312,7 +314,8 @@ export const wordList: WordList = {
       headword: '\nadherent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A loyal supporter or follower of a party, leader, cause or belief. ',
+      definition:
+        ' - One who holds firmly to a party, creed or cause and keeps to its rules, as adherents of a faith or of a strict diet. ',
     },
     {
       serial: 87,

@@ -151,7 +151,7 @@ export const wordList: WordList = {
       headword: '\nallegiance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Loyalty or commitment owed to a country, ruler, cause or group. ',
+      definition: ' - The loyalty and duty owed to a country, ruler or cause, as in pledging allegiance to the flag. ',
     },
     {
       serial: 168,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nanticipate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To foresee and deal with in advance; also, to expect. ',
+      definition:
+        ' - To foresee a problem or need and act ahead of it, as a host anticipating every wish; also, to expect. ',
     },
     {
       serial: 302,
@@ -427,7 +428,8 @@ export const wordList: WordList = {
       headword: '\nappropriate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: " - To take something for one's own use, often without permission. ",
+      definition:
+        " - To take something for one's own use, often without permission, as in appropriating a colleague's idea. ",
     },
   ],
 };

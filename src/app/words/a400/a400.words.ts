@@ -343,7 +343,8 @@ export const wordList: WordList = {
       headword: '\narticulate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To express an idea clearly and coherently in words. ',
+      definition:
+        " - To express an idea or feeling clearly and coherently in words, as in struggling to articulate one's grief. ",
     },
     {
       serial: 391,
