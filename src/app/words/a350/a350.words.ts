@@ -355,7 +355,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A name or title given to a person or thing, especially a formal or descriptive one, as the appellation the Iron Duke. ',
+        " - A name or title given to a person or thing, especially a formal or descriptive one, as Wellington's appellation, the Iron Duke. ",
     },
     {
       serial: 342,
