@@ -419,7 +419,7 @@ export const wordList: WordList = {
       headword: '\nadulation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Excessive, fawning admiration or praise, as of fans for a star. ',
+      definition: ' - Excessive, fawning admiration or praise, as the adulation of fans for a rock star. ',
     },
     {
       serial: 99,

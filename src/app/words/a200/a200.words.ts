@@ -50,7 +50,8 @@ export const wordList: WordList = {
       headword: '\naleatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Depending on chance or luck, as of an outcome or of art made by random methods. ',
+      definition:
+        ' - Depending on chance or luck, said of an outcome or of art made by random methods, as aleatory music. ',
     },
     {
       serial: 156,

@@ -157,7 +157,7 @@ export const wordList: WordList = {
       headword: '\namicable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdjective',
-      definition: '-Friendly and peaceable, without quarrel, as of a settlement or a divorce. ',
+      definition: '-Friendly and peaceable, settled without quarrel, as an amicable divorce or settlement. ',
     },
     {
       serial: 219,

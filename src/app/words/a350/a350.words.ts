@@ -195,7 +195,8 @@ export const wordList: WordList = {
       headword: '\napocryphal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Of doubtful authenticity, though widely repeated as true, as of an apocryphal story. ',
+      definition:
+        ' - Of doubtful authenticity, though widely repeated as true, as an apocryphal tale about a famous general. ',
     },
     {
       serial: 323,

@@ -58,7 +58,7 @@ export const wordList: WordList = {
       headword: '\naptness',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Fitness or suitability for the purpose or occasion, as of a well-chosen word. ',
+      definition: ' - Fitness or suitability for the purpose or occasion, as the aptness of a well-chosen word. ',
     },
     {
       serial: 357,
@@ -292,7 +292,7 @@ export const wordList: WordList = {
       headword: '\narresting',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Striking enough to hold the attention, as of a face or an image. ',
+      definition: ' - Striking enough to catch and hold the attention, as an arresting face or image. ',
     },
     {
       serial: 385,

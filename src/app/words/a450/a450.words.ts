@@ -138,7 +138,8 @@ export const wordList: WordList = {
       headword: '\nassiduity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Close, constant attention and care given to a task or a person, as of a devoted nurse. ',
+      definition:
+        ' - Close, constant attention and care given to a task or a person, as the assiduity of a devoted nurse. ',
     },
     {
       serial: 417,

@@ -156,7 +156,7 @@ export const wordList: WordList = {
       headword: '\nabiding',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Enduring and unchanging over a long time, as of a love or an interest. ',
+      definition: ' - Enduring and unchanging over a long time, as an abiding love of music. ',
     },
     {
       serial: 19,

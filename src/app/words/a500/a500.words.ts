@@ -152,7 +152,8 @@ export const wordList: WordList = {
       headword: '\navid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Keenly enthusiastic and eager, as of an avid reader; also, greedy for something. ',
+      definition:
+        ' - Keenly enthusiastic and eager, as an avid reader; also, greedy for something, as avid for power. ',
     },
     {
       serial: 468,
