@@ -417,7 +417,8 @@ export const wordList: WordList = {
       headword: '\nauspicious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Promising success; marked by favorable signs, as an auspicious start. ',
+      definition:
+        ' - Marked by favorable signs or omens that promise success, as an auspicious start or an auspicious day for a wedding. ',
     },
     {
       serial: 450,
