@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\naccost',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To approach and speak to someone boldly or aggressively. ',
+      definition:
+        ' - To approach and speak to someone boldly or aggressively, often a stranger, as a reporter accosting a senator in the lobby. ',
     },
     {
       serial: 55,
@@ -144,7 +145,8 @@ export const wordList: WordList = {
       headword: '\nacquiesce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To accept or agree to something quietly, without protest. ',
+      definition:
+        " - To accept or agree to something quietly, without protest, often despite private doubts, as in acquiescing in a parent's wishes. ",
     },
     {
       serial: 67,
@@ -193,7 +195,7 @@ export const wordList: WordList = {
       headword: '\nacrimonious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Angry and bitter, as of a quarrel or debate. ',
+      definition: ' - Full of angry, cutting words and bitter feeling, as an acrimonious divorce. ',
     },
     {
       serial: 73,
@@ -201,7 +203,7 @@ export const wordList: WordList = {
       headword: '\nacrimony',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Bitterness and ill feeling, especially in speech or debate. ',
+      definition: ' - Harsh, biting bitterness voiced openly in words, as a debate that descended into acrimony. ',
     },
     {
       serial: 74,
@@ -277,7 +279,8 @@ export const wordList: WordList = {
       headword: '\naddle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To muddle or confuse, especially the mind. ',
+      definition:
+        " - To muddle someone's wits so that they cannot think straight, as a brain addled by drink or lack of sleep. ",
     },
     {
       serial: 83,
@@ -311,7 +314,8 @@ export const wordList: WordList = {
       headword: '\nadherent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A loyal supporter or follower of a party, leader, cause or belief. ',
+      definition:
+        ' - One who holds firmly to a party, creed or cause and keeps to its rules, as adherents of a faith or of a strict diet. ',
     },
     {
       serial: 87,
@@ -328,7 +332,8 @@ export const wordList: WordList = {
       headword: '\nadjudicate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To judge and settle a dispute or case formally. ',
+      definition:
+        ' - To act as judge in a dispute or claim and settle it by a formal ruling, as a tribunal adjudicating a claim. ',
     },
     {
       serial: 89,
@@ -397,7 +402,8 @@ export const wordList: WordList = {
       headword: '\nadroit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Clever and skillful, especially in handling people or difficult situations. ',
+      definition:
+        ' - Quick and clever in handling people or awkward situations, as an adroit diplomat who defused the crisis. ',
     },
     {
       serial: 97,
@@ -413,7 +419,7 @@ export const wordList: WordList = {
       headword: '\nadulation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Excessive, fawning admiration or praise, as of fans for a star. ',
+      definition: ' - Excessive, fawning admiration or praise, as the adulation of fans for a rock star. ',
     },
     {
       serial: 99,

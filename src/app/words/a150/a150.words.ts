@@ -136,7 +136,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To put on a manner, accent or feeling for show, to impress others rather than to deceive, as in affecting a world-weary air. ',
+        " - To put on a manner, accent or feeling that is not truly one's own, in order to impress, as in affecting a world-weary air. ",
     },
     {
       serial: 116,
@@ -235,7 +235,8 @@ export const wordList: WordList = {
       headword: '\naficionado',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A keen and knowledgeable enthusiast of an activity or subject. ',
+      definition:
+        ' - A knowledgeable, discerning enthusiast of a pursuit, a word first used of bullfighting fans, as an aficionado of jazz. ',
     },
     {
       serial: 128,
@@ -269,7 +270,8 @@ export const wordList: WordList = {
       headword: '\naggrandize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To increase the power, wealth, rank or reputation of someone or something. ',
+      definition:
+        ' - To increase the power, wealth, rank or reputation of someone or something, often beyond what is due, as a ruler who aggrandizes his family. ',
     },
     {
       serial: 132,
@@ -310,7 +312,7 @@ export const wordList: WordList = {
       headword: '\naggrieved',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Resentful at having been treated unfairly. ',
+      definition: ' - Feeling resentful at having been treated unfairly, as an aggrieved customer demanding a refund. ',
     },
     {
       serial: 137,
@@ -318,7 +320,8 @@ export const wordList: WordList = {
       headword: '\naghast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Filled with shock and horror at something dreadful. ',
+      definition:
+        ' - Struck with shock and horror, often to the point of speechlessness, as neighbors aghast at the damage. ',
     },
     {
       serial: 138,

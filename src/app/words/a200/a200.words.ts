@@ -50,7 +50,8 @@ export const wordList: WordList = {
       headword: '\naleatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Depending on chance or luck, as of an outcome or of art made by random methods. ',
+      definition:
+        ' - Depending on chance or luck, said of an outcome or of art made by random methods, as aleatory music. ',
     },
     {
       serial: 156,
@@ -125,7 +126,8 @@ export const wordList: WordList = {
       headword: '\nallay',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To put fears, doubts or suspicions to rest. ',
+      definition:
+        " - To calm a fear, doubt or suspicion and put it to rest, as a doctor allaying a patient's worries. ",
     },
     {
       serial: 165,
@@ -141,7 +143,8 @@ export const wordList: WordList = {
       headword: '\nallege',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To claim that something is so, usually without proof. ',
+      definition:
+        ' - To claim that something, usually wrongdoing, is so without yet proving it, as a lawsuit alleging fraud. ',
     },
     {
       serial: 167,
@@ -149,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nallegiance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Loyalty or commitment owed to a country, ruler, cause or group. ',
+      definition: ' - The loyalty and duty owed to a country, ruler or cause, as in pledging allegiance to the flag. ',
     },
     {
       serial: 168,
@@ -241,7 +244,8 @@ export const wordList: WordList = {
       headword: '\nallure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The mysterious, enticing power to attract and tempt. ',
+      definition:
+        ' - The seductive power to attract and tempt, often with a hint of mystery or danger, as the allure of the big city. ',
     },
     {
       serial: 179,
@@ -266,7 +270,7 @@ export const wordList: WordList = {
       headword: '\nalms',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Money or goods given to the poor ',
+      definition: ' - Money, food or goods given to the poor as charity, traditionally as a religious duty ',
     },
     {
       serial: 182,
@@ -274,7 +278,8 @@ export const wordList: WordList = {
       headword: '\naloof',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Distant and cool in manner; uninvolved and unfriendly. ',
+      definition:
+        ' - Keeping coolly apart from others, as if above involvement, as a star who stays aloof from her fans. ',
     },
     {
       serial: 183,
@@ -371,7 +376,8 @@ export const wordList: WordList = {
       headword: '\namass',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To gather a large amount, especially of money or possessions.\n',
+      definition:
+        ' - To gather a large quantity over time, especially of money or possessions, as in amassing a fortune.\n',
     },
     {
       serial: 195,

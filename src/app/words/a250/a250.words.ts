@@ -49,7 +49,8 @@ export const wordList: WordList = {
       headword: '\nambrosia',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Something delicious; in myth, the food of the gods.\n',
+      definition:
+        '-In classical myth, the food of the gods that kept them immortal; hence, any food of exquisite taste or fragrance.\n',
     },
     {
       serial: 206,
@@ -156,7 +157,7 @@ export const wordList: WordList = {
       headword: '\namicable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdjective',
-      definition: '-Friendly and peaceable, without quarrel, as of a settlement or a divorce. ',
+      definition: '-Friendly and peaceable, settled without quarrel, as an amicable divorce or settlement. ',
     },
     {
       serial: 219,
@@ -172,7 +173,7 @@ export const wordList: WordList = {
       headword: '\namity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Friendship and goodwill, especially between nations or groups. ',
+      definition: '-Peaceful friendship and goodwill, especially between nations or groups, as in a treaty of amity. ',
     },
     {
       serial: 221,
@@ -237,7 +238,8 @@ export const wordList: WordList = {
       headword: '\namour',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-A love affair, especially a secret or illicit one. ',
+      definition:
+        '-A love affair, often a passing or secret one, a word with a romantic French flavor, as the many amours of a Romantic poet. ',
     },
     {
       serial: 229,
@@ -269,7 +271,8 @@ export const wordList: WordList = {
       headword: '\namplitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Largeness or abundance; breadth of scope. ',
+      definition:
+        '-Great breadth, size or fullness, as in the amplitude of her learning; in physics, the greatest extent of a vibration or wave. ',
     },
     {
       serial: 233,
@@ -336,7 +339,8 @@ export const wordList: WordList = {
       headword: '\nanalogue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Something that corresponds to or closely resembles another. ',
+      definition:
+        '-Something that matches another in role or structure though it differs in kind, as the gills of a fish, the analogue of lungs. ',
     },
     {
       serial: 241,

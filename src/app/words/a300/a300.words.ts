@@ -113,7 +113,8 @@ export const wordList: WordList = {
       headword: '\nanfractuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Full of twists and turns; winding and intricate, as of a path or an argument. ',
+      definition:
+        ' - Winding in and out through many intricate bends and channels, a rare learned word, as the anfractuous passages of a cave or of an argument. ',
     },
     {
       serial: 264,
@@ -162,7 +163,7 @@ export const wordList: WordList = {
       headword: '\nanguish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Severe mental or physical suffering, as from grief or guilt. ',
+      definition: ' - Agonizing mental or physical pain, as the anguish of parents who have lost a child. ',
     },
     {
       serial: 270,
@@ -195,7 +196,7 @@ export const wordList: WordList = {
       headword: '\nanimation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Liveliness and spirit, as in speaking with animation. ',
+      definition: ' - Lively, spirited energy shown in voice, face and gesture, as in speaking with animation. ',
     },
     {
       serial: 274,
@@ -336,7 +337,8 @@ export const wordList: WordList = {
       headword: '\nantagonistic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Actively hostile or opposed to someone or something. ',
+      definition:
+        ' - Openly and actively hostile toward someone or something, as unions antagonistic to the new management. ',
     },
     {
       serial: 291,

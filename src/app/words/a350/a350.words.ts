@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nanticipate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To foresee and deal with in advance; also, to expect. ',
+      definition:
+        ' - To foresee a problem or need and act ahead of it, as a host anticipating every wish; also, to expect. ',
     },
     {
       serial: 302,
@@ -194,7 +195,8 @@ export const wordList: WordList = {
       headword: '\napocryphal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Of doubtful authenticity, though widely repeated as true, as of an apocryphal story. ',
+      definition:
+        ' - Of doubtful authenticity, though widely repeated as true, as an apocryphal tale about a famous general. ',
     },
     {
       serial: 323,
@@ -203,7 +205,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        " - The highest or most distant point, as of a career; in astronomy, the moon's farthest point from the earth. ",
+        ' - The point in the orbit of the moon or a satellite farthest from the earth; hence, the culminating point of a career or an era, as the apogee of the empire. ',
     },
     {
       serial: 324,
@@ -353,7 +355,8 @@ export const wordList: WordList = {
       headword: '\nappellation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A name or title by which a person or thing is known. ',
+      definition:
+        " - A name or title given to a person or thing, especially a formal or descriptive one, as Wellington's appellation, the Iron Duke. ",
     },
     {
       serial: 342,
@@ -401,7 +404,8 @@ export const wordList: WordList = {
       headword: '\napprehensive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Anxious or fearful that something bad will happen. ',
+      definition:
+        " - Worried and uneasy about something that may happen, as a patient apprehensive about tomorrow's surgery. ",
     },
     {
       serial: 348,
@@ -425,7 +429,8 @@ export const wordList: WordList = {
       headword: '\nappropriate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: " - To take something for one's own use, often without permission. ",
+      definition:
+        " - To take something for one's own use, often without permission, as in appropriating a colleague's idea. ",
     },
   ],
 };

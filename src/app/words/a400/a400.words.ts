@@ -25,7 +25,7 @@ export const wordList: WordList = {
       headword: '\nappurtenance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An accessory or right that belongs to something larger. ',
+      definition: ' - An accessory or right that goes with something larger, as the appurtenances of high office. ',
     },
     {
       serial: 353,
@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\napropos',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adverb',
-      definition: ' - Concerning or with regard to; by the way. ',
+      definition:
+        ' - With reference to, used to bring up a related matter, as in apropos of nothing; also, at just the right moment. ',
     },
     {
       serial: 355,
@@ -57,7 +58,7 @@ export const wordList: WordList = {
       headword: '\naptness',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Fitness or suitability for the purpose or occasion, as of a well-chosen word. ',
+      definition: ' - Fitness or suitability for the purpose or occasion, as the aptness of a well-chosen word. ',
     },
     {
       serial: 357,
@@ -139,7 +140,7 @@ export const wordList: WordList = {
       headword: '\narch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Knowingly playful or mischievous, often in a superior or teasing way. ',
+      definition: ' - Playfully sly and knowing, with a faint air of superiority, as an arch glance or an arch reply. ',
     },
     {
       serial: 367,
@@ -267,7 +268,7 @@ export const wordList: WordList = {
       headword: '\narrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Utter and out-and-out, used of something bad, as an arrant fool or arrant nonsense ',
+      definition: ' - Thorough and unmitigated, said only of something bad, as an arrant fool or arrant nonsense ',
     },
     {
       serial: 382,
@@ -291,7 +292,7 @@ export const wordList: WordList = {
       headword: '\narresting',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Striking enough to hold the attention, as of a face or an image. ',
+      definition: ' - Striking enough to catch and hold the attention, as an arresting face or image. ',
     },
     {
       serial: 385,
@@ -333,7 +334,8 @@ export const wordList: WordList = {
       headword: '\nartful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Cunning and crafty in getting what one wants; also, cleverly skillful. ',
+      definition:
+        ' - Clever in a sly way at getting what one wants, often by indirect means, as an artful dodge; also, skillfully done. ',
     },
     {
       serial: 390,
@@ -341,7 +343,8 @@ export const wordList: WordList = {
       headword: '\narticulate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To express an idea clearly and coherently in words. ',
+      definition:
+        " - To express an idea or feeling clearly and coherently in words, as in struggling to articulate one's grief. ",
     },
     {
       serial: 391,

@@ -64,7 +64,8 @@ export const wordList: WordList = {
       headword: '\naspersion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - A disparaging remark or insinuation that attacks someone's character, as in casting aspersions. ",
+      definition:
+        " - A damaging insinuation, often veiled, against someone's good name, as in casting aspersions on a rival's honesty. ",
     },
     {
       serial: 408,
@@ -80,7 +81,7 @@ export const wordList: WordList = {
       headword: '\naspiration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A strong hope or ambition to achieve something. ',
+      definition: " - A strong desire to achieve something high or great, as a young actor's aspirations to stardom. ",
     },
     {
       serial: 410,
@@ -137,7 +138,8 @@ export const wordList: WordList = {
       headword: '\nassiduity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Close, constant attention and care given to a task or a person, as of a devoted nurse. ',
+      definition:
+        ' - Close, constant attention and care given to a task or a person, as the assiduity of a devoted nurse. ',
     },
     {
       serial: 417,
@@ -346,7 +348,8 @@ export const wordList: WordList = {
       headword: '\naugment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make greater by adding to something; to supplement. ',
+      definition:
+        " - To make larger or fuller by adding to what is already there, as in augmenting one's income with a second job. ",
     },
     {
       serial: 442,
@@ -414,7 +417,8 @@ export const wordList: WordList = {
       headword: '\nauspicious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Promising success; marked by favorable signs, as an auspicious start. ',
+      definition:
+        ' - Marked by favorable signs or omens that promise success, as an auspicious start or an auspicious day for a wedding. ',
     },
     {
       serial: 450,
@@ -422,7 +426,8 @@ export const wordList: WordList = {
       headword: '\naustere',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Severe and stern in manner; also, plain and without ornament. ',
+      definition:
+        ' - Severe and stern in manner, without warmth or indulgence; also, strikingly plain and unadorned, as an austere room. ',
     },
   ],
 };

@@ -82,7 +82,8 @@ export const wordList: WordList = {
       headword: '\naberrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Departing from what is normal or right, often in an undesirable way. ',
+      definition:
+        ' - Straying from the normal or accepted course, often in a way thought wrong or unhealthy, as aberrant behavior. ',
     },
     {
       serial: 10,
@@ -155,7 +156,7 @@ export const wordList: WordList = {
       headword: '\nabiding',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Enduring and unchanging over a long time, as of a love or an interest. ',
+      definition: ' - Enduring and unchanging over a long time, as an abiding love of music. ',
     },
     {
       serial: 19,
@@ -212,7 +213,8 @@ export const wordList: WordList = {
       headword: '\nabode',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A home or dwelling place; a formal or literary word. ',
+      definition:
+        ' - The place where one lives, a formal or literary word now often used humorously, as in welcome to my humble abode. ',
     },
     {
       serial: 26,
@@ -263,7 +265,7 @@ export const wordList: WordList = {
       headword: '\nabrasive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Harsh and rough in manner; tending to irritate. ',
+      definition: ' - Harsh and grating in manner, so that one rubs people the wrong way, as an abrasive boss. ',
     },
     {
       serial: 32,
@@ -333,7 +335,8 @@ export const wordList: WordList = {
       headword: '\nabstemious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Sparing in eating and drinking; moderate in indulgence. ',
+      definition:
+        ' - Sparing by habit in eating and especially in drinking alcohol, as an abstemious host who takes only water. ',
     },
     {
       serial: 40,
@@ -418,7 +421,8 @@ export const wordList: WordList = {
       headword: '\nacclaim',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Enthusiastic public praise, as for an artist or a new work. ',
+      definition:
+        ' - Enthusiastic, widespread public praise, especially from critics, as a novel greeted with critical acclaim. ',
     },
     {
       serial: 50,

@@ -75,7 +75,8 @@ export const wordList: WordList = {
       headword: '\nautonomy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - Self-government; the freedom to act on one's own judgment. ",
+      definition:
+        ' - The right or condition of governing oneself, free of outside control, as a region granted autonomy; also, personal independence of judgment. ',
     },
     {
       serial: 459,
@@ -151,7 +152,8 @@ export const wordList: WordList = {
       headword: '\navid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Keenly enthusiastic and eager, as of an avid reader; also, greedy for something. ',
+      definition:
+        ' - Keenly enthusiastic and eager, as an avid reader; also, greedy for something, as avid for power. ',
     },
     {
       serial: 468,

@@ -84,7 +84,8 @@ export const wordList: WordList = {
       headword: '\nkick-start',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An act or event that gets a process going or gives it fresh impetus. ',
+      definition:
+        ' - A quick jolt that gets a stalled or sluggish process moving again, as tax cuts meant to give the economy a kick-start; originally, the pedal kicked to start a motorcycle. ',
     },
     {
       serial: 2662,
@@ -109,7 +110,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - pl. One's relatives by blood or marriage, taken together, a literary word; hence, as in kindred spirits, people or things alike in nature. ",
+        " - pl. One's relatives by blood or marriage taken together, a literary word; also, a likeness in nature, the sense behind kindred spirits. ",
     },
     {
       serial: 2665,
