@@ -125,7 +125,8 @@ export const wordList: WordList = {
       headword: '\nfrivolity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Silly, trifling behavior that treats important things lightly. ',
+      definition:
+        ' - Silly, light-minded fun and triviality, as an evening of frivolity; also, a frivolous act or thing. ',
     },
     {
       serial: 1948,
@@ -338,7 +339,7 @@ export const wordList: WordList = {
       headword: '\nfutility',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Complete uselessness; the state of producing no result however much effort is spent. ',
+      definition: ' - The hopelessness of an effort doomed from the start, as the futility of arguing with a fanatic. ',
     },
   ],
 };
