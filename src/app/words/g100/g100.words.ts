@@ -353,7 +353,7 @@ export const wordList: WordList = {
       headword: '\ngrisly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Causing horror or disgust, especially through gruesome detail. ',
+      definition: ' - Causing horror or disgust, especially through gruesome detail, as a grisly murder. ',
     },
     {
       serial: 2066,
