@@ -222,7 +222,8 @@ export const wordList: WordList = {
       headword: '\nvilification',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Abusive, defaming talk meant to blacken someone's name. ",
+      definition:
+        ' - Abusive, insulting talk or writing that runs someone down, as the vilification of refugees in the tabloids. ',
     },
     {
       serial: 4921,
