@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nunkempt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Neglected and shabby, as of hair never combed or a garden never tended. ',
+      definition: ' - Neglected and untidy, as uncombed hair or an untended garden. ',
     },
     {
       serial: 4813,
@@ -121,7 +121,8 @@ export const wordList: WordList = {
       headword: '\nupshot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The final result or outcome of a series of events or a discussion. ',
+      definition:
+        ' - The eventual result or conclusion, especially of a long story or debate, as the upshot was that no one was fired. ',
     },
     {
       serial: 4825,

@@ -106,7 +106,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Failing to achieve its end in spite of the effort spent, as unavailing attempts to revive him; a formal word. ',
+        ' - Of efforts, pleas or remedies, proving useless in the end, as unavailing pleas for mercy; a formal word. ',
     },
     {
       serial: 4773,
@@ -123,7 +123,8 @@ export const wordList: WordList = {
       headword: '\nunbridled',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Uncontrolled and unrestrained, as of passion, greed or enthusiasm. ',
+      definition:
+        ' - Running wild without any check, like a horse without a bridle, as unbridled greed or enthusiasm. ',
     },
     {
       serial: 4775,
