@@ -66,7 +66,8 @@ export const wordList: WordList = {
       headword: '\nglean',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To gather information or knowledge bit by bit, with effort. ',
+      definition:
+        ' - To gather information or knowledge bit by bit, with effort, as facts gleaned from old letters; literally, to gather grain left by reapers. ',
     },
     {
       serial: 2031,
@@ -140,7 +141,8 @@ export const wordList: WordList = {
       headword: '\ngoad',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To urge or provoke someone to action, as by nagging or taunts. ',
+      definition:
+        ' - To urge or provoke someone to action, as by nagging or taunts; literally, to drive cattle with a pointed stick. ',
     },
     {
       serial: 2040,
@@ -237,7 +239,8 @@ export const wordList: WordList = {
       headword: '\ngrandiose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impressive or ambitious in a pretentious way, more than is justified. ',
+      definition:
+        ' - Grand and ambitious on a scale far beyond what is justified or achievable, as grandiose plans for a city that cannot pay its bills. ',
     },
     {
       serial: 2052,

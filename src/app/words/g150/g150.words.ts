@@ -42,7 +42,8 @@ export const wordList: WordList = {
       headword: '\nguileless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Innocent and sincere, without any craftiness or intent to deceive. ',
+      definition:
+        ' - Innocent and sincere, without any craftiness or intent to deceive, as the guileless questions of a child. ',
     },
     {
       serial: 2078,
