@@ -96,7 +96,7 @@ export const wordList: WordList = {
       headword: '\nunwitting',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Not knowing or intending; unaware of one's part in something. ",
+      definition: " - Unaware of what one is doing or of one's part in something, as an unwitting accomplice. ",
     },
     {
       serial: 4822,

@@ -173,7 +173,8 @@ export const wordList: WordList = {
       headword: '\nuncouth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Rude and awkward in manner; lacking good manners and refinement. ',
+      definition:
+        ' - Lacking polish and good manners, rough and awkward in speech and behavior, as uncouth table manners. ',
     },
     {
       serial: 4781,
@@ -249,7 +250,7 @@ export const wordList: WordList = {
       headword: '\nunderhanded',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Secret and dishonest, done by sly or unfair means. ',
+      definition: ' - Secret and dishonest, done by sly or unfair means, as underhanded tactics to win a contract. ',
     },
     {
       serial: 4790,
