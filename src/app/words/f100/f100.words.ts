@@ -50,7 +50,8 @@ export const wordList: WordList = {
       headword: '\nfidelity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Faithfulness and loyalty to a person, a cause or a duty; also, accuracy in copying. ',
+      definition:
+        ' - Steadfast faithfulness to a spouse, a promise or a duty, as marital fidelity; also, accuracy in copying or reproducing, as the fidelity of a translation. ',
     },
     {
       serial: 1839,
@@ -133,7 +134,8 @@ export const wordList: WordList = {
       headword: '\nfinagle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To obtain something or arrange matters by trickery or devious means. ',
+      definition:
+        ' - To get or arrange something by sly maneuvering and bending the rules, as to finagle free tickets; an informal word. ',
     },
     {
       serial: 1849,
@@ -182,7 +184,8 @@ export const wordList: WordList = {
       headword: '\nfirebrand',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who stirs up unrest or passion for a cause; an agitator. ',
+      definition:
+        ' - A passionate, fiery agitator who stirs people to revolt or radical action, as a young firebrand in parliament; literally, a piece of burning wood. ',
     },
     {
       serial: 1855,

@@ -174,7 +174,8 @@ export const wordList: WordList = {
       headword: '\nforbear',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To refrain from doing or saying something, out of patience or restraint. ',
+      definition:
+        ' - To hold back from doing or saying something one could, out of patience or self-control, as to forbear from answering an insult. ',
     },
     {
       serial: 1904,

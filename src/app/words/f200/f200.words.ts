@@ -297,7 +297,8 @@ export const wordList: WordList = {
       headword: '\nfusillade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A rapid burst of many shots fired together; by extension, a barrage of criticism or questions. ',
+      definition:
+        ' - A sustained volley of gunfire from many weapons; by extension, a rapid stream of questions or criticism, as a fusillade of questions from reporters. ',
     },
     {
       serial: 1969,
