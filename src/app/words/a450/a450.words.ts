@@ -122,7 +122,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To declare something solemnly and emphatically, insisting on it again and again, as a suspect asseverating his innocence. ',
+        " - To declare something solemnly and with great emphasis, as though staking one's word on it, as a suspect asseverating his innocence. ",
     },
     {
       serial: 415,

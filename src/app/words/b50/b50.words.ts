@@ -315,7 +315,8 @@ export const wordList: WordList = {
       headword: '\nbellicose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Eager by temperament to quarrel or fight; warlike in attitude. ',
+      definition:
+        ' - Warlike and eager for armed conflict, especially of a nation, a leader or their rhetoric, as bellicose threats of invasion. ',
     },
     {
       serial: 513,

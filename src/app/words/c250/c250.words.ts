@@ -368,7 +368,8 @@ export const wordList: WordList = {
       headword: '\ncongruent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fitting together exactly; in agreement, as when two shapes match in size and form. ',
+      definition:
+        ' - Matching or agreeing so closely that the two fit together at every point, as findings congruent with the theory; in geometry, identical in shape and size. ',
     },
     {
       serial: 905,

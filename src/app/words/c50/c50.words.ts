@@ -317,7 +317,8 @@ export const wordList: WordList = {
       headword: '\ncensorious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Severely critical and quick to condemn the faults of others. ',
+      definition:
+        ' - Quick to condemn the conduct of others in a stern, moralizing way, like a self-appointed guardian of morals, as censorious neighbors. ',
     },
     {
       serial: 697,

@@ -247,7 +247,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To ask someone earnestly and repeatedly, trying to persuade with reasons and appeals, as to entreat a friend to stay. ',
+        ' - To ask someone earnestly and respectfully for a favor or for mercy, pleading without the desperation of one who implores, as to entreat a friend to stay. ',
     },
     {
       serial: 1611,

@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\npugnacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Quarrelsome by nature, always ready to pick a fight. ',
+      definition:
+        ' - Eager to fight or argue, ready to square up with fists or words at the least provocation, as a pugnacious little terrier. ',
     },
     {
       serial: 3863,
@@ -48,7 +49,8 @@ export const wordList: WordList = {
       headword: '\npugnacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An aggressive readiness to fight or quarrel. ',
+      definition:
+        ' - A scrappy eagerness to fight or argue, squaring up with fists or words at the least provocation. ',
     },
     {
       serial: 3864,
