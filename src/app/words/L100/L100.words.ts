@@ -50,7 +50,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Something enormous and powerful, such as a huge organization or state; originally, a biblical sea monster. ',
+        ' - Something vast and formidable, especially an all-powerful state or organization that dwarfs the individual; originally, a biblical sea monster. ',
     },
     {
       serial: 2725,

@@ -257,7 +257,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Something of monstrous size and power, such as a huge company; originally, a great beast named in the Bible. ',
+        ' - Something of lumbering, monstrous size and strength, as a corporate behemoth that crushes its rivals; originally, a huge land beast in the Book of Job. ',
     },
     {
       serial: 506,

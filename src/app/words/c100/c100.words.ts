@@ -221,7 +221,8 @@ export const wordList: WordList = {
       headword: '\ncircumscribe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To restrict within limits; to draw a line around. ',
+      definition:
+        ' - To mark out the bounds within which something may act or extend, hemming it in, as powers circumscribed by law; literally, to draw a line around. ',
     },
     {
       serial: 737,

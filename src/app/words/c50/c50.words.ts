@@ -318,7 +318,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Quick to condemn the conduct of others in a stern, moralizing way, like a self-appointed guardian of morals, as censorious neighbors. ',
+        " - Given to harsh censure, loudly condemning what others do as wrong, as a censorious press that pilloried the minister's private life. ",
     },
     {
       serial: 697,

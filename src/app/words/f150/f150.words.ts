@@ -74,7 +74,8 @@ export const wordList: WordList = {
       headword: '\nflummox',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To throw someone into complete confusion, leaving that person at a loss. ',
+      definition:
+        ' - To bewilder someone utterly, an informal and often humorous word, as a puzzle that flummoxed even the experts. ',
     },
     {
       serial: 1892,

@@ -25,7 +25,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person who roams in search of plunder, such as a pirate; also, an adventurer out for personal gain. ',
+        ' - A lawless adventurer who plunders for private gain, especially a pirate; hence, anyone who grabs profit without regard to rules, as the freebooters of high finance. ',
     },
     {
       serial: 1936,
@@ -199,7 +199,8 @@ export const wordList: WordList = {
       headword: '\nfugacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fading or vanishing quickly, as a scent, a color or a brief joy. ',
+      definition:
+        ' - Tending to flee or slip away almost as soon as it appears, a rare literary word, as fugacious scents or fugacious joys. ',
     },
     {
       serial: 1957,

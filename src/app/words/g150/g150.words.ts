@@ -52,7 +52,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An outward appearance or pretense, often one that conceals the truth, as greed posing as friendship. ',
+        ' - An assumed outward form or manner under which someone or something appears, often so as to deceive, as a swindler in the guise of a priest. ',
     },
     {
       serial: 2079,
