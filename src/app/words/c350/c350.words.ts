@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\ncontinence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Self-restraint, especially in sexual matters. ',
+      definition:
+        " - Self-restraint in sexual desire, a mastery of appetite rather than a vow to give sex up; also, the ability to control one's bladder and bowels. ",
     },
     {
       serial: 966,
@@ -181,7 +182,8 @@ export const wordList: WordList = {
       headword: '\ncontrive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To plan or bring about with cleverness or scheming. ',
+      definition:
+        ' - To bring about by clever, often artful planning, as to contrive a meeting that seemed accidental. ',
     },
     {
       serial: 982,
@@ -320,7 +322,8 @@ export const wordList: WordList = {
       headword: '\nconviction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A firmly held belief; a formal declaration of guilt. ',
+      definition:
+        " - A belief held firmly and without doubt, as to speak with conviction; also, a court's formal finding that someone is guilty. ",
     },
     {
       serial: 999,
@@ -393,7 +396,8 @@ export const wordList: WordList = {
       headword: '\ncoquette',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A woman who flirts playfully to win admiration. ',
+      definition:
+        " - A woman who flirts lightly to win men's admiration, with no serious intention of love, as a coquette toying with her suitors. ",
     },
     {
       serial: 1008,
