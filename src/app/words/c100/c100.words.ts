@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nchasm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A deep gap in the earth; a profound difference between people or views. ',
+      definition:
+        ' - A deep, wide crack in the earth, as a chasm below a cliff; hence, a gulf of difference too wide to bridge, as the chasm between rich and poor. ',
     },
     {
       serial: 712,

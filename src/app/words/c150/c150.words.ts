@@ -142,7 +142,8 @@ export const wordList: WordList = {
       headword: '\ncognomen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A surname or family name; also, a descriptive nickname added to a person's name. ",
+      definition:
+        " - A surname; originally, the family name that came third in a Roman citizen's name, as Caesar in Gaius Julius Caesar; also, a nickname. ",
     },
     {
       serial: 777,
@@ -349,7 +350,8 @@ export const wordList: WordList = {
       headword: '\ncomestible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An item of food; in the plural, things to eat, provisions. ',
+      definition:
+        ' - Anything that can be eaten, usually in the plural; a formal or humorous word for food, as a table loaded with cakes and other comestibles. ',
     },
     {
       serial: 802,

@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\ncommiseration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Sympathy and sorrow felt or shown for the misfortunes of others. ',
+      definition:
+        " - Sympathy shared with someone over a misfortune or disappointment, as friends' commiseration over a lost job. ",
     },
     {
       serial: 814,

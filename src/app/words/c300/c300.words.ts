@@ -219,7 +219,8 @@ export const wordList: WordList = {
       headword: '\nconspire',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To plot secretly with others to do something harmful or unlawful. ',
+      definition:
+        ' - To join secretly with others in a plan to do something harmful or unlawful, as officers who conspired to kill the king. ',
     },
     {
       serial: 937,

@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nconterminous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sharing a common border, as two adjoining states do. ',
+      definition:
+        ' - Sharing a common boundary, as two adjoining counties; also, having the same boundaries or extent, as a parish conterminous with the town. ',
     },
     {
       serial: 963,
@@ -40,7 +41,8 @@ export const wordList: WordList = {
       headword: '\ncontiguous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Touching or sharing a border; next to one another in space or time. ',
+      definition:
+        ' - Touching along one side or forming an unbroken series, as contiguous rooms; also, next in time, as contiguous events. ',
     },
     {
       serial: 965,
@@ -356,7 +358,8 @@ export const wordList: WordList = {
       headword: '\nconvoluted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely complex and difficult to follow; intricately folded. ',
+      definition:
+        ' - So intricately involved, with parts folded in on one another, that it is hard to follow, as a convoluted plot; also, coiled or rolled upon itself. ',
     },
     {
       serial: 1003,

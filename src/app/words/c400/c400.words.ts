@@ -207,7 +207,8 @@ export const wordList: WordList = {
       headword: '\ncounterfeit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Made in imitation of something genuine, so as to deceive; fake. ',
+      definition:
+        ' - Made as a copy of something genuine, such as money or a signature, so as to pass for the real thing, as counterfeit banknotes. ',
     },
     {
       serial: 1035,
