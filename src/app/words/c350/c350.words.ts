@@ -51,7 +51,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - Self-restraint in sexual desire, a mastery of appetite rather than a vow to give sex up; also, the ability to control one's bladder and bowels. ",
+        " - Self-restraint in sexual desire, the virtue of keeping that appetite under control; also, the ability to control one's bladder and bowels. ",
     },
     {
       serial: 966,
