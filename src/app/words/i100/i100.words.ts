@@ -407,7 +407,8 @@ export const wordList: WordList = {
       headword: '\nimplore',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To beg someone with desperate, tearful urgency, as imploring the judge to spare her son. ',
+      definition:
+        ' - To beg someone with desperate, often tearful urgency, as a hostage imploring his captors to let him go. ',
     },
     {
       serial: 2285,

@@ -99,7 +99,8 @@ export const wordList: WordList = {
       headword: '\nindemnity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Security against loss or damage; also, a payment made as compensation. ',
+      definition:
+        ' - Protection promised in advance against future loss or damage, as by an insurer; also, money paid under such a promise. ',
     },
     {
       serial: 2398,

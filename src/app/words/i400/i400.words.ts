@@ -303,7 +303,8 @@ export const wordList: WordList = {
       headword: '\nintimate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make something known indirectly, by a hint rather than a plain statement. ',
+      definition:
+        ' - To let something be known quietly by a hint or a sign rather than saying it plainly, as intimating that she might resign. ',
     },
     {
       serial: 2573,
