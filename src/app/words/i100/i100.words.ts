@@ -283,7 +283,8 @@ export const wordList: WordList = {
       headword: '\nimperturbability',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A calmness that nothing can ruffle or disturb. ',
+      definition:
+        ' - Calm so settled that no provocation or crisis can ruffle it, as the imperturbability of a veteran pilot. ',
     },
     {
       serial: 2270,

@@ -401,7 +401,7 @@ export const wordList: WordList = {
       headword: '\nincalculable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too great to be counted or estimated; also, impossible to foresee ',
+      definition: ' - Too great to be reckoned or estimated, as incalculable damage; also, impossible to foresee ',
     },
     {
       serial: 2334,

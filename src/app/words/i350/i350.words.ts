@@ -429,7 +429,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Cheerfully and carelessly free of worry, even where worry is due, as an insouciant shrug at the unpaid bills. ',
+        ' - Breezily untroubled, with a lighthearted indifference to what would worry others, as an insouciant shrug at the unpaid bills. ',
     },
   ],
 };

@@ -25,7 +25,8 @@ export const wordList: WordList = {
       headword: '\ninstill',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To gradually implant an idea, attitude or habit in someone's mind. ",
+      definition:
+        " - To implant an idea, attitude or habit in someone's mind gradually, drop by drop, as instilling confidence in a nervous pupil. ",
     },
     {
       serial: 2539,

@@ -345,7 +345,8 @@ export const wordList: WordList = {
       headword: '\nimmeasurable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So great in amount or degree that it cannot be measured ',
+      definition:
+        ' - So vast in extent or degree that no measure can take it in, as immeasurable grief or an immeasurable debt ',
     },
     {
       serial: 2227,
