@@ -413,7 +413,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A mischievous goblin of folk tales; hence, a persistent worry or bugbear that troubles the mind out of all proportion to its real danger. ',
+        ' - A mischievous goblin of folk tales; hence, a dread that haunts the mind, often out of all proportion to its real danger. ',
     },
     {
       serial: 2129,
