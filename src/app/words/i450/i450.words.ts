@@ -288,7 +288,7 @@ export const wordList: WordList = {
       headword: '\nirruption',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden, violent bursting in, as of a crowd or an invading force. ',
+      definition: ' - A sudden, violent bursting in, as of floodwater into a mine or a mob into a hall. ',
     },
     {
       serial: 2621,
