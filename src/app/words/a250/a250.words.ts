@@ -149,7 +149,8 @@ export const wordList: WordList = {
       headword: '\namiable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdjective',
-      definition: '-Having a pleasant, good-natured disposition that makes one easy to like. ',
+      definition:
+        '-Having a pleasant, good-natured disposition that makes one easy to like, as an amiable companion on a long journey. ',
     },
     {
       serial: 218,

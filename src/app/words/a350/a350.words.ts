@@ -51,7 +51,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A deep-rooted, instinctive dislike of a person or thing, often felt without clear reason, as an old antipathy between rival clans. ',
+        ' - A deep-rooted, instinctive dislike of a person or thing, often felt without clear reason, as his lifelong antipathy to lawyers. ',
     },
     {
       serial: 306,

@@ -115,7 +115,8 @@ export const wordList: WordList = {
       headword: '\nArcadian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Simple, peaceful and innocent, like the idealized countryside of the poets. ',
+      definition:
+        ' - Idyllically simple and innocent, like Arcadia, the unspoiled land of shepherds in Greek and Roman poetry, as an Arcadian valley untouched by industry. ',
     },
     {
       serial: 364,
@@ -124,7 +125,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Mysterious and secret, known only to a few initiates, as arcane rituals; also, obscure and hard to follow, as arcane rules. ',
+        ' - Mysterious and secret, as if guarding hidden knowledge, as the arcane arts of alchemy; also, so obscure and complicated that few can follow it, as arcane tax rules. ',
     },
     {
       serial: 365,
@@ -318,7 +319,8 @@ export const wordList: WordList = {
       headword: '\narrogate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To claim or seize something for oneself without right, as power or a title. ',
+      definition:
+        ' - To claim for oneself a power, right or credit presumptuously and without any title to it, as a minister who arrogates powers that belong to parliament. ',
     },
     {
       serial: 388,
@@ -369,7 +371,8 @@ export const wordList: WordList = {
       headword: '\nartless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Innocent and natural, without guile or pretense; also, crude and lacking skill. ',
+      definition:
+        " - Natural and unaffected, without calculation or any art in one's manner, as a child's artless candor; also, crude and lacking skill. ",
     },
     {
       serial: 394,
