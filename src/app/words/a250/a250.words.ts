@@ -291,7 +291,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
       definition:
-        '-A small charm or ornament, often worn around the neck, believed to protect its wearer against evil or harm. ',
+        '-A small charm worn on the body, often around the neck, believed to ward off evil, illness or harm, as an amulet against the evil eye. ',
     },
     {
       serial: 235,

@@ -372,7 +372,8 @@ export const wordList: WordList = {
       headword: '\napposite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Strikingly apt and relevant to the matter at hand, as an apposite quotation. ',
+      definition:
+        ' - Strikingly apt and well suited to the occasion, as an apposite quotation that fits the moment exactly. ',
     },
     {
       serial: 344,

@@ -201,7 +201,8 @@ export const wordList: WordList = {
       headword: '\narduous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Difficult and tiring, demanding long and persistent effort, as an arduous climb. ',
+      definition:
+        ' - Hard to accomplish and exhausting, needing persistent effort over a long time, as an arduous climb to the summit. ',
     },
     {
       serial: 374,

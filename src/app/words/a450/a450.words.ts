@@ -248,7 +248,8 @@ export const wordList: WordList = {
       headword: '\natone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make up for a wrong or sin by some act of repentance or reparation. ',
+      definition:
+        ' - To make amends for a wrong or sin, setting things right with those one has wronged, as to atone for years of neglect. ',
     },
     {
       serial: 430,

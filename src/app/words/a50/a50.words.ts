@@ -181,7 +181,8 @@ export const wordList: WordList = {
       headword: '\nabjuration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A solemn renunciation of a belief, claim or allegiance, often made under oath. ',
+      definition:
+        " - A solemn, often sworn, renunciation of a belief, claim or allegiance, as a new citizen's abjuration of loyalty to any foreign ruler. ",
     },
     {
       serial: 22,
@@ -346,7 +347,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The practice of going without something, especially alcohol, food or sex, often as a discipline. ',
+        ' - The practice of refraining entirely from something, especially alcohol, food or sex, often as a discipline. ',
     },
     {
       serial: 41,
