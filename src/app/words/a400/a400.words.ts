@@ -133,7 +133,8 @@ export const wordList: WordList = {
       headword: '\narcanum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A deep secret or mystery known only to the initiated; usually in the plural, arcana. ',
+      definition:
+        ' - A deep secret known only to a few, such as the hidden remedy or elixir sought by alchemists; usually in the plural, arcana, as the arcana of high finance. ',
     },
     {
       serial: 366,
@@ -270,7 +271,8 @@ export const wordList: WordList = {
       headword: '\narrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Thorough and unmitigated, said only of something bad, as an arrant fool or arrant nonsense ',
+      definition:
+        ' - Thorough and unmitigated, said almost always of something bad, as an arrant fool or arrant nonsense ',
     },
     {
       serial: 382,

@@ -148,7 +148,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Constantly and carefully attentive to a task, leaving nothing undone, as an assiduous nurse who checks every patient hourly. ',
+        ' - Constantly and carefully attentive to a task, leaving nothing undone, as an assiduous researcher who checks every source. ',
     },
     {
       serial: 418,
