@@ -205,7 +205,8 @@ export const wordList: WordList = {
       headword: '\nacrimony',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Harsh, biting bitterness voiced openly in words, as a debate that descended into acrimony. ',
+      definition:
+        ' - Bitter, angry feeling traded back and forth between quarreling parties, as a debate that descended into acrimony. ',
     },
     {
       serial: 74,
