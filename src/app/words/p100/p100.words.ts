@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nparable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A simple story that teaches a moral or religious lesson. ',
+      definition:
+        ' - A simple story drawn from everyday life that teaches a moral or religious lesson, as the parable of the lost sheep. ',
     },
     {
       serial: 3411,
@@ -189,7 +190,7 @@ export const wordList: WordList = {
       headword: '\nparlance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A particular manner of speaking or vocabulary, as of a group or profession. ',
+      definition: ' - The vocabulary and idiom of a particular field or group, as in legal parlance. ',
     },
     {
       serial: 3431,
@@ -415,7 +416,8 @@ export const wordList: WordList = {
       headword: '\npastoral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Portraying country life in an idealized, peaceful way. ',
+      definition:
+        " - Of poems, paintings or music, portraying country life as idealized and peaceful, as a pastoral symphony; also, of a pastor's spiritual care. ",
     },
   ],
 };

@@ -197,7 +197,8 @@ export const wordList: WordList = {
       headword: '\npeculate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To embezzle money or goods entrusted to one's care. ",
+      definition:
+        ' - To steal public money or property that one handles in an official post, as a treasurer peculating town funds. ',
     },
     {
       serial: 3482,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\npenury',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Extreme poverty, with barely enough means to live. ',
+      definition: ' - A pinching, oppressive poverty in which every penny counts, as an old age spent in penury. ',
     },
     {
       serial: 3512,

@@ -187,7 +187,7 @@ export const wordList: WordList = {
       headword: '\nphantasm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An illusion or figment of the imagination; a ghostly apparition. ',
+      definition: ' - A figment of the mind, such as a vision in a dream or fever, that seems real but is not. ',
     },
     {
       serial: 3581,
@@ -269,7 +269,8 @@ export const wordList: WordList = {
       headword: '\nphilippic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A bitter, impassioned speech denouncing a particular person. ',
+      definition:
+        ' - A fiery speech or piece of writing denouncing one particular person, usually a political enemy, as a philippic against a rival candidate. ',
     },
     {
       serial: 3591,
@@ -318,7 +319,7 @@ export const wordList: WordList = {
       headword: '\nphraseology',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A particular way of choosing and arranging words; the style of a writer or group. ',
+      definition: ' - The way words are put together into phrases, as the stiff phraseology of official letters. ',
     },
     {
       serial: 3597,
@@ -383,7 +384,7 @@ export const wordList: WordList = {
       headword: '\npillage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Violent seizing of goods, especially in war; also, the goods so taken. ',
+      definition: ' - The violent looting of a town or region by an invading army, as the pillage of a captured city. ',
     },
     {
       serial: 3605,

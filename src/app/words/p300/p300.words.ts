@@ -42,7 +42,7 @@ export const wordList: WordList = {
       headword: '\npithy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Brief but forceful and full of meaning, as a pithy remark. ',
+      definition: ' - Brief but packed with meaning and wit, like a good proverb, as a pithy saying. ',
     },
     {
       serial: 3613,
@@ -66,7 +66,8 @@ export const wordList: WordList = {
       headword: '\nplacate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To lessen someone's anger or resentment with soothing words or small concessions. ",
+      definition:
+        ' - To stop someone being angry by giving them what they want or saying what pleases them, often just to keep the peace, as to placate an irate customer. ',
     },
     {
       serial: 3616,
@@ -114,7 +115,7 @@ export const wordList: WordList = {
       headword: '\nplaintive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sounding sad and mournful, as a plaintive cry. ',
+      definition: ' - Of a sound or voice, sad and pleading, as the plaintive cry of a lost lamb. ',
     },
     {
       serial: 3622,

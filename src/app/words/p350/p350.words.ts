@@ -72,7 +72,8 @@ export const wordList: WordList = {
       headword: '\nponder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To weigh something in the mind, thinking over its different sides in a slow, serious way. ',
+      definition:
+        ' - To weigh a question carefully and seriously, often one with no easy answer, as to ponder the meaning of life. ',
     },
     {
       serial: 3667,
@@ -144,7 +145,8 @@ export const wordList: WordList = {
       headword: '\nportend',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be an omen or warning of something momentous or calamitous. ',
+      definition:
+        ' - Of a sign or event, to warn of something momentous or calamitous to come, as tremors that portended an eruption. ',
     },
     {
       serial: 3676,
@@ -275,7 +277,8 @@ export const wordList: WordList = {
       headword: '\npotpourri',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A miscellaneous mixture, as of writings, musical pieces or other things. ',
+      definition:
+        ' - A mixed assortment of unrelated things, as a potpourri of old tunes; literally, a bowl of scented dried petals. ',
     },
     {
       serial: 3692,
@@ -323,7 +326,7 @@ export const wordList: WordList = {
       headword: '\nprattle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To chatter on foolishly or childishly about trivial things. ',
+      definition: ' - To chatter on in a light, childish way about trivial things, as a toddler prattles to its toys. ',
     },
     {
       serial: 3698,

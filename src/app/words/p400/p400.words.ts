@@ -130,7 +130,8 @@ export const wordList: WordList = {
       headword: '\nprefigure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be an early form or sign of something that comes later. ',
+      definition:
+        ' - To be an early, rough version of something that comes later, as a sketch prefigures a finished painting. ',
     },
     {
       serial: 3724,
@@ -354,7 +355,8 @@ export const wordList: WordList = {
       headword: '\nprevaricate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak or act evasively so as to avoid telling the whole truth. ',
+      definition:
+        ' - To dodge the plain truth with half-truths and misleading answers, as a witness prevaricating under questioning. ',
     },
     {
       serial: 3751,

@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nprivation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Hardship caused by going without food, warmth or other basic needs. ',
+      definition:
+        ' - Hardship from going without food, warmth or other basic needs, as the privations of a long siege. ',
     },
     {
       serial: 3761,
@@ -125,7 +126,8 @@ export const wordList: WordList = {
       headword: '\nprofanation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The treating of something sacred with irreverence or contempt. ',
+      definition:
+        ' - The debasing of something sacred by putting it to common or unworthy use, as a church turned into a tavern. ',
     },
     {
       serial: 3773,
@@ -239,7 +241,8 @@ export const wordList: WordList = {
       headword: '\nprognosticate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To foretell or predict a future event from present signs. ',
+      definition:
+        ' - To forecast an outcome by reasoning from present signs or symptoms, as a doctor predicting how an illness will run. ',
     },
     {
       serial: 3787,

@@ -57,7 +57,8 @@ export const wordList: WordList = {
       headword: '\npact',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A solemn agreement between parties to act together or to refrain from acting. ',
+      definition:
+        ' - An agreement between two or more parties, often nations, to act together or to hold back from acting, as a nonaggression pact. ',
     },
     {
       serial: 3365,

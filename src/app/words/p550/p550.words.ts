@@ -138,7 +138,8 @@ export const wordList: WordList = {
       headword: '\npungent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sharply strong in smell or taste; also, of remarks, biting and caustic. ',
+      definition:
+        ' - Having a sharp, strong smell or taste that stings the nose or tongue, as pungent garlic; also, of remarks, biting and caustic. ',
     },
     {
       serial: 3875,
@@ -252,7 +253,8 @@ export const wordList: WordList = {
       headword: '\npurple',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of writing, overly elaborate and ornate, as purple prose. ',
+      definition:
+        ' - Of writing, straining for effect with showy, emotional flourishes, as a purple passage in an otherwise plain novel. ',
     },
     {
       serial: 3889,
