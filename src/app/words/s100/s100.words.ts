@@ -161,7 +161,8 @@ export const wordList: WordList = {
       headword: '\nscornful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Openly mocking and derisive toward someone thought unworthy, as a scornful laugh. ',
+      definition:
+        ' - Showing open, heated disdain for someone or something, often by rejecting it out of hand, as a scornful dismissal of the plan. ',
     },
     {
       serial: 4273,
@@ -402,7 +403,8 @@ export const wordList: WordList = {
       headword: '\nsecular',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not connected with religious or spiritual matters. ',
+      definition:
+        ' - Worldly rather than religious, not belonging to or run by a church or faith, as secular music or a secular state. ',
     },
     {
       serial: 4302,

@@ -122,7 +122,8 @@ export const wordList: WordList = {
       headword: '\nskirmish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A brief fight between small groups; a short argument. ',
+      definition:
+        ' - A brief, minor clash between small bodies of troops, often ahead of a main battle; hence, a short, sharp argument. ',
     },
     {
       serial: 4368,
@@ -245,7 +246,7 @@ export const wordList: WordList = {
       headword: '\nslovenly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Untidy and careless in dress, habits or work. ',
+      definition: ' - Habitually untidy and careless in dress, habits or work, as a slovenly housekeeper. ',
     },
     {
       serial: 4383,

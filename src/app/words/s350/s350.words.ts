@@ -129,7 +129,8 @@ export const wordList: WordList = {
       headword: '\nsuccinct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Compressed into few, precise words; neatly brief. ',
+      definition:
+        ' - Clearly expressed in few, well-chosen words, with nothing essential left out, as a succinct answer that settles the question. ',
     },
     {
       serial: 4519,
