@@ -285,7 +285,8 @@ export const wordList: WordList = {
       headword: '\nrecusant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who refuses to submit to an authority or to comply with a rule. ',
+      definition:
+        ' - A person who refuses to submit to an authority or obey a rule; historically, an English Roman Catholic who refused to attend Church of England services. ',
     },
     {
       serial: 4017,
@@ -350,7 +351,8 @@ export const wordList: WordList = {
       headword: '\nredoubt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A stronghold or fortified refuge; also, a last place of defense ',
+      definition:
+        ' - A small, often temporary fort standing apart from a main line of defense; hence, a last refuge, as the final redoubt of the old guard ',
     },
     {
       serial: 4025,

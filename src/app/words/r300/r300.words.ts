@@ -169,7 +169,8 @@ export const wordList: WordList = {
       headword: '\nrustic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Simple and rough in a country way; also, unsophisticated. ',
+      definition:
+        ' - Of the countryside in a plain, rough-hewn way, as rustic furniture of unpeeled logs; also, of a person, unpolished and countrified. ',
     },
     {
       serial: 4203,
