@@ -89,7 +89,8 @@ export const wordList: WordList = {
       headword: '\nscintilla',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A tiny spark or trace, used chiefly with a negative, as not a scintilla of evidence. ',
+      definition:
+        ' - A tiny trace, literally a spark, used chiefly in formal or legal talk of proof or doubt with a negative, as not a scintilla of evidence. ',
     },
     {
       serial: 4264,

@@ -229,7 +229,8 @@ export const wordList: WordList = {
       headword: '\nsermon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A long, tedious moral lecture; originally, a speech on a religious or moral subject. ',
+      definition:
+        ' - An address on a religious or moral subject delivered from the pulpit, often at some length; also, a long, tedious moral lecture. ',
     },
     {
       serial: 4331,

@@ -98,7 +98,8 @@ export const wordList: WordList = {
       headword: '\nsiren',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A woman who is regarded as dangerously seductive. ',
+      definition:
+        ' - A dangerously seductive woman, after the sea nymphs of Greek myth whose singing lured sailors to shipwreck. ',
     },
     {
       serial: 4365,
