@@ -180,7 +180,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Known only to a few specialists, dealing with little-known or profound matters, as recondite scholarship on ancient coins. ',
+        ' - Deep and abstruse, calling for profound or obscure learning to grasp, as recondite scholarship on ancient coins. ',
     },
     {
       serial: 4004,

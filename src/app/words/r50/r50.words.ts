@@ -349,7 +349,8 @@ export const wordList: WordList = {
       headword: '\nravenous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely hungry; also, by extension, extremely eager or greedy for something. ',
+      definition:
+        ' - Extremely hungry, as after a long fast; also, fiercely eager for something, as ravenous for news from home. ',
     },
     {
       serial: 3975,
