@@ -352,7 +352,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A small, often temporary fort standing apart from a main line of defense; hence, a last refuge, as the final redoubt of the old guard ',
+        ' - A small, often temporary fortification that strengthens a larger defensive position; hence, a last refuge, as the final redoubt of the old guard ',
     },
     {
       serial: 4025,

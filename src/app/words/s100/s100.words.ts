@@ -163,7 +163,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Showing open, heated disdain for someone or something, often by rejecting it out of hand, as a scornful dismissal of the plan. ',
+        ' - Openly disdainful, rejecting or brushing aside someone or something as unworthy, as a scornful refusal to reply. ',
     },
     {
       serial: 4273,
