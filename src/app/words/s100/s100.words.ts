@@ -280,7 +280,7 @@ export const wordList: WordList = {
       headword: '\nscurrility',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Coarse, abusive language or joking, meant to wound or defame. ',
+      definition: ' - Coarse, indecent jesting or mockery aimed at a person, as the scurrility of the gutter press. ',
     },
     {
       serial: 4287,

@@ -279,7 +279,8 @@ export const wordList: WordList = {
       headword: '\nsmarmy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Ingratiating in a slick, self-satisfied way that repels, as a smarmy game-show host. ',
+      definition:
+        ' - Ingratiating in a slick, self-satisfied way that repels, as a smarmy game-show host; an informal word. ',
     },
     {
       serial: 4387,
