@@ -141,7 +141,8 @@ export const wordList: WordList = {
       headword: '\nlament',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An expression of grief or regret, as in a song or poem. ',
+      definition:
+        ' - A passionate outpouring of grief in words, song or music, as a lament for a lost homeland; also, a complaint, as the familiar lament about rising prices. ',
     },
     {
       serial: 2686,
@@ -232,7 +233,8 @@ export const wordList: WordList = {
       headword: '\nlargess',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Generous giving of gifts or money, especially by the powerful; also, the gifts themselves. ',
+      definition:
+        " - Money or gifts handed out freely, and often showily, by the powerful to those below them, as a king's largess to the crowd; also, such generosity. ",
     },
     {
       serial: 2697,

@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nmarshal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To arrange or gather in order, such as facts, arguments or troops. ',
+      definition:
+        ' - To arrange people or things in effective order for a purpose, as a lawyer marshals evidence or a general deploys troops. ',
     },
     {
       serial: 2881,

@@ -243,7 +243,8 @@ export const wordList: WordList = {
       headword: '\nnefarious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely wicked or villainous, especially of schemes and activities. ',
+      definition:
+        ' - Wicked and criminal, said especially of plots, schemes and dealings, as a nefarious plan to launder money. ',
     },
     {
       serial: 3120,
