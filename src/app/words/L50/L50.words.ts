@@ -58,7 +58,8 @@ export const wordList: WordList = {
       headword: '\nlackey',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A servile follower who does another's bidding; literally, a footman. ",
+      definition:
+        " - A person who serves another as a mere tool, running errands and doing the dirty work, as a tyrant's lackeys; literally, a liveried footman. ",
     },
     {
       serial: 2676,

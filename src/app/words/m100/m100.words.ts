@@ -213,7 +213,8 @@ export const wordList: WordList = {
       headword: '\nmeddlesome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Given to interfering in other people's affairs. ",
+      definition:
+        " - Habitually interfering in other people's affairs uninvited, as a meddlesome neighbor with advice on everything. ",
     },
     {
       serial: 2901,

@@ -173,7 +173,8 @@ export const wordList: WordList = {
       headword: '\nmitigate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lessen the severity or harm of something, such as a penalty, an offense or a loss. ',
+      definition:
+        ' - To make something bad less severe or painful, as levees built to mitigate flood damage or a plea that mitigates a sentence. ',
     },
     {
       serial: 2996,
