@@ -59,7 +59,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - A person who serves another as a mere tool, running errands and doing the dirty work, as a tyrant's lackeys; literally, a liveried footman. ",
+        ' - A servile follower who runs errands and does the dirty work for a master, as a party lackey sent to smear a rival; literally, a liveried footman. ',
     },
     {
       serial: 2676,

@@ -413,7 +413,8 @@ export const wordList: WordList = {
       headword: '\nminion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fawning, servile underling of a powerful person, often doing petty or menial work. ',
+      definition:
+        " - One of a powerful person's many underlings, who carry out orders without question, as a tyrant's minions; originally, a fawning favorite. ",
     },
     {
       serial: 2975,
