@@ -421,7 +421,8 @@ export const wordList: WordList = {
       headword: '\nmorbid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having an unhealthy interest in death and gloomy subjects. ',
+      definition:
+        ' - Of a mind or an interest, unhealthily drawn to death, disease and disaster, as a morbid fascination with murder trials; in medicine, diseased. ',
     },
   ],
 };

@@ -213,7 +213,8 @@ export const wordList: WordList = {
       headword: '\nopulent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Displaying great wealth in rich furnishings, dress or food, as an opulent palace; also, wealthy ',
+      definition:
+        ' - Displaying great wealth in rich furnishings, dress or food, as an opulent hotel lobby; also, wealthy ',
     },
     {
       serial: 3270,
