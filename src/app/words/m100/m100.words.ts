@@ -49,7 +49,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To arrange people or things in effective order for a purpose, as a lawyer marshals evidence or a general deploys troops. ',
+        ' - To arrange people or things in effective order for a purpose, as a lawyer marshals evidence or a general his troops. ',
     },
     {
       serial: 2881,
