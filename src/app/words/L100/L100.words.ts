@@ -366,7 +366,8 @@ export const wordList: WordList = {
       headword: '\nlionhearted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Exceptionally brave, with the courage of a lion. ',
+      definition:
+        ' - Bold and fearless in the face of great danger, like a lion, as a lionhearted leader rallying the troops. ',
     },
     {
       serial: 2763,

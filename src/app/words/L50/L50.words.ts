@@ -58,7 +58,8 @@ export const wordList: WordList = {
       headword: '\nlackey',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A servile follower who does another's bidding; literally, a footman. ",
+      definition:
+        ' - A servile follower who runs errands and does the dirty work for a master, as a party lackey sent to smear a rival; literally, a liveried footman. ',
     },
     {
       serial: 2676,
@@ -141,7 +142,8 @@ export const wordList: WordList = {
       headword: '\nlament',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An expression of grief or regret, as in a song or poem. ',
+      definition:
+        ' - A passionate outpouring of grief in words, song or music, as a lament for a lost homeland; also, a complaint, as the familiar lament about rising prices. ',
     },
     {
       serial: 2686,
@@ -232,7 +234,8 @@ export const wordList: WordList = {
       headword: '\nlargess',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Generous giving of gifts or money, especially by the powerful; also, the gifts themselves. ',
+      definition:
+        " - Money or gifts handed out freely, and often showily, by the powerful to those below them, as a king's largess to the crowd; also, such generosity. ",
     },
     {
       serial: 2697,

@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nmarshal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To arrange or gather in order, such as facts, arguments or troops. ',
+      definition:
+        ' - To arrange people or things in effective order for a purpose, as a lawyer marshals evidence or a general his troops. ',
     },
     {
       serial: 2881,
@@ -212,7 +213,8 @@ export const wordList: WordList = {
       headword: '\nmeddlesome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Given to interfering in other people's affairs. ",
+      definition:
+        " - Habitually interfering in other people's affairs uninvited, as a meddlesome neighbor with advice on everything. ",
     },
     {
       serial: 2901,

@@ -265,7 +265,8 @@ export const wordList: WordList = {
       headword: '\nmilestone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An important event or stage in a development or a career. ',
+      definition:
+        " - A stage reached that marks real progress in a development, as a baby's first steps; literally, a roadside stone showing the distance. ",
     },
     {
       serial: 2957,
@@ -289,7 +290,8 @@ export const wordList: WordList = {
       headword: '\nmilitant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Combative and ready to fight, especially for a political cause. ',
+      definition:
+        ' - Aggressively active in a political or social cause, ready for confrontation and even force, as militant strikers on a picket line. ',
     },
     {
       serial: 2960,
@@ -411,7 +413,8 @@ export const wordList: WordList = {
       headword: '\nminion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fawning, servile underling of a powerful person, often doing petty or menial work. ',
+      definition:
+        " - One of a powerful person's many underlings, who carry out orders without question, as a tyrant's minions; originally, a fawning favorite. ",
     },
     {
       serial: 2975,

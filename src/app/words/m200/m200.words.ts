@@ -173,7 +173,8 @@ export const wordList: WordList = {
       headword: '\nmitigate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lessen the severity or harm of something, such as a penalty, an offense or a loss. ',
+      definition:
+        ' - To make something bad less severe or painful, as levees built to mitigate flood damage or a plea that mitigates a sentence. ',
     },
     {
       serial: 2996,
@@ -420,7 +421,8 @@ export const wordList: WordList = {
       headword: '\nmorbid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having an unhealthy interest in death and gloomy subjects. ',
+      definition:
+        ' - Of a mind or an interest, unhealthily drawn to death, disease and disaster, as a morbid fascination with murder trials; in medicine, diseased. ',
     },
   ],
 };

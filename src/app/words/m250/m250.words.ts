@@ -158,7 +158,8 @@ export const wordList: WordList = {
       headword: '\nmotto',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A short phrase summing up the beliefs or ideals of a person or group. ',
+      definition:
+        ' - A short phrase adopted by a person, family or group as a guiding principle, often inscribed on a crest or badge, as a school motto. ',
     },
     {
       serial: 3044,
@@ -241,7 +242,8 @@ export const wordList: WordList = {
       headword: '\nmulct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To take money or property from someone by fraud, a fine or extortion. ',
+      definition:
+        ' - To extract money from someone by imposing a fine or by swindling, as tourists mulcted by crooked guides. ',
     },
     {
       serial: 3054,
@@ -265,7 +267,8 @@ export const wordList: WordList = {
       headword: '\nmull',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To think over slowly and at length, turning a matter around before reaching a view. ',
+      definition:
+        " - To think over a proposal or decision for some time before making up one's mind, usually with over, as to mull over a job offer. ",
     },
     {
       serial: 3057,
@@ -354,7 +357,8 @@ export const wordList: WordList = {
       headword: '\nmunificence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lavish generosity in giving, on a scale far beyond what is expected. ',
+      definition:
+        ' - Generosity in giving on a princely scale, as the munificence of a benefactor who endowed a hospital. ',
     },
     {
       serial: 3068,
@@ -362,7 +366,8 @@ export const wordList: WordList = {
       headword: '\nmunificent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lavishly generous in giving, especially on a grand scale, as a wealthy patron. ',
+      definition:
+        ' - Giving on a princely scale, far beyond what duty or custom asks, as a munificent patron who funded a whole museum wing. ',
     },
     {
       serial: 3069,
@@ -395,7 +400,8 @@ export const wordList: WordList = {
       headword: '\nmuse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be absorbed in thought, often dreamily, about something. ',
+      definition:
+        ' - To be lost in dreamy, wandering thought about something, as an old man musing on his youth; also, to say something thoughtfully, as if to oneself. ',
     },
     {
       serial: 3073,
@@ -411,7 +417,8 @@ export const wordList: WordList = {
       headword: '\nmuster',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To gather or summon up, such as troops, courage or support. ',
+      definition:
+        ' - To call troops together for inspection or battle; hence, to summon up a quality from within oneself, as to muster the courage to speak. ',
     },
     {
       serial: 3075,

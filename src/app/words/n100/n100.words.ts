@@ -152,7 +152,8 @@ export const wordList: WordList = {
       headword: '\nnincompoop',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A simpleton; a person of silly, empty-headed foolishness. ',
+      definition:
+        ' - A foolish, bumbling person, an old-fashioned comic insult, as some nincompoop left the gate open. ',
     },
     {
       serial: 3158,
@@ -184,7 +185,8 @@ export const wordList: WordList = {
       headword: '\nnitwit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A silly, foolish person with little sense, used as a mild, jokey insult. ',
+      definition:
+        ' - A person of very little wit or sense, used as a mild, teasing insult, as that nitwit locked us out again. ',
     },
     {
       serial: 3162,
@@ -340,7 +342,8 @@ export const wordList: WordList = {
       headword: '\nnonplus',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To puzzle someone so much that he or she does not know how to react. ',
+      definition:
+        ' - To take someone so much by surprise that he or she is at a loss what to say or do, as a blunt question can nonplus a speaker. ',
     },
     {
       serial: 3181,
@@ -415,7 +418,8 @@ export const wordList: WordList = {
       headword: '\nnuance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A subtle difference or shade of meaning, feeling or tone. ',
+      definition:
+        ' - A fine shade of difference in meaning, feeling or tone, as the nuances of a poem that are lost in translation. ',
     },
     {
       serial: 3190,

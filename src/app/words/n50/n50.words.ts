@@ -179,7 +179,8 @@ export const wordList: WordList = {
       headword: '\nnecessitate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make something unavoidable or required as a consequence. ',
+      definition:
+        ' - Of a circumstance, to force a particular action or response, as a leak that necessitated urgent repairs. ',
     },
     {
       serial: 3112,
@@ -243,7 +244,8 @@ export const wordList: WordList = {
       headword: '\nnefarious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely wicked or villainous, especially of schemes and activities. ',
+      definition:
+        ' - Wicked and criminal, said especially of plots, schemes and dealings, as a nefarious plan to launder money. ',
     },
     {
       serial: 3120,
@@ -385,7 +387,8 @@ export const wordList: WordList = {
       headword: '\nnepotism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Favoritism shown by people in power to their relatives or friends, especially in giving jobs. ',
+      definition:
+        ' - Favoritism shown by people in power to their own relatives, especially in handing out jobs, as a mayor who hired his nephews. ',
     },
     {
       serial: 3137,

@@ -49,7 +49,7 @@ export const wordList: WordList = {
       headword: '\nominous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Threatening, as a sign that something bad is coming, like dark clouds before a storm. ',
+      definition: ' - Foreshadowing trouble, as a sign that something bad is coming, like dark clouds before a storm. ',
     },
     {
       serial: 3250,
@@ -213,7 +213,8 @@ export const wordList: WordList = {
       headword: '\nopulent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Displaying great wealth in rich furnishings, dress or food, as an opulent palace; also, wealthy ',
+      definition:
+        ' - Displaying great wealth in rich furnishings, dress or food, as an opulent hotel lobby; also, wealthy ',
     },
     {
       serial: 3270,
@@ -344,7 +345,8 @@ export const wordList: WordList = {
       headword: '\nornate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Elaborately decorated; of style, using showy, flowery language ',
+      definition:
+        ' - Richly decorated with elaborate detail, as an ornate gilded ceiling; of style, heavy with flowery language ',
     },
     {
       serial: 3286,

@@ -157,7 +157,8 @@ export const wordList: WordList = {
       headword: '\noutburst',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden and violent release of strong emotion or activity. ',
+      definition:
+        ' - A sudden, violent release of pent-up feeling or energy, as an outburst of temper or of laughter. ',
     },
     {
       serial: 3313,
@@ -257,7 +258,8 @@ export const wordList: WordList = {
       headword: '\noutrage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Fierce anger at something shocking or unjust; also, an act that causes it. ',
+      definition:
+        ' - Intense anger and shock, often public, at something felt to be monstrous, as outrage at a massacre; also, an act that arouses it. ',
     },
     {
       serial: 3325,

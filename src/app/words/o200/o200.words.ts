@@ -81,7 +81,8 @@ export const wordList: WordList = {
       headword: '\novertone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A subtle, implied quality or meaning, as an overtone of menace. ',
+      definition:
+        ' - A hint of a further meaning or feeling that colors what is openly said, as an overtone of menace in a polite request. ',
     },
     {
       serial: 3354,

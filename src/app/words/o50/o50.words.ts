@@ -329,7 +329,8 @@ export const wordList: WordList = {
       headword: '\nodium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - General hatred and disgust directed at someone because of their conduct. ',
+      definition:
+        ' - The widespread hatred and disgrace that attach to a person or deed, as the odium incurred by an informer. ',
     },
     {
       serial: 3234,
