@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\nparadigm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A model or pattern that serves as the typical example; a framework of accepted ideas. ',
+      definition:
+        ' - A standard model or pattern to be copied; also, the set of accepted theories and methods in a science, as a paradigm shift. ',
     },
     {
       serial: 3412,

@@ -299,7 +299,7 @@ export const wordList: WordList = {
       headword: '\nploy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A cunning plan or action designed to gain an advantage. ',
+      definition: ' - A cunning move or trick meant to outwit someone, as a ploy to delay the vote. ',
     },
     {
       serial: 3645,

@@ -49,7 +49,8 @@ export const wordList: WordList = {
       headword: '\npacify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bring calm to an agitated person or peace to a troubled place. ',
+      definition:
+        ' - To calm an upset person or restore peace to a troubled place, as to pacify a crying baby or a rebellious province. ',
     },
     {
       serial: 3364,

@@ -336,7 +336,8 @@ export const wordList: WordList = {
       headword: '\nprudent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Acting with care and foresight to avoid risk; cautious and wise in practical matters. ',
+      definition:
+        ' - Sensible and cautious in practical matters, especially money, avoiding needless risk, as a prudent investor. ',
     },
     {
       serial: 3849,
@@ -418,7 +419,7 @@ export const wordList: WordList = {
       headword: '\npuckish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Mischievous in a playful, impish way. ',
+      definition: ' - Playfully mischievous like a sprite of folklore, fond of harmless pranks, as a puckish grin. ',
     },
   ],
 };
