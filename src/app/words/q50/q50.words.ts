@@ -92,7 +92,8 @@ export const wordList: WordList = {
       headword: '\nqueasy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Uneasy and troubled, as of a conscience; also, slightly sick. ',
+      definition:
+        " - Slightly sick in the stomach, as on a rocking boat; also, uneasy in one's conscience, as queasy about a shady deal. ",
     },
     {
       serial: 3916,
