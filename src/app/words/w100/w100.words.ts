@@ -147,7 +147,8 @@ export const wordList: WordList = {
       headword: '\nwellspring',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The source from which something flows in abundance, as a wellspring of ideas. ',
+      definition:
+        ' - An abundant, seemingly endless source, as a wellspring of compassion; literally, a spring that feeds a stream. ',
     },
     {
       serial: 4980,
@@ -227,7 +228,7 @@ export const wordList: WordList = {
       headword: '\nwhit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The least bit, used almost only in negative phrases, as not a whit afraid. ',
+      definition: ' - The least bit, an old word surviving almost only in negative phrases, as not a whit afraid. ',
     },
     {
       serial: 4990,
@@ -243,7 +244,8 @@ export const wordList: WordList = {
       headword: '\nwile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A clever trick or stratagem meant to deceive or to win someone over. ',
+      definition:
+        ' - A sly, beguiling trick used to lure or charm someone into doing what one wants, usually in the plural, as the wiles of a con artist. ',
     },
     {
       serial: 4992,
@@ -267,7 +269,8 @@ export const wordList: WordList = {
       headword: '\nwindfall',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An unexpected piece of good fortune, especially a sudden gain of money. ',
+      definition:
+        ' - A sudden, unearned gain of money, as from an inheritance or a lottery win; literally, fruit blown down by the wind. ',
     },
     {
       serial: 4995,
@@ -404,7 +407,8 @@ export const wordList: WordList = {
       headword: '\nzealot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who pursues a cause with uncompromising, often fanatical fervor. ',
+      definition:
+        ' - A fanatical partisan ready to go to extreme lengths for a cause, often intolerant of anyone who disagrees. ',
     },
     {
       serial: 5012,
@@ -412,7 +416,7 @@ export const wordList: WordList = {
       headword: '\nzealous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Intensely enthusiastic and devoted to a cause, sometimes to excess. ',
+      definition: ' - Tirelessly active in serving a cause or duty, sometimes to excess, as a zealous reformer. ',
     },
     {
       serial: 5013,
