@@ -413,7 +413,8 @@ export const wordList: WordList = {
       headword: '\ndecadent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by moral decline and indulgence in luxury and pleasure. ',
+      definition:
+        ' - Of a society, an art or a person, sunk in self-indulgent luxury and pleasure as standards decline, as the decadent court of a fading empire. ',
     },
     {
       serial: 1154,
