@@ -381,7 +381,8 @@ export const wordList: WordList = {
       headword: '\nepigram',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A short poem or saying that makes a clever point with wit and brevity ',
+      definition:
+        ' - A short, polished saying or poem that makes a witty, often paradoxical point, as the epigram that one can resist everything except temptation ',
     },
     {
       serial: 1627,
