@@ -80,7 +80,8 @@ export const wordList: WordList = {
       headword: '\ndeclamation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A speech or recitation delivered with much rhetorical force. ',
+      definition:
+        ' - The reciting of a speech or text aloud with studied rhetorical force, long a school exercise in oratory, as a declamation of a famous address. ',
     },
     {
       serial: 1164,

@@ -303,7 +303,8 @@ export const wordList: WordList = {
       headword: '\ndirge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A slow, mournful song or piece of music, especially one for a funeral. ',
+      definition:
+        ' - A slow, mournful song or hymn sung at a funeral or burial; hence, any slow, gloomy tune, as a band playing a dirge. ',
     },
     {
       serial: 1391,

@@ -383,7 +383,8 @@ export const wordList: WordList = {
       headword: '\ndogma',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A belief or set of beliefs laid down by an authority as undeniably true. ',
+      definition:
+        ' - A belief laid down by an authority as beyond question, to be accepted without debate or proof, as defying party dogma. ',
     },
     {
       serial: 1450,
