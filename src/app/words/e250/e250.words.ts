@@ -410,7 +410,8 @@ export const wordList: WordList = {
       headword: '\nexigent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Requiring immediate action; also, demanding a great deal. ',
+      definition:
+        ' - Pressing and calling for immediate action, as exigent circumstances that justify a search without a warrant; also, demanding a great deal. ',
     },
     {
       serial: 1730,
