@@ -66,7 +66,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To plead with someone urgently and with deep feeling, as a desperate parent beseeches a judge for mercy. ',
+        ' - To ask earnestly and humbly, as a supplicant asks one with the power to grant; a formal, literary word, as I beseech you to hear my plea. ',
     },
     {
       serial: 533,

@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nblasphemy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Words or acts that show contempt or irreverence for God or for things held sacred. ',
+      definition:
+        ' - Speech that insults or shows contempt for God or for what a religion holds sacred, as a charge of blasphemy for mocking a prophet. ',
     },
     {
       serial: 581,
@@ -256,7 +257,8 @@ export const wordList: WordList = {
       headword: '\nbonhomie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Cheerful, easygoing friendliness, as of a genial host. ',
+      definition:
+        ' - Hearty, easygoing good fellowship, especially among a group of companions, as the bonhomie of a team dinner; a word borrowed from French. ',
     },
     {
       serial: 606,
@@ -273,7 +275,8 @@ export const wordList: WordList = {
       headword: '\nboodle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Money, especially money obtained by graft or used for bribery.\n',
+      definition:
+        ' - Slang for money, especially money gained by political graft or paid as bribes, as boodle handed to a city alderman.\n',
     },
     {
       serial: 608,
@@ -390,7 +393,8 @@ export const wordList: WordList = {
       headword: '\nbraggadocio',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Empty, swaggering boasting about one's own deeds or prowess. ",
+      definition:
+        ' - Swaggering, empty boasting, or the cocky air of a braggart, as the braggadocio of a young boxer before his first real fight. ',
     },
     {
       serial: 622,

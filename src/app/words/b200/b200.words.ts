@@ -140,7 +140,8 @@ export const wordList: WordList = {
       headword: '\nbrook',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To tolerate or allow, usually in the negative, as in brook no dissent. ',
+      definition:
+        ' - To allow or put up with opposition or delay, almost always in the negative, as a leader who brooks no dissent. ',
     },
     {
       serial: 642,
@@ -257,7 +258,7 @@ export const wordList: WordList = {
       headword: '\nburgeon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To grow or expand rapidly, as if putting out buds. ',
+      definition: ' - To grow and flourish rapidly, like a plant coming into bud, as a burgeoning city or career. ',
     },
     {
       serial: 656,

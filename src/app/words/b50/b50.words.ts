@@ -124,7 +124,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A heavy, continuous stream of gunfire, or of questions or criticism aimed at one target, as a barrage of complaints. ',
+        ' - A heavy artillery bombardment laid down over a whole area; hence, an overwhelming stream of questions or complaints, as a barrage of complaints. ',
     },
     {
       serial: 490,
@@ -248,7 +248,8 @@ export const wordList: WordList = {
       headword: '\nbeguile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To charm or enchant, often in a deceptive way. ',
+      definition:
+        ' - To charm someone in a way that misleads, as a smooth talker beguiles investors; also, to pass time pleasantly, as to beguile a long journey with stories. ',
     },
     {
       serial: 505,
@@ -324,7 +325,8 @@ export const wordList: WordList = {
       headword: '\nbelligerent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Hostile and aggressive in manner; also, of a nation, actually engaged in war. ',
+      definition:
+        ' - Openly hostile and aggressive in manner, as a belligerent reply to a simple question; also, of a nation, actually at war. ',
     },
     {
       serial: 514,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nchasm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A deep gap in the earth; a profound difference between people or views. ',
+      definition:
+        ' - A deep, wide crack in the earth, as a chasm below a cliff; hence, a gulf of difference too wide to bridge, as the chasm between rich and poor. ',
     },
     {
       serial: 712,
@@ -247,7 +248,8 @@ export const wordList: WordList = {
       headword: '\ncitadel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fortress commanding a city; a stronghold. ',
+      definition:
+        ' - A fortress on high ground above a city, for its defense and as a last refuge; hence, a stronghold of a cause, as a citadel of learning. ',
     },
     {
       serial: 740,
@@ -395,7 +397,7 @@ export const wordList: WordList = {
       headword: '\ncoax',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To persuade gradually by gentle urging and patience. ',
+      definition: ' - To persuade gradually by gentle, patient urging, as to coax a frightened cat down from a tree. ',
     },
     {
       serial: 758,

@@ -142,7 +142,8 @@ export const wordList: WordList = {
       headword: '\ncognomen',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A surname or family name; also, a descriptive nickname added to a person's name. ",
+      definition:
+        " - A surname; originally, the family name that came third in a Roman citizen's name, as Caesar in Gaius Julius Caesar; also, a nickname. ",
     },
     {
       serial: 777,
@@ -176,7 +177,7 @@ export const wordList: WordList = {
       headword: '\ncohesive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Forming a united whole whose parts work well together. ',
+      definition: ' - Of a group or body, holding firmly together as a united whole, as a cohesive team. ',
     },
     {
       serial: 781,
@@ -216,7 +217,7 @@ export const wordList: WordList = {
       headword: '\ncold-blooded',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Without pity or human feeling; deliberately cruel. ',
+      definition: ' - Deliberately cruel with calm, unfeeling composure, as a cold-blooded murder planned in advance. ',
     },
     {
       serial: 786,
@@ -289,7 +290,8 @@ export const wordList: WordList = {
       headword: '\ncolossus',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A statue of gigantic size; a person or thing of enormous size or importance. ',
+      definition:
+        ' - A gigantic statue, as the Colossus of Rhodes; hence, a person or thing of towering importance or power, as a colossus of industry. ',
     },
     {
       serial: 795,
@@ -321,7 +323,8 @@ export const wordList: WordList = {
       headword: '\ncombative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Quick to take up a fight or an argument, and relishing the contest. ',
+      definition:
+        ' - Inclined to fight back hard when challenged, relishing a debate or contest, as a combative politician who enjoys sparring with reporters. ',
     },
     {
       serial: 799,
@@ -347,7 +350,8 @@ export const wordList: WordList = {
       headword: '\ncomestible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An item of food; in the plural, things to eat, provisions. ',
+      definition:
+        ' - Anything that can be eaten, usually in the plural; a formal or humorous word for food, as a table loaded with cakes and other comestibles. ',
     },
     {
       serial: 802,

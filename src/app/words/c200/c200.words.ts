@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\ncommiseration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Sympathy and sorrow felt or shown for the misfortunes of others. ',
+      definition:
+        " - Sympathy shared with someone over a misfortune or disappointment, as friends' commiseration over a lost job. ",
     },
     {
       serial: 814,
@@ -147,7 +148,8 @@ export const wordList: WordList = {
       headword: '\ncompendious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Giving the essentials of a subject briefly but comprehensively\n',
+      definition:
+        ' - Giving the essentials of a whole large subject briefly but with nothing important left out, as a compendious history of Rome in one volume\n',
     },
     {
       serial: 828,
@@ -255,7 +257,8 @@ export const wordList: WordList = {
       headword: '\ncomposed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Calm and in control of one's feelings. ",
+      definition:
+        " - Calm and self-possessed, having one's feelings under control in a trying moment, as composed in front of the cameras. ",
     },
     {
       serial: 841,
@@ -360,7 +363,8 @@ export const wordList: WordList = {
       headword: '\nconcede',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To admit that something is true, often reluctantly; to yield. ',
+      definition:
+        ' - To admit, often reluctantly, that something is true, as to concede a point in debate; also, to give up, as to concede defeat. ',
     },
     {
       serial: 854,

@@ -48,7 +48,8 @@ export const wordList: WordList = {
       headword: '\nconcoct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To prepare by mixing ingredients; to invent a story or plan. ',
+      definition:
+        ' - To make a dish or drink by mixing various ingredients; also, to make up a false story or excuse, as to concoct an alibi. ',
     },
     {
       serial: 866,
@@ -106,7 +107,8 @@ export const wordList: WordList = {
       headword: '\nconcurrence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Agreement in opinion; also, the simultaneous occurrence of events. ',
+      definition:
+        " - Agreement with another's opinion or decision, as the concurrence of the Senate; also, the happening of events at the same time. ",
     },
     {
       serial: 873,
@@ -155,7 +157,8 @@ export const wordList: WordList = {
       headword: '\ncondolence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - An expression of sympathy with another's grief. ",
+      definition:
+        ' - A formal expression of sympathy to someone whose relative or friend has died, as a letter of condolence. ',
     },
     {
       serial: 879,
@@ -228,7 +231,8 @@ export const wordList: WordList = {
       headword: '\nconfer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To discuss something together; to grant a title or honor. ',
+      definition:
+        ' - To talk a matter over together before deciding, as the judges conferred; also, to grant a title, degree or honor. ',
     },
     {
       serial: 888,
@@ -418,7 +422,8 @@ export const wordList: WordList = {
       headword: '\nconjure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To call up as if by magic; to summon a spirit. ',
+      definition:
+        ' - To make something appear as if by magic, as to conjure a meal from leftovers or conjure up old memories; also, to summon a spirit by spells. ',
     },
   ],
 };

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\nconnoisseur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An expert judge in matters of taste, especially in the fine arts. ',
+      definition: ' - An expert judge of quality in matters of taste, as a connoisseur of wine or of old paintings. ',
     },
     {
       serial: 914,
@@ -161,7 +161,8 @@ export const wordList: WordList = {
       headword: '\nconsolidate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To combine into a single whole; to strengthen one's position. ",
+      definition:
+        " - To combine several things into one stronger, more efficient whole, as to consolidate debts or small firms; also, to make one's hold on power firmer. ",
     },
     {
       serial: 930,
@@ -218,7 +219,8 @@ export const wordList: WordList = {
       headword: '\nconspire',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To plot secretly with others to do something harmful or unlawful. ',
+      definition:
+        ' - To join secretly with others in a plan to do something harmful or unlawful, as officers who conspired to kill the king. ',
     },
     {
       serial: 937,
@@ -266,7 +268,8 @@ export const wordList: WordList = {
       headword: '\nconstrain',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To restrict or limit; to compel by force or necessity. ',
+      definition:
+        ' - To compel someone by force of circumstance or necessity, as to feel constrained to resign; also, to hold something within tight limits, as costs constrained by a budget. ',
     },
     {
       serial: 943,
@@ -274,7 +277,8 @@ export const wordList: WordList = {
       headword: '\nconstrained',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Forced and unnatural; held back, as in a constrained smile. ',
+      definition:
+        " - Of manner or expression, forced and awkward because one's feelings are being held back, as a constrained smile. ",
     },
     {
       serial: 944,
@@ -322,7 +326,8 @@ export const wordList: WordList = {
       headword: '\nconsummate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing supreme skill; complete or perfect in every way. ',
+      definition:
+        ' - Supremely skilled, the complete master of an art, as a consummate actor; also, utter and complete, as a consummate liar. ',
     },
     {
       serial: 950,

@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nconterminous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sharing a common border, as two adjoining states do. ',
+      definition:
+        ' - Sharing a common boundary, as two adjoining counties; also, having the same boundaries or extent, as a parish conterminous with the town. ',
     },
     {
       serial: 963,
@@ -40,7 +41,8 @@ export const wordList: WordList = {
       headword: '\ncontiguous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Touching or sharing a border; next to one another in space or time. ',
+      definition:
+        ' - Touching along one side or forming an unbroken series, as contiguous rooms; also, next in time, as contiguous events. ',
     },
     {
       serial: 965,
@@ -48,7 +50,8 @@ export const wordList: WordList = {
       headword: '\ncontinence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Self-restraint, especially in sexual matters. ',
+      definition:
+        " - Self-restraint in sexual desire, the virtue of keeping that appetite under control; also, the ability to control one's bladder and bowels. ",
     },
     {
       serial: 966,
@@ -181,7 +184,8 @@ export const wordList: WordList = {
       headword: '\ncontrive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To plan or bring about with cleverness or scheming. ',
+      definition:
+        ' - To bring about by clever, often artful planning, as to contrive a meeting that seemed accidental. ',
     },
     {
       serial: 982,
@@ -320,7 +324,8 @@ export const wordList: WordList = {
       headword: '\nconviction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A firmly held belief; a formal declaration of guilt. ',
+      definition:
+        " - A belief held firmly and without doubt, as to speak with conviction; also, a court's formal finding that someone is guilty. ",
     },
     {
       serial: 999,
@@ -353,7 +358,8 @@ export const wordList: WordList = {
       headword: '\nconvoluted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely complex and difficult to follow; intricately folded. ',
+      definition:
+        ' - So intricately involved, with parts folded in on one another, that it is hard to follow, as a convoluted plot; also, coiled or rolled upon itself. ',
     },
     {
       serial: 1003,
@@ -393,7 +399,8 @@ export const wordList: WordList = {
       headword: '\ncoquette',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A woman who flirts playfully to win admiration. ',
+      definition:
+        " - A woman who flirts lightly to win men's admiration, with no serious intention of love, as a coquette toying with her suitors. ",
     },
     {
       serial: 1008,

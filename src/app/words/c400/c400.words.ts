@@ -164,7 +164,8 @@ export const wordList: WordList = {
       headword: '\ncounsel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Advice, especially that given formally; a lawyer giving legal advice. ',
+      definition:
+        " - Advice given after careful thought, especially by someone wise or experienced, as to seek an elder's counsel; also, the lawyer or lawyers who conduct a case in court. ",
     },
     {
       serial: 1030,
@@ -172,7 +173,8 @@ export const wordList: WordList = {
       headword: '\ncountenance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person's face or facial expression; approval or support. ",
+      definition:
+        " - The face as it shows a person's mood or composure, as to keep one's countenance and not laugh; also, approving support, as to lend countenance to a plan. ",
     },
     {
       serial: 1031,
@@ -205,7 +207,8 @@ export const wordList: WordList = {
       headword: '\ncounterfeit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Made in imitation of something genuine, so as to deceive; fake. ',
+      definition:
+        ' - Made as a copy of something genuine, such as money or a signature, so as to pass for the real thing, as counterfeit banknotes. ',
     },
     {
       serial: 1035,
@@ -361,7 +364,7 @@ export const wordList: WordList = {
       headword: '\ncovetous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Greedily eager to possess what belongs to others. ',
+      definition: " - Greedily eager to possess what belongs to others, as covetous eyes cast on a neighbor's land. ",
     },
     {
       serial: 1054,

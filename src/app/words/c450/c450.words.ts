@@ -74,7 +74,8 @@ export const wordList: WordList = {
       headword: '\ncreed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A system of religious belief; a set of guiding principles. ',
+      definition:
+        ' - A formal statement of the beliefs of a religious faith, as recited in worship; hence, any set of guiding principles held by a group. ',
     },
     {
       serial: 1069,
@@ -82,7 +83,8 @@ export const wordList: WordList = {
       headword: '\ncrepuscular',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of or like twilight; dim. ',
+      definition:
+        ' - Of or like twilight, the dim light after sunset or before sunrise; of animals, active at dusk and dawn. ',
     },
     {
       serial: 1070,

@@ -41,7 +41,7 @@ export const wordList: WordList = {
       headword: '\ncacophony',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A harsh, jarring mixture of loud sounds. ',
+      definition: ' - A harsh, jarring clash of many loud sounds at once, as a cacophony of car horns. ',
     },
     {
       serial: 664,
