@@ -133,7 +133,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Harmful, often in a subtle or unexpected way that shows only over time, as the deleterious effects of smoking. ',
+        ' - Harmful to health or well-being, a formal word used especially of substances, habits and conditions, as the deleterious effects of smoking. ',
     },
     {
       serial: 1220,

@@ -150,7 +150,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To condemn something openly as deeply wrong or shameful, as to deplore attacks on civilians; also, to regret deeply. ',
+        ' - To feel and express deep regret and disapproval over something, as to deplore the loss of civilian lives in a war. ',
     },
     {
       serial: 1272,

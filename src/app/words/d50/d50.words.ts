@@ -272,7 +272,8 @@ export const wordList: WordList = {
       headword: '\ndarkling',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Growing dim or lying in shadow; obscure or threatening. ',
+      definition:
+        ' - Lying in darkness or happening at night, a poetic word, as a darkling plain; also, uncannily or threateningly dark. ',
     },
     {
       serial: 1137,
