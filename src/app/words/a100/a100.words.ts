@@ -170,7 +170,8 @@ export const wordList: WordList = {
       headword: '\nacquisitive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Eager, often excessively so, to acquire and own wealth or possessions. ',
+      definition:
+        ' - Driven to gain and accumulate possessions, often to excess, as an acquisitive society that measures worth by what one owns. ',
     },
     {
       serial: 70,
@@ -178,7 +179,8 @@ export const wordList: WordList = {
       headword: '\nacquit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To declare not guilty of a charge; acquit oneself: to behave or perform in a specified way. ',
+      definition:
+        ' - To find formally, by the verdict of a court, that someone is not guilty of a charge, whether or not innocence is proved; acquit oneself: to behave or perform in a specified way. ',
     },
     {
       serial: 71,
@@ -203,7 +205,8 @@ export const wordList: WordList = {
       headword: '\nacrimony',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Harsh, biting bitterness voiced openly in words, as a debate that descended into acrimony. ',
+      definition:
+        ' - Bitter, angry feeling traded back and forth between quarreling parties, as a debate that descended into acrimony. ',
     },
     {
       serial: 74,

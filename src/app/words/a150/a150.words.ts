@@ -170,7 +170,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To declare formally that something is true; also, to uphold, as a higher court affirms a ruling. ',
+        ' - To state positively and with conviction that something is true; in law, to declare solemnly instead of swearing an oath; also, to uphold, as a higher court affirms a ruling. ',
     },
     {
       serial: 120,

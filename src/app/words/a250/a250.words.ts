@@ -149,7 +149,8 @@ export const wordList: WordList = {
       headword: '\namiable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdjective',
-      definition: '-Having a pleasant, good-natured disposition that makes one easy to like. ',
+      definition:
+        '-Having a pleasant, good-natured disposition that makes one easy to like, as an amiable companion on a long journey. ',
     },
     {
       serial: 218,
@@ -290,7 +291,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
       definition:
-        '-A small charm or ornament, often worn around the neck, believed to protect its wearer against evil or harm. ',
+        '-A small charm worn on the body, often around the neck, believed to ward off evil, illness or harm, as an amulet against the evil eye. ',
     },
     {
       serial: 235,

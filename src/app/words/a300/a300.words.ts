@@ -89,7 +89,8 @@ export const wordList: WordList = {
       headword: '\nanesthetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A drug that causes loss of sensation; figuratively, anything that dulls feeling or awareness. ',
+      definition:
+        ' - A drug given to remove sensation or consciousness so that surgery can be done without pain; figuratively, anything that deadens feeling or awareness. ',
     },
     {
       serial: 261,
@@ -204,7 +205,8 @@ export const wordList: WordList = {
       headword: '\nanimosity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Strong, active hostility or resentment between people, often openly expressed. ',
+      definition:
+        ' - Strong personal hatred or resentment felt toward someone and often openly shown, as the animosity between two former partners. ',
     },
     {
       serial: 275,
@@ -320,7 +322,8 @@ export const wordList: WordList = {
       headword: '\nantagonism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Active opposition between people or forces that work against each other. ',
+      definition:
+        ' - Open opposition or rivalry between people, groups or forces that work against each other, as the antagonism between labor and management. ',
     },
     {
       serial: 289,

@@ -51,7 +51,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A deep-rooted, instinctive dislike of a person or thing, often felt without clear reason, as an old antipathy between rival clans. ',
+        ' - A deep-rooted, instinctive dislike of a person or thing, often felt without clear reason, as his lifelong antipathy to lawyers. ',
     },
     {
       serial: 306,
@@ -372,7 +372,8 @@ export const wordList: WordList = {
       headword: '\napposite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Strikingly apt and relevant to the matter at hand, as an apposite quotation. ',
+      definition:
+        ' - Strikingly apt and well suited to the occasion, as an apposite quotation that fits the moment exactly. ',
     },
     {
       serial: 344,

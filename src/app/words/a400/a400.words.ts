@@ -115,7 +115,8 @@ export const wordList: WordList = {
       headword: '\nArcadian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Simple, peaceful and innocent, like the idealized countryside of the poets. ',
+      definition:
+        ' - Idyllically simple and innocent, like Arcadia, the unspoiled land of shepherds in Greek and Roman poetry, as an Arcadian valley untouched by industry. ',
     },
     {
       serial: 364,
@@ -124,7 +125,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Mysterious and secret, known only to a few initiates, as arcane rituals; also, obscure and hard to follow, as arcane rules. ',
+        ' - Mysterious and secret, as if guarding hidden knowledge, as the arcane arts of alchemy; also, so obscure and complicated that few can follow it, as arcane tax rules. ',
     },
     {
       serial: 365,
@@ -132,7 +133,8 @@ export const wordList: WordList = {
       headword: '\narcanum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A deep secret or mystery known only to the initiated; usually in the plural, arcana. ',
+      definition:
+        ' - A deep secret known only to a few, such as the hidden remedy or elixir sought by alchemists; usually in the plural, arcana, as the arcana of high finance. ',
     },
     {
       serial: 366,
@@ -200,7 +202,8 @@ export const wordList: WordList = {
       headword: '\narduous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Difficult and tiring, demanding long and persistent effort, as an arduous climb. ',
+      definition:
+        ' - Hard to accomplish and exhausting, needing persistent effort over a long time, as an arduous climb to the summit. ',
     },
     {
       serial: 374,
@@ -268,7 +271,8 @@ export const wordList: WordList = {
       headword: '\narrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Thorough and unmitigated, said only of something bad, as an arrant fool or arrant nonsense ',
+      definition:
+        ' - Thorough and unmitigated, said almost always of something bad, as an arrant fool or arrant nonsense ',
     },
     {
       serial: 382,
@@ -318,7 +322,8 @@ export const wordList: WordList = {
       headword: '\narrogate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To claim or seize something for oneself without right, as power or a title. ',
+      definition:
+        ' - To claim for oneself a power, right or credit presumptuously and without any title to it, as a minister who arrogates powers that belong to parliament. ',
     },
     {
       serial: 388,
@@ -369,7 +374,8 @@ export const wordList: WordList = {
       headword: '\nartless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Innocent and natural, without guile or pretense; also, crude and lacking skill. ',
+      definition:
+        " - Natural and unaffected, without calculation or any art in one's manner, as a child's artless candor; also, crude and lacking skill. ",
     },
     {
       serial: 394,

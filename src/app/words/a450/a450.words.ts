@@ -147,7 +147,8 @@ export const wordList: WordList = {
       headword: '\nassiduous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Constantly and carefully attentive to a task, leaving nothing undone, as an assiduous student. ',
+      definition:
+        ' - Constantly and carefully attentive to a task, leaving nothing undone, as an assiduous researcher who checks every source. ',
     },
     {
       serial: 418,
@@ -247,7 +248,8 @@ export const wordList: WordList = {
       headword: '\natone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To make up for a wrong or sin by some act of repentance or reparation. ',
+      definition:
+        ' - To make amends for a wrong or sin, setting things right with those one has wronged, as to atone for years of neglect. ',
     },
     {
       serial: 430,
@@ -256,7 +258,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - Reparation for a wrong or sin, often through suffering or penance; in theology, reconciliation with God. ',
+        ' - The making of amends for a wrong so as to be reconciled with those one has wronged, as atonement for past cruelty; in Christian teaching, the reconciliation of God and humankind held to come through the death of Jesus. ',
     },
     {
       serial: 431,
@@ -264,7 +266,8 @@ export const wordList: WordList = {
       headword: '\natrabilious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Gloomy and ill-tempered, as if from an excess of black bile; melancholy and irritable. ',
+      definition:
+        ' - Melancholy and sullen by temperament, as if from an excess of black bile, with a gloom that easily turns to bad temper; a rare, literary word. ',
     },
     {
       serial: 432,
@@ -272,7 +275,8 @@ export const wordList: WordList = {
       headword: '\natrocious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Wicked and brutal in the extreme, as an atrocious crime; informally, very bad. ',
+      definition:
+        ' - Shockingly cruel and brutal, like an atrocity of war, as the atrocious treatment of prisoners; informally, of very poor quality, as atrocious spelling. ',
     },
     {
       serial: 433,
@@ -400,7 +404,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A circle of light around the head of a holy figure; a halo; figuratively, a radiant air of glory. ',
+        " - In religious art, a radiance of light around a sacred figure, sometimes enclosing the whole body rather than only the head; figuratively, a glow of glory; also, the sun's corona seen during an eclipse. ",
     },
     {
       serial: 448,

@@ -131,7 +131,8 @@ export const wordList: WordList = {
       headword: '\nabhorrence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A shuddering, deep-seated disgust at something felt to be morally wrong, as toward cruelty. ',
+      definition:
+        ' - Hatred mixed with horror and disgust that makes one shrink away from something, as a deep-seated abhorrence of torture. ',
     },
     {
       serial: 16,
@@ -180,7 +181,8 @@ export const wordList: WordList = {
       headword: '\nabjuration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A solemn renunciation of a belief, claim or allegiance, often made under oath. ',
+      definition:
+        " - A solemn, often sworn, renunciation of a belief, claim or allegiance, as a new citizen's abjuration of loyalty to any foreign ruler. ",
     },
     {
       serial: 22,
@@ -223,7 +225,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - So loathsome or wicked as to arouse disgust, as an abominable crime; informally, dreadful, as abominable weather. ',
+        ' - So loathsome as to arouse hatred as well as disgust, as the abominable trade in slaves; informally, very unpleasant, as abominable weather. ',
     },
     {
       serial: 27,
@@ -345,7 +347,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The practice of going without something, especially alcohol, food or sex, often as a discipline. ',
+        ' - The practice of refraining entirely from something, especially alcohol, food or sex, often as a discipline. ',
     },
     {
       serial: 41,

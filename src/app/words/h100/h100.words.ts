@@ -174,7 +174,8 @@ export const wordList: WordList = {
       headword: '\nhotheaded',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Quick-tempered and prone to rash, angry action. ',
+      definition:
+        ' - Apt to act rashly in a flare of anger or excitement before thinking, as a hotheaded decision to quit on the spot. ',
     },
     {
       serial: 2151,
@@ -191,7 +192,7 @@ export const wordList: WordList = {
       headword: '\nhotspur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A rash, impetuous person who acts before thinking. ',
+      definition: ' - A hot-tempered, rash person, quick to pick a quarrel or rush headlong into a fight. ',
     },
     {
       serial: 2153,

@@ -396,7 +396,7 @@ export const wordList: WordList = {
       headword: '\nhoary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gray or white with age; also, old and trite. ',
+      definition: ' - Gray or white with age, as a hoary beard; also, so old as to be trite, as a hoary joke. ',
     },
     {
       serial: 2127,
@@ -412,7 +412,8 @@ export const wordList: WordList = {
       headword: '\nhobgoblin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A source of fear or dread, often an imagined one; also, a mischievous imp. ',
+      definition:
+        ' - A mischievous goblin of folk tales; hence, a dread that haunts the mind, often out of all proportion to its real danger. ',
     },
     {
       serial: 2129,

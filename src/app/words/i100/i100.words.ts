@@ -283,7 +283,8 @@ export const wordList: WordList = {
       headword: '\nimperturbability',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A calmness that nothing can ruffle or disturb. ',
+      definition:
+        ' - Calm so settled that no provocation or crisis can ruffle it, as the imperturbability of a veteran pilot. ',
     },
     {
       serial: 2270,
@@ -407,7 +408,8 @@ export const wordList: WordList = {
       headword: '\nimplore',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To beg someone with desperate, tearful urgency, as imploring the judge to spare her son. ',
+      definition:
+        ' - To beg someone with desperate, often tearful urgency, as a hostage imploring his captors to let him go. ',
     },
     {
       serial: 2285,

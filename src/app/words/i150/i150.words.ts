@@ -50,7 +50,8 @@ export const wordList: WordList = {
       headword: '\nimposing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Grand and impressive in size, appearance or manner, so as to command respect. ',
+      definition:
+        ' - Impressive in appearance through great size or stately dignity, as an imposing cathedral or an imposing figure in the doorway. ',
     },
     {
       serial: 2292,
@@ -124,7 +125,8 @@ export const wordList: WordList = {
       headword: '\nimprecation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A spoken curse, or the act of calling down evil on someone. ',
+      definition:
+        ' - An angry curse uttered against someone, often in the heat of the moment, as imprecations muttered at the referee. ',
     },
     {
       serial: 2301,
@@ -234,7 +236,7 @@ export const wordList: WordList = {
       headword: '\nimpulsive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Acting on sudden whims or urges rather than on reflection. ',
+      definition: ' - Acting on sudden urges without stopping to think, as an impulsive purchase one soon regrets. ',
     },
     {
       serial: 2314,
@@ -399,7 +401,7 @@ export const wordList: WordList = {
       headword: '\nincalculable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too great to be counted or estimated; also, impossible to foresee ',
+      definition: ' - Too great to be reckoned or estimated, as incalculable damage; also, impossible to foresee ',
     },
     {
       serial: 2334,

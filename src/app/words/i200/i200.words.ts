@@ -108,7 +108,7 @@ export const wordList: WordList = {
       headword: '\nincipient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In its earliest stage and just beginning to appear, as an incipient illness or revolt. ',
+      definition: ' - Just beginning to show its first signs, with more to come, as an incipient illness or revolt. ',
     },
     {
       serial: 2349,

@@ -25,7 +25,7 @@ export const wordList: WordList = {
       headword: '\nindecipherable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So unclear that it cannot be read or understood. ',
+      definition: ' - So unclear that it cannot be read or made out, as indecipherable handwriting. ',
     },
     {
       serial: 2389,
@@ -99,7 +99,8 @@ export const wordList: WordList = {
       headword: '\nindemnity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Security against loss or damage; also, a payment made as compensation. ',
+      definition:
+        ' - Protection promised in advance against future loss or damage, as by an insurer; also, money paid under such a promise. ',
     },
     {
       serial: 2398,
@@ -399,7 +400,8 @@ export const wordList: WordList = {
       headword: '\nindulgent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Readily giving in to another's wishes; lenient, often too much so. ",
+      definition:
+        " - Readily giving in to the wishes of those in one's care, often too much so, as an indulgent grandparent. ",
     },
     {
       serial: 2434,

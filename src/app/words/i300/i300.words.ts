@@ -213,7 +213,7 @@ export const wordList: WordList = {
       headword: '\ninexplicable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So strange or unusual that it cannot be explained. ',
+      definition: ' - Defying every attempt at explanation, as an inexplicable disappearance. ',
     },
     {
       serial: 2462,
@@ -354,7 +354,8 @@ export const wordList: WordList = {
       headword: '\ninfinitesimal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So small as to be almost nothing; minute beyond measure. ',
+      definition:
+        ' - So small as to be almost nothing; too tiny to measure, as an infinitesimal trace of poison in the blood. ',
     },
     {
       serial: 2479,

@@ -158,7 +158,8 @@ export const wordList: WordList = {
       headword: '\ninimical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unfriendly and hostile; also, harmful in effect, as policies inimical to growth. ',
+      definition:
+        ' - Harmful in effect or tending to obstruct, as policies inimical to growth; also, unfriendly and hostile. ',
     },
     {
       serial: 2505,
@@ -266,7 +267,8 @@ export const wordList: WordList = {
       headword: '\ninordinate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Far beyond what is reasonable in amount, as an inordinate amount of time spent on trifles ',
+      definition:
+        ' - Exceeding proper limits in amount or degree, especially of time, attention or feeling, as an inordinate fondness for sweets ',
     },
     {
       serial: 2518,
@@ -274,7 +276,8 @@ export const wordList: WordList = {
       headword: '\ninquietude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A restless, uneasy state of mind; anxiety. ',
+      definition:
+        ' - A restless unease that keeps the mind from settling, a literary word; also, bodily restlessness. ',
     },
     {
       serial: 2519,
@@ -359,7 +362,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Proceeding gradually and subtly but with harmful effect, often unnoticed until serious, as an insidious disease. ',
+        ' - Working harm by stealth, like a hidden trap, so that the damage goes unnoticed until it is serious, as an insidious disease. ',
     },
     {
       serial: 2529,
@@ -426,7 +429,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Cheerfully and carelessly free of worry, even where worry is due, as an insouciant shrug at the unpaid bills. ',
+        ' - Breezily untroubled, with a lighthearted indifference to what would worry others, as an insouciant shrug at the unpaid bills. ',
     },
   ],
 };

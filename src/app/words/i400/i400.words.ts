@@ -25,7 +25,8 @@ export const wordList: WordList = {
       headword: '\ninstill',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To gradually implant an idea, attitude or habit in someone's mind. ",
+      definition:
+        " - To implant an idea, attitude or habit in someone's mind gradually, drop by drop, as instilling confidence in a nervous pupil. ",
     },
     {
       serial: 2539,
@@ -303,7 +304,8 @@ export const wordList: WordList = {
       headword: '\nintimate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make something known indirectly, by a hint rather than a plain statement. ',
+      definition:
+        ' - To let something be known quietly by a hint or a sign rather than saying it plainly, as intimating that she might resign. ',
     },
     {
       serial: 2573,

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\ninvective',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Violently abusive, insulting language used to attack or denounce someone. ',
+      definition:
+        ' - Violently abusive language hurled in a speech or in print to denounce someone, as political invective. ',
     },
     {
       serial: 2590,
@@ -48,7 +49,8 @@ export const wordList: WordList = {
       headword: '\ninveigle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lure or win someone over by cunning flattery or deceit. ',
+      definition:
+        ' - To entice someone by artful deceit into a trap or an unwise course, as an old man inveigled into signing away his savings. ',
     },
     {
       serial: 2592,
@@ -147,7 +149,7 @@ export const wordList: WordList = {
       headword: '\nirate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Openly and intensely angry, usually over a particular wrong or grievance ',
+      definition: ' - Openly and loudly angry over a particular wrong, as an irate customer demanding a refund ',
     },
     {
       serial: 2604,
@@ -286,7 +288,7 @@ export const wordList: WordList = {
       headword: '\nirruption',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden, violent bursting in, as of a crowd or an invading force. ',
+      definition: ' - A sudden, violent bursting in, as of floodwater into a mine or a mob into a hall. ',
     },
     {
       serial: 2621,

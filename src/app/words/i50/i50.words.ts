@@ -76,7 +76,8 @@ export const wordList: WordList = {
       headword: '\nideologue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A zealous and often uncompromising advocate of a particular doctrine. ',
+      definition:
+        ' - A person who judges every question by the fixed theory of one political doctrine, as a party ideologue deaf to facts that do not fit. ',
     },
     {
       serial: 2195,
@@ -308,7 +309,8 @@ export const wordList: WordList = {
       headword: '\nimmaculate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Perfectly clean and tidy, or without any flaw, error or moral stain. ',
+      definition:
+        ' - Spotlessly clean and neat, as an immaculate white uniform, or in a moral sense without the least stain. ',
     },
     {
       serial: 2223,
@@ -343,7 +345,8 @@ export const wordList: WordList = {
       headword: '\nimmeasurable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So great in amount or degree that it cannot be measured ',
+      definition:
+        ' - So vast in extent or degree that no measure can take it in, as immeasurable grief or an immeasurable debt ',
     },
     {
       serial: 2227,

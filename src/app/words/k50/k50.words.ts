@@ -135,7 +135,8 @@ export const wordList: WordList = {
       headword: '\nknave',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A dishonest, untrustworthy man; an old-fashioned or literary word for a scoundrel. ',
+      definition:
+        ' - A dishonest, unprincipled man given to trickery, an old-fashioned, literary word for a rogue; also, the jack in a pack of playing cards. ',
     },
     {
       serial: 2668,

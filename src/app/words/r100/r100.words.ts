@@ -180,7 +180,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Known only to a few specialists, dealing with little-known or profound matters, as recondite scholarship on ancient coins. ',
+        ' - Deep and abstruse, calling for profound or obscure learning to grasp, as recondite scholarship on ancient coins. ',
     },
     {
       serial: 4004,
@@ -285,7 +285,8 @@ export const wordList: WordList = {
       headword: '\nrecusant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who refuses to submit to an authority or to comply with a rule. ',
+      definition:
+        ' - A person who refuses to submit to an authority or obey a rule; historically, an English Roman Catholic who refused to attend Church of England services. ',
     },
     {
       serial: 4017,
@@ -350,7 +351,8 @@ export const wordList: WordList = {
       headword: '\nredoubt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A stronghold or fortified refuge; also, a last place of defense ',
+      definition:
+        ' - A small, often temporary fortification that strengthens a larger defensive position; hence, a last refuge, as the final redoubt of the old guard ',
     },
     {
       serial: 4025,

@@ -387,7 +387,7 @@ export const wordList: WordList = {
       headword: '\nremunerative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Paying well for the work or money put in, as a remunerative sideline. ',
+      definition: ' - Paying a fair or good return for the work done, as remunerative employment; a formal word. ',
     },
     {
       serial: 4079,

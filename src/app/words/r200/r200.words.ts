@@ -245,7 +245,8 @@ export const wordList: WordList = {
       headword: '\nrepugnant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Arousing strong distaste or disgust; also, incompatible or contrary. ',
+      definition:
+        ' - So offensive, often morally, that one recoils from it, as a repugnant idea; also, formally, incompatible, as a law repugnant to the constitution. ',
     },
     {
       serial: 4112,

@@ -81,7 +81,8 @@ export const wordList: WordList = {
       headword: '\nreticence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A habit of keeping silent or saying little about oneself; restraint in speech. ',
+      definition:
+        " - Reluctance to reveal one's thoughts or feelings or to speak of private matters, as her reticence about her past. ",
     },
     {
       serial: 4142,
@@ -359,7 +360,8 @@ export const wordList: WordList = {
       headword: '\nrife',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Common and widespread, especially of something bad; also, full of, as rife with errors. ',
+      definition:
+        ' - Occurring everywhere in abundance, said chiefly of evils, as rumors were rife in the village; also, teeming with, as rife with errors. ',
     },
     {
       serial: 4176,
@@ -416,7 +418,8 @@ export const wordList: WordList = {
       headword: '\nrisible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So absurd as to invite mocking laughter, as a risible excuse. ',
+      definition:
+        ' - Laughably absurd, inviting mocking laughter, as a risible attempt at a French accent; a formal word. ',
     },
   ],
 };

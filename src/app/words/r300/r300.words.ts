@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nroil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make muddy by stirring up sediment; to disturb or agitate. ',
+      definition:
+        ' - To make water muddy by stirring up its sediment; hence, to throw into turmoil, as markets roiled by rumors of war. ',
     },
     {
       serial: 4187,
@@ -169,7 +170,8 @@ export const wordList: WordList = {
       headword: '\nrustic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Simple and rough in a country way; also, unsophisticated. ',
+      definition:
+        ' - Of the countryside in a plain, rough-hewn way, as rustic furniture of unpeeled logs; also, of a person, unpolished and countrified. ',
     },
     {
       serial: 4203,

@@ -49,7 +49,8 @@ export const wordList: WordList = {
       headword: '\nracy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lively and spirited; also, slightly indecent or suggestive in a titillating way. ',
+      definition:
+        ' - Of writing or talk, lively and vigorous in style; also, and now more often, slightly indecent in a titillating way, as a racy novel. ',
     },
     {
       serial: 3938,
@@ -250,7 +251,8 @@ export const wordList: WordList = {
       headword: '\nrarefied',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Refined and lofty; understood or enjoyed only by a select few ',
+      definition:
+        ' - Remote from ordinary life and shared only by a select few, as the rarefied world of high finance; literally, of air, thin, as at high altitude ',
     },
     {
       serial: 3963,
@@ -298,7 +300,8 @@ export const wordList: WordList = {
       headword: '\nratiocination',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The process of exact, methodical reasoning. ',
+      definition:
+        " - Careful, step-by-step logical reasoning, as a detective's ratiocination from a few small clues; a formal word. ",
     },
     {
       serial: 3969,
@@ -346,7 +349,8 @@ export const wordList: WordList = {
       headword: '\nravenous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely hungry; also, by extension, extremely eager or greedy for something. ',
+      definition:
+        ' - Extremely hungry, as after a long fast; also, fiercely eager for something, as ravenous for news from home. ',
     },
     {
       serial: 3975,

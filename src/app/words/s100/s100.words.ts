@@ -89,7 +89,8 @@ export const wordList: WordList = {
       headword: '\nscintilla',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A tiny spark or trace, used chiefly with a negative, as not a scintilla of evidence. ',
+      definition:
+        ' - A tiny trace, literally a spark, used chiefly in formal or legal talk of proof or doubt with a negative, as not a scintilla of evidence. ',
     },
     {
       serial: 4264,
@@ -161,7 +162,8 @@ export const wordList: WordList = {
       headword: '\nscornful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Openly mocking and derisive toward someone thought unworthy, as a scornful laugh. ',
+      definition:
+        ' - Openly disdainful, rejecting or brushing aside someone or something as unworthy, as a scornful refusal to reply. ',
     },
     {
       serial: 4273,
@@ -278,7 +280,7 @@ export const wordList: WordList = {
       headword: '\nscurrility',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Coarse, abusive language or joking, meant to wound or defame. ',
+      definition: ' - Coarse, indecent jesting or mockery aimed at a person, as the scurrility of the gutter press. ',
     },
     {
       serial: 4287,
@@ -402,7 +404,8 @@ export const wordList: WordList = {
       headword: '\nsecular',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not connected with religious or spiritual matters. ',
+      definition:
+        ' - Worldly rather than religious, not belonging to or run by a church or faith, as secular music or a secular state. ',
     },
     {
       serial: 4302,

@@ -186,7 +186,8 @@ export const wordList: WordList = {
       headword: '\nsepulchral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gloomy and funereal, suggestive of a tomb; of a voice, deep and hollow, as if from a grave. ',
+      definition:
+        ' - Suggestive of a tomb, dark, cold and still; of a voice, deep and hollow, as if from a grave, as sepulchral tones. ',
     },
     {
       serial: 4326,
@@ -228,7 +229,8 @@ export const wordList: WordList = {
       headword: '\nsermon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A long, tedious moral lecture; originally, a speech on a religious or moral subject. ',
+      definition:
+        ' - An address on a religious or moral subject delivered from the pulpit, often at some length; also, a long, tedious moral lecture. ',
     },
     {
       serial: 4331,
@@ -244,7 +246,8 @@ export const wordList: WordList = {
       headword: '\nservile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Abjectly submissive and eager to please those in power, like a servant. ',
+      definition:
+        ' - Abjectly submissive, behaving toward superiors like a menial servant, without self-respect, as servile deference to the boss. ',
     },
     {
       serial: 4333,
@@ -341,7 +344,8 @@ export const wordList: WordList = {
       headword: '\nshopworn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stale or trite from overuse; worn from being on display. ',
+      definition:
+        ' - Of goods, faded or soiled from long display in a shop; hence, of ideas or phrases, stale from overuse, as a shopworn slogan. ',
     },
     {
       serial: 4345,
@@ -414,7 +418,8 @@ export const wordList: WordList = {
       headword: '\nsibylline',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Prophetic and mysterious in meaning, like an oracle's utterance. ",
+      definition:
+        ' - Like the utterances of the sibyls, the prophetesses of ancient Greece and Rome; hence, prophetic in a dark, riddling way, as sibylline warnings. ',
     },
   ],
 };

@@ -98,7 +98,8 @@ export const wordList: WordList = {
       headword: '\nsiren',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A woman who is regarded as dangerously seductive. ',
+      definition:
+        ' - A dangerously seductive woman, after the sea nymphs of Greek myth whose singing lured sailors to shipwreck. ',
     },
     {
       serial: 4365,
@@ -122,7 +123,8 @@ export const wordList: WordList = {
       headword: '\nskirmish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A brief fight between small groups; a short argument. ',
+      definition:
+        ' - A brief, minor clash between small bodies of troops, often ahead of a main battle; hence, a short, sharp argument. ',
     },
     {
       serial: 4368,
@@ -245,7 +247,7 @@ export const wordList: WordList = {
       headword: '\nslovenly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Untidy and careless in dress, habits or work. ',
+      definition: ' - Habitually untidy and careless in dress, habits or work, as a slovenly housekeeper. ',
     },
     {
       serial: 4383,
@@ -277,7 +279,8 @@ export const wordList: WordList = {
       headword: '\nsmarmy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Ingratiating in a slick, self-satisfied way that repels, as a smarmy game-show host. ',
+      definition:
+        ' - Ingratiating in a slick, self-satisfied way that repels, as a smarmy game-show host; an informal word. ',
     },
     {
       serial: 4387,

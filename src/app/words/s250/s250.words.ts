@@ -105,7 +105,8 @@ export const wordList: WordList = {
       headword: '\nsonorous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Imposingly deep and full in sound; of speech, impressive and grand. ',
+      definition:
+        ' - Giving out a deep, full, ringing sound, as a sonorous bell or organ; of words, impressively grand in sound. ',
     },
     {
       serial: 4416,
@@ -196,7 +197,8 @@ export const wordList: WordList = {
       headword: '\nsoupcon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A very small amount; a slight trace or hint, as of flavor or a quality. ',
+      definition:
+        ' - A tiny, barely perceptible dash or touch added to something, as a soupcon of garlic or of irony; a French loanword. ',
     },
     {
       serial: 4427,

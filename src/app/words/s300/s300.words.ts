@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nsporadic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Occurring now and then at irregular intervals or in scattered, isolated cases. ',
+      definition:
+        ' - Happening only here and there or now and then, in scattered, isolated instances with no steady pattern, as sporadic gunfire. ',
     },
     {
       serial: 4456,
@@ -322,7 +323,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Harsh and grating, as a trumpet or an angry voice; also, aggressively insistent, as strident demands. ',
+        ' - Loud and harsh in a way that forces itself on the ear, as a strident trumpet; most often, aggressively and insistently outspoken, as strident demands for reform. ',
     },
     {
       serial: 4492,
@@ -378,7 +379,8 @@ export const wordList: WordList = {
       headword: '\nstymie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To block or thwart completely, leaving no way forward. ',
+      definition:
+        " - To block or thwart completely, leaving no way forward, as talks stymied by a single veto; from golf, a ball lying in the line of another's putt. ",
     },
     {
       serial: 4499,

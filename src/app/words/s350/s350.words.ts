@@ -129,7 +129,8 @@ export const wordList: WordList = {
       headword: '\nsuccinct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Compressed into few, precise words; neatly brief. ',
+      definition:
+        ' - Clearly expressed in few, well-chosen words, with nothing essential left out, as a succinct answer that settles the question. ',
     },
     {
       serial: 4519,
@@ -395,7 +396,8 @@ export const wordList: WordList = {
       headword: '\nsustenance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Food and drink regarded as a source of strength; support. ',
+      definition:
+        ' - Food and drink as what keeps body and life going, as a few berries were their only sustenance; also, means of support. ',
     },
     {
       serial: 4551,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nsaccharine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sugary and falsely sentimental in a way that seems insincere. ',
+      definition:
+        ' - Falsely sentimental and sugary, as the saccharine verse of a greeting card; after saccharin, the artificial sweetener. ',
     },
     {
       serial: 4205,
@@ -91,7 +92,8 @@ export const wordList: WordList = {
       headword: '\nsalient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Most noticeable or relevant; standing out from the rest. ',
+      definition:
+        ' - Most important or prominent among several points, as the salient facts of a case; also, projecting outward, as a salient angle. ',
     },
     {
       serial: 4214,
@@ -139,7 +141,8 @@ export const wordList: WordList = {
       headword: '\nsalve',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An ointment; anything that soothes or relieves a wound or a troubled mind. ',
+      definition:
+        ' - A healing ointment; figuratively, something that soothes a troubled mind or conscience, as a gift offered as a salve to his guilt. ',
     },
     {
       serial: 4220,
