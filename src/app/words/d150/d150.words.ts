@@ -190,7 +190,8 @@ export const wordList: WordList = {
       headword: '\ndelinquent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A young person who repeatedly breaks the law or misbehaves. ',
+      definition:
+        ' - A young offender who breaks the law or behaves badly, usually in minor ways, as a gang of juvenile delinquents. ',
     },
     {
       serial: 1227,
