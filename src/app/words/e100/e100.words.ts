@@ -64,7 +64,8 @@ export const wordList: WordList = {
       headword: '\nemasculate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To deprive of strength, force or effectiveness, as a law weakened by amendments. ',
+      definition:
+        ' - To rob something of its force or effectiveness, as a law emasculated by amendments; literally, to castrate. ',
     },
     {
       serial: 1539,

@@ -99,7 +99,8 @@ export const wordList: WordList = {
       headword: '\nenjoin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To order or urge someone to do something; in law, to forbid by injunction. ',
+      definition:
+        ' - To direct or command someone with authority to do something, as a duty enjoined on all members; in law, to forbid by injunction. ',
     },
     {
       serial: 1593,

@@ -168,7 +168,8 @@ export const wordList: WordList = {
       headword: '\nexasperate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To irritate intensely by trying the patience again and again, as repeated delays do. ',
+      definition:
+        ' - To irritate someone intensely, pushing patience to its limit, as a driver exasperated by a slow line of traffic. ',
     },
     {
       serial: 1701,
