@@ -80,7 +80,8 @@ export const wordList: WordList = {
       headword: '\ndeclamation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A speech or recitation delivered with much rhetorical force. ',
+      definition:
+        ' - The reciting of a speech or text aloud with studied rhetorical force, long a school exercise in oratory, as a declamation of a famous address. ',
     },
     {
       serial: 1164,
@@ -89,7 +90,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Spoken or written in a loud, rhetorical style meant to impress rather than to persuade by reason. ',
+        ' - Delivered like a set speech to a crowd, with theatrical emphasis and rhetorical flourishes, as a declamatory style of acting. ',
     },
     {
       serial: 1165,
@@ -214,7 +215,8 @@ export const wordList: WordList = {
       headword: '\ndefalcation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - The misuse or theft of money entrusted to one's care; embezzlement. ",
+      definition:
+        ' - The misuse or theft of money held in trust, as by a trustee, banker or treasurer; a term used chiefly in law and accounting. ',
     },
     {
       serial: 1180,
@@ -379,7 +381,8 @@ export const wordList: WordList = {
       headword: '\ndefraud',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cheat someone of money or property by deception. ',
+      definition:
+        ' - To cheat someone of money or property by a planned deception that amounts to a crime, as a scheme to defraud investors. ',
     },
     {
       serial: 1200,

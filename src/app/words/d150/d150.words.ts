@@ -133,7 +133,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Harmful, often in a subtle or unexpected way that shows only over time, as the deleterious effects of smoking. ',
+        ' - Harmful to health or well-being, a formal word used especially of substances, habits and conditions, as the deleterious effects of smoking. ',
     },
     {
       serial: 1220,
@@ -190,7 +190,8 @@ export const wordList: WordList = {
       headword: '\ndelinquent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A young person who repeatedly breaks the law or misbehaves. ',
+      definition:
+        ' - A young offender who breaks the law or behaves badly, usually in minor ways, as a gang of juvenile delinquents. ',
     },
     {
       serial: 1227,

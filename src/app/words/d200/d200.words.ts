@@ -149,7 +149,8 @@ export const wordList: WordList = {
       headword: '\ndeplore',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To regret deeply; to condemn as wrong or unfortunate. ',
+      definition:
+        ' - To feel and express deep regret and disapproval over something, as to deplore the loss of civilian lives in a war. ',
     },
     {
       serial: 1272,
@@ -316,7 +317,8 @@ export const wordList: WordList = {
       headword: '\ndepression',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of deep, lasting sadness and hopelessness; also, a long economic slump. ',
+      definition:
+        ' - A mood disorder of persistent sadness, hopelessness and loss of interest in life that can disable a sufferer; also, a long economic slump. ',
     },
     {
       serial: 1292,
@@ -325,7 +327,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The state of being kept from or robbed of something needed, such as food, sleep, comfort or rights. ',
+        ' - The state of being denied something one needs or has a right to, by others or by circumstance, as sleep deprivation or the deprivation of civil rights. ',
     },
     {
       serial: 1293,

@@ -34,7 +34,8 @@ export const wordList: WordList = {
       headword: '\nderisive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Expressing scorn through mocking laughter or remarks, as a derisive snort. ',
+      definition:
+        ' - Treating someone as a laughingstock, with jeers, snorts or mocking laughter, as derisive whistles from the crowd. ',
     },
     {
       serial: 1308,
@@ -156,7 +157,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The damaging or defiling of a sacred place or object, as the desecration of a grave or a temple. ',
+        ' - The deliberate violation of a sacred place or object by defacing or defiling it, as graves desecrated with graffiti. ',
     },
     {
       serial: 1323,
@@ -414,7 +415,8 @@ export const wordList: WordList = {
       headword: '\ndestitution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Extreme poverty in which one lacks food, shelter and other necessities. ',
+      definition:
+        ' - Poverty so complete that one has nothing at all, not even food or a roof, as families left in destitution by the war. ',
     },
     {
       serial: 1354,

@@ -73,7 +73,8 @@ export const wordList: WordList = {
       headword: '\ndeviate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To turn away from an established course, rule or norm. ',
+      definition:
+        ' - To depart, often by degrees or in small ways, from an established course, rule or norm, as to deviate from the script. ',
     },
     {
       serial: 1363,
@@ -89,7 +90,7 @@ export const wordList: WordList = {
       headword: '\ndevise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To plan or invent something by careful thought. ',
+      definition: ' - To work out a new method, plan or device by careful thought and ingenuity, as to devise a code. ',
     },
     {
       serial: 1365,
@@ -212,7 +213,8 @@ export const wordList: WordList = {
       headword: '\ndiffuse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To spread something widely or thinly, as light, heat, or ideas through a population. ',
+      definition:
+        ' - To spread something out thinly in all directions, as light through frosted glass or a scent through a room. ',
     },
     {
       serial: 1380,
@@ -301,7 +303,8 @@ export const wordList: WordList = {
       headword: '\ndirge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A slow, mournful song or piece of music, especially one for a funeral. ',
+      definition:
+        ' - A slow, mournful song or hymn sung at a funeral or burial; hence, any slow, gloomy tune, as a band playing a dirge. ',
     },
     {
       serial: 1391,
@@ -395,7 +398,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Embarrassment and unease at being disconcerted or thwarted, as his discomfiture when the error was exposed.\n',
+        " - Flustered unease at being thrown off balance or caught out, as a witness's visible discomfiture under questioning.\n",
     },
     {
       serial: 1402,

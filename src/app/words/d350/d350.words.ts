@@ -201,7 +201,8 @@ export const wordList: WordList = {
       headword: '\ndisquiet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A vague, restless anxiety or uneasiness about how things stand. ',
+      definition:
+        ' - Uneasy concern that something is wrong in a state of affairs, often felt by many, as public disquiet over rising crime. ',
     },
     {
       serial: 1428,
@@ -274,7 +275,7 @@ export const wordList: WordList = {
       headword: '\ndissolute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lax in morals and given to dissipation and vice. ',
+      definition: ' - Living a wild, debauched life of drink, gambling and sexual excess, as a dissolute young heir. ',
     },
     {
       serial: 1437,
@@ -382,7 +383,8 @@ export const wordList: WordList = {
       headword: '\ndogma',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A belief or set of beliefs laid down by an authority as undeniably true. ',
+      definition:
+        ' - A belief laid down by an authority as beyond question, to be accepted without debate or proof, as defying party dogma. ',
     },
     {
       serial: 1450,

@@ -130,7 +130,8 @@ export const wordList: WordList = {
       headword: '\nductile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily drawn out or shaped, as a metal; hence, easily led or influenced. ',
+      definition:
+        ' - Able to be drawn out into thin wire without breaking, as copper is; hence, easily led or influenced. ',
     },
     {
       serial: 1470,
@@ -219,7 +220,8 @@ export const wordList: WordList = {
       headword: '\ndyspeptic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Irritable and gloomy, as if from indigestion. ',
+      definition:
+        ' - Sour and crabby in outlook, grumbling at everything as if from chronic indigestion, as a dyspeptic old critic. ',
     },
     {
       serial: 1481,

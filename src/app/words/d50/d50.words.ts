@@ -272,7 +272,8 @@ export const wordList: WordList = {
       headword: '\ndarkling',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Growing dim or lying in shadow; obscure or threatening. ',
+      definition:
+        ' - Lying in darkness or happening at night, a poetic word, as a darkling plain; also, uncannily or threateningly dark. ',
     },
     {
       serial: 1137,
@@ -413,7 +414,8 @@ export const wordList: WordList = {
       headword: '\ndecadent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked by moral decline and indulgence in luxury and pleasure. ',
+      definition:
+        ' - Of a society, an art or a person, sunk in self-indulgent luxury and pleasure as standards decline, as the decadent court of a fading empire. ',
     },
     {
       serial: 1154,

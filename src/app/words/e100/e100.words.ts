@@ -64,7 +64,8 @@ export const wordList: WordList = {
       headword: '\nemasculate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To deprive of strength, force or effectiveness, as a law weakened by amendments. ',
+      definition:
+        ' - To rob something of its force or effectiveness, as a law emasculated by amendments; literally, to castrate. ',
     },
     {
       serial: 1539,
@@ -97,7 +98,8 @@ export const wordList: WordList = {
       headword: '\nembezzle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To steal money or property that one has been trusted to look after. ',
+      definition:
+        ' - To steal money or property that one has been trusted to look after, often by secretly altering the accounts, as a clerk embezzling from the firm. ',
     },
     {
       serial: 1543,
@@ -147,7 +149,8 @@ export const wordList: WordList = {
       headword: '\nembody',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give a concrete or visible form to an idea, a quality or a feeling. ',
+      definition:
+        ' - To give a concrete or visible form to an idea, a quality or a feeling, as a statue that embodies grief. ',
     },
     {
       serial: 1549,

@@ -99,7 +99,8 @@ export const wordList: WordList = {
       headword: '\nenjoin',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To order or urge someone to do something; in law, to forbid by injunction. ',
+      definition:
+        ' - To direct or command someone with authority to do something, as a duty enjoined on all members; in law, to forbid by injunction. ',
     },
     {
       serial: 1593,
@@ -381,7 +382,8 @@ export const wordList: WordList = {
       headword: '\nepigram',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A short poem or saying that makes a clever point with wit and brevity ',
+      definition:
+        ' - A short, polished saying or poem that makes a witty, often paradoxical point, as the epigram that one can resist everything except temptation ',
     },
     {
       serial: 1627,

@@ -217,7 +217,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Meant for or understood only by an inner circle of initiates or specialists, as esoteric doctrines. ',
+        ' - Meant to be shared only within a small inner circle of initiates, and so baffling to outsiders, as esoteric teachings or esoteric jokes. ',
     },
     {
       serial: 1657,
@@ -395,7 +395,8 @@ export const wordList: WordList = {
       headword: '\nevanescent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Soon passing out of sight, memory or existence; vanishing like vapor. ',
+      definition:
+        ' - Fading quickly and quietly from sight or memory, like mist in the sun, as the evanescent colors of a sunset. ',
     },
     {
       serial: 1679,

@@ -168,7 +168,8 @@ export const wordList: WordList = {
       headword: '\nexasperate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To irritate intensely by trying the patience again and again, as repeated delays do. ',
+      definition:
+        ' - To irritate someone intensely, pushing patience to its limit, as a driver exasperated by a slow line of traffic. ',
     },
     {
       serial: 1701,
@@ -410,7 +411,8 @@ export const wordList: WordList = {
       headword: '\nexigent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Requiring immediate action; also, demanding a great deal. ',
+      definition:
+        ' - Pressing and calling for immediate action, as exigent circumstances that justify a search without a warrant; also, demanding a great deal. ',
     },
     {
       serial: 1730,

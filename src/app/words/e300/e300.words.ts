@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\nexorbitant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Far beyond what is reasonable or fair, as a price that strains one's means. ",
+      definition:
+        " - Of a price, charge or demand, far higher than is fair, as a landlord's exorbitant rents or fees. ",
     },
     {
       serial: 1735,
@@ -328,7 +329,8 @@ export const wordList: WordList = {
       headword: '\nextol',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To praise enthusiastically, heaping up the merits of a person or thing. ',
+      definition:
+        ' - To praise with warm enthusiasm, heaping up the merits of a person or thing, as a brochure extolling the beaches of a resort. ',
     },
     {
       serial: 1770,
@@ -353,7 +355,8 @@ export const wordList: WordList = {
       headword: '\nextraneous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not belonging to the matter at hand; irrelevant or coming from outside ',
+      definition:
+        ' - Brought in from outside and not belonging to the thing it is found in, as extraneous noise on a recording or extraneous detail in an essay ',
     },
     {
       serial: 1773,
@@ -411,7 +414,8 @@ export const wordList: WordList = {
       headword: '\nexuberance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Abundant, unrestrained high spirits and vitality. ',
+      definition:
+        ' - Overflowing high spirits and vitality that burst out without restraint, as the exuberance of children let out of school; also, lavish growth. ',
     },
     {
       serial: 1780,

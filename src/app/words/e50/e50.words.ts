@@ -116,7 +116,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Greedy for food and eating it in great quantities; figuratively, devouring and wearing things away, as time. ',
+        ' - Devouring food greedily, a rare, bookish word used humorously of great eaters or poetically of time, which consumes all things, as edacious time. ',
     },
     {
       serial: 1495,
@@ -282,7 +282,8 @@ export const wordList: WordList = {
       headword: '\negregious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Conspicuously and shockingly bad, as a blunder that no one could miss. ',
+      definition:
+        ' - Outrageously bad in a way that shocks and offends, not merely noticeable, as an egregious abuse of power. ',
     },
     {
       serial: 1515,
@@ -307,7 +308,8 @@ export const wordList: WordList = {
       headword: '\nelan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Lively, confident style and enthusiasm in action, as in a soldier's dash or a dancer's verve. ",
+      definition:
+        " - Vigorous, spirited energy put into an action, as an orchestra's elan in a fast finale or troops attacking with elan. ",
     },
     {
       serial: 1518,
