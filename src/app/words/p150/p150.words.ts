@@ -107,7 +107,8 @@ export const wordList: WordList = {
       headword: '\npatriarch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The male head of a family or tribe; also, a founding father or revered elder of a group. ',
+      definition:
+        ' - The male elder who heads a clan or tribe; also, a revered founder or senior figure of a group, as the patriarch of a banking dynasty. ',
     },
     {
       serial: 3471,
@@ -149,7 +150,8 @@ export const wordList: WordList = {
       headword: '\npatter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Rapid, glib talk, as of a salesperson or comedian. ',
+      definition:
+        ' - The quick, practiced chatter of a comedian, magician or salesperson, kept up to hold an audience. ',
     },
     {
       serial: 3476,

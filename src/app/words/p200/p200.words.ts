@@ -375,7 +375,8 @@ export const wordList: WordList = {
       headword: '\npersonify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To embody a quality in a perfect form; also, to represent a thing as a person. ',
+      definition:
+        ' - To be a quality in human form, as a nurse who personifies kindness; also, to represent a thing as a person, as in poetry. ',
     },
     {
       serial: 3554,

@@ -373,7 +373,8 @@ export const wordList: WordList = {
       headword: '\npronouncement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal statement of opinion or judgment made by someone in authority. ',
+      definition:
+        ' - An official or authoritative announcement of a view or decision, as a papal pronouncement on marriage. ',
     },
     {
       serial: 3803,

@@ -259,7 +259,8 @@ export const wordList: WordList = {
       headword: '\npalliate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make a fault or offense seem less serious; to ease symptoms without curing them. ',
+      definition:
+        ' - To relieve the symptoms of a disease without curing it; hence, to disguise the gravity of a fault, as by glossing over it. ',
     },
     {
       serial: 3389,

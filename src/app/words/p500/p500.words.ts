@@ -190,7 +190,7 @@ export const wordList: WordList = {
       headword: '\nprotestation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A solemn or emphatic declaration, especially of innocence or belief. ',
+      definition: ' - An emphatic declaration made in answer to doubt or accusation, as protestations of innocence. ',
     },
     {
       serial: 3831,
