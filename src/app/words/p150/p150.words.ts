@@ -25,7 +25,7 @@ export const wordList: WordList = {
       headword: '\npatent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Plainly evident and obvious, as a patent lie or absurdity. ',
+      definition: ' - Plain for anyone to see, with no attempt at concealment, as a patent lie or absurdity. ',
     },
     {
       serial: 3461,

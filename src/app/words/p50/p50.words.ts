@@ -292,7 +292,7 @@ export const wordList: WordList = {
       headword: '\npalpable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So intense or obvious that it can almost be touched or felt; plainly evident. ',
+      definition: ' - So intense that it can almost be touched or felt, as a palpable tension in the room. ',
     },
     {
       serial: 3393,
