@@ -292,7 +292,7 @@ export const wordList: WordList = {
       headword: '\npalpable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So intense that it can almost be touched or felt, as a palpable tension in the room. ',
+      definition: ' - So strongly felt or so plain that it seems almost touchable, as a palpable tension in the room. ',
     },
     {
       serial: 3393,
