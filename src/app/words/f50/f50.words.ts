@@ -408,7 +408,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An excessive and irrational devotion to something; also, an object believed to have magical power. ',
+        ' - An excessive and irrational devotion to something, as a fetish for tidiness; also, an object worshiped for the spirit believed to live in it. ',
     },
     {
       serial: 1832,

@@ -266,7 +266,8 @@ export const wordList: WordList = {
       headword: '\ngrasping',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Greedy and eager for gain, always reaching for more money or possessions. ',
+      definition:
+        ' - Greedy in a mean, clutching way, ready to squeeze every last penny out of others, as a grasping landlord. ',
     },
     {
       serial: 2055,

@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\ntenacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of holding on firmly and refusing to give up. ',
+      definition:
+        ' - Dogged determination to keep hold of a goal and not give up in the face of difficulty, a quality usually admired, as the tenacity of a climber. ',
     },
     {
       serial: 4627,
@@ -143,7 +144,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A harsh-tempered, quarrelsome, scolding woman, loud and overbearing; originally, a violent, ranting character in medieval plays. ',
+        ' - A fierce, brawling woman who rants and bullies, louder and more violent than a mere nag; originally, a ranting character in medieval plays. ',
     },
     {
       serial: 4640,

@@ -82,7 +82,8 @@ export const wordList: WordList = {
       headword: '\ntoilsome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Demanding long, hard and tiring labor (said of work or a journey) ',
+      definition:
+        ' - Wearing out the body with long stretches of heavy, monotonous labor, as a toilsome day of digging ditches (said of work or a journey) ',
     },
     {
       serial: 4683,

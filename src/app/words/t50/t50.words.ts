@@ -108,7 +108,8 @@ export const wordList: WordList = {
       headword: '\ntalisman',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An object thought to have magic power to protect its owner or to bring good luck. ',
+      definition:
+        ' - An object, often a ring or stone carved with magic signs, kept in the belief that it brings its owner good luck or special powers. ',
     },
     {
       serial: 4586,

@@ -352,7 +352,8 @@ export const wordList: WordList = {
       headword: '\nunerring',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Never making a mistake; always accurate, as an unerring aim or instinct. ',
+      definition:
+        ' - Always hitting the mark; sure and accurate every time in aim, judgment or instinct, as an unerring shot or an unerring eye for talent. ',
     },
     {
       serial: 4802,

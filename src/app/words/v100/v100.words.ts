@@ -324,7 +324,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Violently and bitterly hostile, as virulent prejudice; also, of a disease, extremely severe or infectious. ',
+        ' - Violently and bitterly hostile, with a hatred that spreads like a poison, as virulent prejudice; also, of a disease, extremely severe or infectious. ',
     },
     {
       serial: 4933,
@@ -405,7 +405,8 @@ export const wordList: WordList = {
       headword: '\nvitriolic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Savagely bitter and hateful in speech or writing, meant to wound. ',
+      definition:
+        ' - Bitter and corrosive as acid, lashing out in speech or writing with scathing cruelty meant to burn, as a vitriolic letter to the editor. ',
     },
     {
       serial: 4943,
