@@ -307,7 +307,8 @@ export const wordList: WordList = {
       headword: '\nflaccid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Soft and limp, lacking firmness; also, lacking vigor or force. ',
+      definition:
+        ' - Hanging soft and limp for want of firmness, as a flaccid muscle or a half-empty balloon; also, lacking vigor or force, as a flaccid campaign. ',
     },
     {
       serial: 1870,

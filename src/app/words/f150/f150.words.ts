@@ -303,7 +303,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Direct and straightforward, saying plainly what one thinks without hedging, as a forthright answer. ',
+        ' - Honest and to the point, answering plainly and without evasion, as a forthright witness who freely admits her mistakes. ',
     },
     {
       serial: 1919,

@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\ngallant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Brave and noble in spirit; also, courteously attentive to women. ',
+      definition:
+        ' - Dashingly brave and high-spirited, with a touch of style, as a gallant last stand; also, courteously attentive to women. ',
     },
     {
       serial: 1981,
@@ -340,7 +341,8 @@ export const wordList: WordList = {
       headword: '\ngermane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Closely relevant to the matter being discussed, as evidence germane to the case. ',
+      definition:
+        ' - So closely akin to the subject in hand that it properly belongs in the discussion, as evidence germane to the case. ',
     },
     {
       serial: 2014,

@@ -82,7 +82,8 @@ export const wordList: WordList = {
       headword: '\nvoluble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Talking readily, rapidly and at length, with an easy flow of words. ',
+      definition:
+        ' - Talking rapidly and unstoppably, the words pouring out in a quick, easy stream, as a voluble defense of his actions. ',
     },
     {
       serial: 4954,
