@@ -176,7 +176,8 @@ export const wordList: WordList = {
       headword: '\nfinicky',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively particular, especially about food, dress or small points of detail. ',
+      definition:
+        ' - Hard to please, turning down anything not exactly to taste, especially food, as a finicky eater; also, of a task or device, fiddly and needing delicate handling. ',
     },
     {
       serial: 1854,

@@ -59,7 +59,8 @@ export const wordList: WordList = {
       headword: '\ntenebrous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Shadowy and dark; also, obscure and hard to understand. ',
+      definition:
+        ' - Sunk in deep shadow, a rare literary word, as the tenebrous depths of a forest; also, murky and obscure in meaning. ',
     },
     {
       serial: 4630,

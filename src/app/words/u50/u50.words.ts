@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nunaccountable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to explain; strange and puzzling; also, answerable to no one. ',
+      definition:
+        ' - Strange in a way for which no reason can be found, as an unaccountable fit of sadness; also, answerable to no one, as unaccountable officials. ',
     },
     {
       serial: 4768,
