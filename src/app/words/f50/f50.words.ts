@@ -270,7 +270,8 @@ export const wordList: WordList = {
       headword: '\nfealty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Loyalty and faithful service owed to a lord or sovereign. ',
+      definition:
+        ' - The loyalty a feudal vassal swore by oath to serve his lord; hence, faithful devotion, as fealty to a party leader. ',
     },
     {
       serial: 1815,
@@ -351,7 +352,8 @@ export const wordList: WordList = {
       headword: '\nferment',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of agitation, unrest or excitement, as before a change. ',
+      definition:
+        ' - A state of seething unrest in which ideas or grievances are brewing toward change, as the intellectual ferment before a revolution. ',
     },
     {
       serial: 1825,

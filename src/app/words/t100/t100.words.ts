@@ -128,7 +128,8 @@ export const wordList: WordList = {
       headword: '\ntergiversate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To keep changing one's allegiance or opinions; also, to speak evasively so as to mislead. ",
+      definition:
+        " - To keep switching sides or changing one's opinions, as a politician who tergiversates with every poll; also, to twist and turn in one's statements so as to dodge a firm position. ",
     },
     {
       serial: 4638,

@@ -389,7 +389,8 @@ export const wordList: WordList = {
       headword: '\nvitiate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To spoil or weaken the quality or force of something; to make a contract legally invalid. ',
+      definition:
+        ' - To corrupt something at its root so that its whole worth is spoiled, as an error that vitiates the entire argument; in law, to make a contract invalid. ',
     },
     {
       serial: 4941,
