@@ -400,7 +400,8 @@ export const wordList: WordList = {
       headword: '\ngewgaw',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A showy trinket or toy, more glitter than value. ',
+      definition:
+        ' - A gaudy little trinket of the kind sold at fairs, more glitter than value, as gewgaws dangling from a market stall. ',
     },
     {
       serial: 2021,

@@ -147,7 +147,8 @@ export const wordList: WordList = {
       headword: '\nvulgar',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking taste or refinement; crude and coarse; also, of the common people. ',
+      definition:
+        ' - Lacking taste in a showy or crude way that offends refined people, as vulgar jokes or a vulgar display of wealth; also, of the common people. ',
     },
     {
       serial: 4962,

@@ -179,7 +179,8 @@ export const wordList: WordList = {
       headword: '\nvatic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of or like a prophet, inspired to foretell the future. ',
+      definition:
+        ' - Speaking in the inspired, oracular voice of a prophet or bard, a rare literary word, as the vatic tone of his late poems. ',
     },
     {
       serial: 4866,
@@ -293,7 +294,8 @@ export const wordList: WordList = {
       headword: '\nveneration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Profound respect, akin to worship, for something holy or long established. ',
+      definition:
+        ' - Honor shown with ritual respect to saints, relics or ancestors, or to anyone whose age and virtue command it, as the veneration of elders. ',
     },
     {
       serial: 4880,
