@@ -83,7 +83,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Talking rapidly and unstoppably, the words pouring out in a quick, easy stream, as a voluble defense of his actions. ',
+        ' - Talking rapidly and at length, the words pouring out in a quick, easy stream, as a voluble defense of his actions. ',
     },
     {
       serial: 4954,
