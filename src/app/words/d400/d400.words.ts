@@ -64,7 +64,7 @@ export const wordList: WordList = {
       headword: '\ndrivel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Silly, senseless talk or writing that rambles on at length. ',
+      definition: ' - Foolish, senseless talk or writing, likened to dribbling saliva, as to talk drivel. ',
     },
     {
       serial: 1462,

@@ -266,7 +266,8 @@ export const wordList: WordList = {
       headword: '\nemolument',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A salary, fee or profit received from employment or office. ',
+      definition:
+        ' - The pay or profit that goes with an office or position, as the emoluments of a judge; a formal word, used chiefly of official posts. ',
     },
     {
       serial: 1563,

@@ -149,7 +149,8 @@ export const wordList: WordList = {
       headword: '\nirate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Openly and loudly angry over a particular wrong, as an irate customer demanding a refund ',
+      definition:
+        ' - Intensely angry, usually over a particular wrong or injury, as an irate customer demanding a refund ',
     },
     {
       serial: 2604,

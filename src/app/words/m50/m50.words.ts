@@ -113,7 +113,8 @@ export const wordList: WordList = {
       headword: '\nmagnetism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Strong personal charm that attracts and holds other people. ',
+      definition:
+        ' - A power to draw and hold the interest of others, which a place or a thing can have as well as a person, as the magnetism of a great city. ',
     },
     {
       serial: 2839,

@@ -187,7 +187,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To spoil something once clean or honorable, often slightly but lastingly, as to sully one's hands in a shady deal. ",
+        ' - To stain or tarnish something clean or honorable, especially a name or reputation, as a scandal that sullied his good name. ',
     },
     {
       serial: 4526,

@@ -284,7 +284,8 @@ export const wordList: WordList = {
       headword: '\ntwaddle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Feeble, trivial talk or writing, especially when long-winded, as sentimental twaddle. ',
+      definition:
+        ' - Trivial, pretentious or sentimental nonsense, especially in print, as the twaddle of a gossip column. ',
     },
     {
       serial: 4757,
