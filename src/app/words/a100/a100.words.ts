@@ -406,7 +406,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Quick and clever in handling people or awkward situations, as an adroit diplomat who defused the crisis. ',
+        ' - Resourceful and quick in wit when handling people or tricky situations, its skill lying in judgment rather than in the hands, as an adroit diplomat who defused the crisis. ',
     },
     {
       serial: 97,

@@ -170,7 +170,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To state positively and with conviction that something is true; in law, to declare solemnly instead of swearing an oath; also, to uphold, as a higher court affirms a ruling. ',
+        ' - To state that something is true, often in confirming or standing by what was asked or claimed, as to affirm a promise under questioning; in law, to declare solemnly instead of swearing an oath; also, to uphold, as a higher court affirms a ruling. ',
     },
     {
       serial: 120,
@@ -203,7 +203,8 @@ export const wordList: WordList = {
       headword: '\naffluence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Great wealth and the comfortable way of life it brings. ',
+      definition:
+        ' - Abundant wealth and the comfortable life it allows, said of people or whole societies rather than of display, as the affluence of the postwar years. ',
     },
     {
       serial: 124,

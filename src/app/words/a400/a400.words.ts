@@ -185,7 +185,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Eagerly devoted and warm in feeling, as an ardent admirer or an ardent lover; literally, burning. ',
+        ' - Eagerly and passionately devoted, said chiefly of a person and the zeal with which they pursue a cause or someone, as an ardent admirer or an ardent lover; literally, burning. ',
     },
     {
       serial: 372,
@@ -203,7 +203,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Hard to accomplish and exhausting, needing persistent effort over a long time, as an arduous climb to the summit. ',
+        ' - Steep and hard to accomplish, demanding great, sustained effort of body or mind, the stress falling on the difficulty, as an arduous climb or an arduous course of study. ',
     },
     {
       serial: 374,

@@ -148,7 +148,8 @@ export const wordList: WordList = {
       headword: '\ncholeric',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of a fiery temperament; prone to flare into open, hot anger, as a choleric old colonel. ',
+      definition:
+        ' - Hot-tempered by nature, with anger as the settled cast of the whole temperament, a word from the old theory of the bodily humors, as a choleric old colonel. ',
     },
     {
       serial: 728,

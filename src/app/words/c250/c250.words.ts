@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nconcise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cut down to essentials, with no unnecessary words or detail, as in a concise summary. ',
+      definition:
+        ' - Brief because everything superfluous has been cut away, the stress falling on what was left out, as a concise summary of a long report. ',
     },
     {
       serial: 862,

@@ -407,7 +407,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Quick, neat and skillful, especially with the hands, as a deft surgeon; also, clever in handling a situation, as a deft reply. ',
+        ' - Quick, neat and sure in movement, a light skill chiefly of the hands, as a deft surgeon or a deft flick of the wrist; also, of a small touch or remark, neatly done, as a deft reply. ',
     },
     {
       serial: 1203,

@@ -361,7 +361,8 @@ export const wordList: WordList = {
       headword: '\nfervent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Glowing with sincere, steady warmth of feeling, as a fervent prayer or a fervent supporter. ',
+      definition:
+        ' - Deeply sincere and intense, said chiefly of a feeling as it is expressed, as a fervent prayer or a fervent hope. ',
     },
     {
       serial: 1826,

@@ -141,7 +141,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Easily provoked to anger, losing one's temper at the slightest annoyance, as an irascible old editor who shouted at every error. ",
+        " - Quick to take offense and flare up at small provocations, the stress falling on how little it takes to set one's temper off, as an irascible old editor who shouted at every error. ",
     },
     {
       serial: 2603,

@@ -205,7 +205,8 @@ export const wordList: WordList = {
       headword: '\nopulence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Great wealth on lavish display, as in the gilded opulence of a palace. ',
+      definition:
+        ' - Wealth made visible in lavish luxury, said of rich settings, dress or food, as in the gilded opulence of a palace. ',
     },
     {
       serial: 3269,

@@ -307,7 +307,8 @@ export const wordList: WordList = {
       headword: '\npluck',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Brave determination, especially when the odds are against one. ',
+      definition:
+        ' - Spirited courage in the face of danger or bad odds, often shown in a single bold act, an informal and rather old-fashioned word, as the pluck of a small dog facing a big one. ',
     },
     {
       serial: 3646,

@@ -276,7 +276,8 @@ export const wordList: WordList = {
       headword: '\npallid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Abnormally pale, as a pallid face; hence, dull and lacking vigor, as a pallid performance. ',
+      definition:
+        ' - Abnormally pale, lacking natural color rather than looking weary, as a pallid face; hence, dull and insipid, as a pallid performance. ',
     },
     {
       serial: 3391,

@@ -41,7 +41,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To take back publicly a belief or statement one formerly held, especially a religious or political one. ',
+        ' - To take back publicly a statement or belief one formerly made or held, admitting it was wrong, usually under pressure, as a witness who recanted his testimony. ',
     },
     {
       serial: 3987,

@@ -130,7 +130,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Clearly expressed in few, well-chosen words, with nothing essential left out, as a succinct answer that settles the question. ',
+        ' - Brief and compact, putting the gist into a few pointed words, the stress falling on the force of what is said, as a succinct reply that settles the question. ',
     },
     {
       serial: 4519,

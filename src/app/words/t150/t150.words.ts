@@ -83,7 +83,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Wearing out the body with long stretches of heavy, monotonous labor, as a toilsome day of digging ditches (said of work or a journey) ',
+        ' - Full of heavy, wearing physical labor, the stress falling on the drudgery and exhaustion rather than the difficulty, as a toilsome day of digging ditches (said of work or a journey) ',
     },
     {
       serial: 4683,

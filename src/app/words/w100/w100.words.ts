@@ -57,7 +57,8 @@ export const wordList: WordList = {
       headword: '\nwan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pale and sickly-looking, as from illness or exhaustion; also, faint or weak, as a wan smile. ',
+      definition:
+        ' - Pale and drained, with the weary look of illness or exhaustion; also, faint and forced, as a wan smile. ',
     },
     {
       serial: 4969,
