@@ -336,7 +336,8 @@ export const wordList: WordList = {
       headword: '\nlucre',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Money seen as a motive or reward, usually with contempt, as in filthy lucre. ',
+      definition:
+        ' - Money as gain or profit, spoken of with contempt as a base motive, chiefly in the phrase filthy lucre. ',
     },
     {
       serial: 2810,

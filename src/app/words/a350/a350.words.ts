@@ -373,7 +373,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Strikingly apt and well suited to the occasion, as an apposite quotation that fits the moment exactly. ',
+        ' - Not merely relevant but strikingly apt, said of a remark, quotation or example that suits the moment exactly, as an apposite quotation. ',
     },
     {
       serial: 344,

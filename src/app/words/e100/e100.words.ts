@@ -383,7 +383,8 @@ export const wordList: WordList = {
       headword: '\nencomium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal, glowing tribute praising a person or an achievement. ',
+      definition:
+        ' - A glowing formal tribute to a person or an achievement, of any length and usually sincere, as the encomiums heaped on a retiring judge. ',
     },
     {
       serial: 1577,

@@ -342,7 +342,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - So closely akin to the subject in hand that it properly belongs in the discussion, as evidence germane to the case. ',
+        ' - So closely connected to the subject under discussion that it properly belongs there, said mostly of arguments and evidence and often in the negative, as a point not germane to the case. ',
     },
     {
       serial: 2014,

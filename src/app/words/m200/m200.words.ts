@@ -133,7 +133,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Hoarding wealth for its own sake and living meanly rather than spend it, as a miserly old recluse. ',
+        ' - Hoarding money for its own sake and denying oneself comforts rather than spend it, as a miserly old recluse. ',
     },
     {
       serial: 2991,
@@ -239,7 +239,8 @@ export const wordList: WordList = {
       headword: '\nmollify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To soften someone's anger or hurt feelings, making the person gentler or less hostile. ",
+      definition:
+        " - To soften someone's anger or hurt feelings so that the person grows calmer, often only in part, as somewhat mollified by the apology. ",
     },
     {
       serial: 3004,

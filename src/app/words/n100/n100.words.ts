@@ -92,7 +92,8 @@ export const wordList: WordList = {
       headword: '\nniggardly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stingy and grudging in giving or spending; also, scanty (as a niggardly helping) ',
+      definition:
+        ' - Grudging and mean in giving or spending, especially toward others; also, of an amount, meanly scanty (as a niggardly helping) ',
     },
     {
       serial: 3151,

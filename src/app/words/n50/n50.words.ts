@@ -228,7 +228,8 @@ export const wordList: WordList = {
       headword: '\nneedle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To tease or goad someone persistently with small criticisms or jibes. ',
+      definition:
+        ' - To provoke someone deliberately and repeatedly with small jibes or criticisms, as a brother who needles him about his weight. ',
     },
     {
       serial: 3118,
@@ -412,7 +413,8 @@ export const wordList: WordList = {
       headword: '\nnettle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To irritate someone or sting a person's pride, as a sharp remark does. ",
+      definition:
+        " - To irritate someone sharply, usually with a single remark or slight that stings the person's pride, as nettled by the tone of the review. ",
     },
     {
       serial: 3140,

@@ -338,7 +338,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Wealth regarded with contempt, especially when gained dishonestly (a scornful, old-fashioned word). ',
+        ' - Riches and possessions spoken of scornfully, especially ill-gotten gains, a rarer and more old-fashioned near-synonym of lucre. ',
     },
     {
       serial: 3499,

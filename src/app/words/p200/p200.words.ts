@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\npenurious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stingy to the point of meanness, grudging every penny; also, extremely poor. ',
+      definition:
+        ' - So frugal as to live as if poor, grudging every penny; also, extremely poor, as a penurious student. ',
     },
     {
       serial: 3511,

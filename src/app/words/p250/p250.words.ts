@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\npertinent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Directly relevant to the matter being considered, as a pertinent question. ',
+      definition:
+        ' - Bearing directly on the matter at hand, the plain general word for relevant, as a pertinent question. ',
     },
     {
       serial: 3563,

@@ -375,7 +375,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An elaborate public speech or piece of writing in praise of someone, often excessively flattering. ',
+        ' - A set public speech or piece of writing devoted wholly to praising someone, elaborate and often overblown, as a panegyric delivered at a state funeral. ',
     },
     {
       serial: 3403,

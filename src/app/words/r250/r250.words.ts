@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nrestorative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something, such as a medicine, food or rest, that restores health, strength or well-being. ',
+      definition:
+        ' - Something, such as a medicine, food or rest, that brings back health or strength lost through illness or exhaustion, as a restorative after a long fever. ',
     },
     {
       serial: 4134,

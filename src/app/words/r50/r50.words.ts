@@ -74,7 +74,8 @@ export const wordList: WordList = {
       headword: '\nraillery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Good-natured ridicule aimed at a person; teasing mockery. ',
+      definition:
+        ' - Witty, good-natured mockery aimed at a person, a more literary and more pointed word than banter, as raillery about his new hat. ',
     },
     {
       serial: 3941,

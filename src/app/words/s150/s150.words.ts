@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\nsedulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Diligent and persevering, sticking to a task with painstaking care long after others give up. ',
+      definition:
+        ' - Painstaking and persevering over a long stretch, a close synonym of assiduous but more literary, as sedulous devotion to a craft. ',
     },
     {
       serial: 4307,
@@ -369,7 +370,7 @@ export const wordList: WordList = {
       headword: '\nshrew',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A bad-tempered, sharp-tongued woman given to nagging. ',
+      definition: ' - A bad-tempered woman whose weapon is a sharp, nagging, scolding tongue. ',
     },
     {
       serial: 4348,

@@ -108,7 +108,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Something that invigorates, refreshes or restores, as a holiday that is a tonic for tired nerves. ',
+        ' - Something that braces and invigorates, giving fresh energy or a lift to the spirits, as good news that acts as a tonic. ',
     },
     {
       serial: 4686,
