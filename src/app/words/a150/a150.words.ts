@@ -170,7 +170,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To state that something is true, often in confirming or standing by what was asked or claimed, as to affirm a promise under questioning; in law, to declare solemnly instead of swearing an oath; also, to uphold, as a higher court affirms a ruling. ',
+        ' - To state that something is true, often in confirming or standing by what was asked or already claimed, as to affirm an earlier statement; in law, to declare solemnly instead of swearing an oath; also, to uphold, as a higher court affirms a ruling. ',
     },
     {
       serial: 120,

@@ -185,7 +185,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Eagerly and passionately devoted, said chiefly of a person and the zeal with which they pursue a cause or someone, as an ardent admirer or an ardent lover; literally, burning. ',
+        ' - Eagerly and passionately devoted, said chiefly of a person devoted to a cause, a pursuit or a loved one, as an ardent admirer or an ardent lover; literally, burning. ',
     },
     {
       serial: 372,

@@ -191,7 +191,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To renounce solemnly and for good, often under oath, a belief, allegiance or claim, or to forswear a practice, as to abjure violence. ',
+        ' - To renounce solemnly and formally, often under oath, a belief, allegiance or claim, or to forswear a practice, as to abjure violence. ',
     },
     {
       serial: 23,

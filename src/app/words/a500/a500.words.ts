@@ -120,7 +120,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To declare positively that something is so, as from personal knowledge, a formal or literary word used of a firm assertion or testimony, as a witness who averred that the signature was forged. ',
+        ' - To declare positively that something is so, as from personal knowledge, a formal or literary word for a firm assertion or sworn statement, as a witness who averred that the signature was forged. ',
     },
     {
       serial: 464,

@@ -374,7 +374,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Dogged, unglamorous firmness of character that keeps going through long hardship, as the grit of a marathon runner. ',
+        ' - Dogged, unglamorous firmness of character that keeps going through long hardship, more about endurance than daring, as the grit of a marathon runner. ',
     },
     {
       serial: 2068,

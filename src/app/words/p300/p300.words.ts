@@ -308,7 +308,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Spirited courage in the face of danger or bad odds, often shown in a single bold act, an informal and rather old-fashioned word, as the pluck of a small dog facing a big one. ',
+        ' - Spirited, bold courage in facing danger or bad odds, more about daring than endurance, an informal and rather old-fashioned word, as the pluck of a small dog facing a big one. ',
     },
     {
       serial: 3646,
