@@ -185,7 +185,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Eagerly and passionately devoted, said chiefly of a person devoted to a cause, a pursuit or a loved one, as an ardent admirer or an ardent lover; literally, burning. ',
+        ' - Eagerly and passionately devoted, said chiefly of a person in love or given heart and soul to a cause or pursuit, as an ardent admirer or an ardent lover; literally, burning. ',
     },
     {
       serial: 372,
