@@ -49,7 +49,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The smallest part or particle of something, as in the phrase not one jot or tittle; originally, a small dot or stroke in writing. ',
+        ' - A tiny dot or stroke in writing, such as the dot over an i; hence the smallest particle, now chiefly in the phrase not one jot or tittle, a close synonym of iota, more archaic. ',
     },
     {
       serial: 4679,
