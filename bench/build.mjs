@@ -5,17 +5,16 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appBuildEnv } from '../scripts/build.mjs';
-import { addPreloadHints } from '../scripts/preload-hints.mjs';
+import { build } from '../scripts/build.mjs';
 
 export const routingFile = 'src/app/shell/app-routing.module.ts';
 
-function ng(cwd, root, args, env = { NG_CLI_ANALYTICS: 'false' }) {
+function ng(cwd, root, args) {
   const started = Date.now();
   const result = spawnSync(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', ...args], {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, ...env },
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
   });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
@@ -27,12 +26,9 @@ function ng(cwd, root, args, env = { NG_CLI_ANALYTICS: 'false' }) {
 // An output path given on the command line puts the served files in browser/, the metafile beside it.
 const output = (out, ms) => ({ dir: join(out, 'browser'), stats: join(out, 'stats.json'), ms });
 
-/** Builds the app in `root` into `out`, with esbuild's metafile (stats.json) beside it. */
+/** Builds the app in `root` into `out` as `npm run build` does, with esbuild's metafile (stats.json) beside it. */
 export function buildApp(root, out) {
-  const ms = ng(root, root, ['--configuration', 'production', '--output-path', out, '--stats-json'], appBuildEnv);
-  const built = output(out, ms);
-  addPreloadHints(built.dir, built.stats);
-  return built;
+  return build({ cwd: root, out, args: ['--configuration', 'production'], quiet: true });
 }
 
 /** Builds the bare shell of bench/floor into `out`, with the builder's defaults, as a naive shell has them. */

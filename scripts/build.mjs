@@ -14,29 +14,36 @@ const root = resolve(fileURLToPath(import.meta.url), '../..');
  * splitting leaves into fewer files, so that the start page names a short list of them and the
  * browser parses and fetches less before the first screen.
  */
-export const appBuildEnv = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+const appBuildEnv = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 /**
  * Builds the app of `cwd` (default: this repository) into `out` (default: its configured output).
- * Returns the served folder and the metafile's path.
- * @param {{ cwd?: string, out?: string, args?: string[] }} [options]
+ * With `quiet`, the builder's output is shown only if it fails. Returns the served folder, the
+ * metafile's path and how long the builder took.
+ * @param {{ cwd?: string, out?: string, args?: string[], quiet?: boolean }} [options]
  */
-export function build({ cwd = root, out, args = [] } = {}) {
+export function build({ cwd = root, out, args = [], quiet = false } = {}) {
   const ng = join(root, 'node_modules/@angular/cli/bin/ng.js');
   const output = out ? ['--output-path', out] : [];
+  const started = Date.now();
   const result = spawnSync(process.execPath, [ng, 'build', '--stats-json', ...output, ...args], {
     cwd,
-    stdio: 'inherit',
+    encoding: 'utf8',
+    stdio: quiet ? 'pipe' : 'inherit',
     env: { ...process.env, ...appBuildEnv },
   });
-  if (result.status !== 0) throw new Error(`ng build failed in ${cwd}`);
+  const ms = Date.now() - started;
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`ng build failed in ${cwd}`);
+  }
   // An output path on the command line puts the served files in browser/, the metafile beside it;
   // the configured one serves dist/app itself, so the metafile moves next to it.
   const dir = out ? join(out, 'browser') : join(cwd, 'dist/app');
   const stats = out ? join(out, 'stats.json') : join(cwd, 'dist/stats.json');
   if (!out) renameSync(join(dir, 'stats.json'), stats);
   addPreloadHints(dir, stats);
-  return { dir, stats };
+  return { dir, stats, ms };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) build();
