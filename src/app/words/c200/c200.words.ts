@@ -17,7 +17,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To mix together things that are usually kept apart, such as funds from different accounts or peoples of different origins. ',
+        " - To mix or blend together into one mass, a more formal word than mingle, as a trustee who commingles a client's funds with his own. ",
     },
     {
       serial: 812,

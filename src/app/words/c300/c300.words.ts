@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nconnubial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of marriage or married life, especially its happiness. ',
+      definition: ' - Of marriage or married life, a literary word heard mostly in the phrase connubial bliss. ',
     },
     {
       serial: 917,
@@ -405,7 +405,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Openly showing that one regards someone or something as worthless or beneath notice, as in a contemptuous sneer; not the same as contemptible. ',
+        ' - Showing that one regards someone or something as worthless or beneath notice, as in a contemptuous sneer; not the same as contemptible. ',
     },
     {
       serial: 959,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\ncorpulent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having a large, bulky, fleshy body; fat, especially from overindulgence. ',
+      definition: ' - Having a large, bulky, fleshy body; fat, in a formal and politer word, as a corpulent alderman. ',
     },
     {
       serial: 1015,

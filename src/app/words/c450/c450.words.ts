@@ -135,7 +135,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A trend of opinion or influence that openly runs against the main one; literally, a current flowing across another. ',
+        ' - A trend of opinion or influence that runs counter to the main one, as crosscurrents of doubt beneath the cheering; literally, a current flowing across another. ',
     },
     {
       serial: 1076,
@@ -183,7 +183,7 @@ export const wordList: WordList = {
       headword: '\ncrusty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gruff and curt in manner, often hiding a kindly nature. ',
+      definition: ' - Gruff and short-tempered on the surface, like a hard crust, as a crusty old sea captain. ',
     },
     {
       serial: 1082,
@@ -321,7 +321,8 @@ export const wordList: WordList = {
       headword: '\ncurt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Rudely abrupt, brushing someone off with a short, dismissive answer, as in a curt reply. ',
+      definition:
+        ' - Rudely short in speech, using as few words as possible so as to brush someone off; it stresses the discourtesy rather than the economy of words, as a curt nod or a curt reply. ',
     },
     {
       serial: 1099,
