@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nberate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To scold someone angrily and at length, usually face to face, as a coach berating a player. ',
+      definition: ' - To scold someone angrily and at length, as a coach berating a player. ',
     },
     {
       serial: 528,
@@ -164,7 +164,7 @@ export const wordList: WordList = {
       headword: '\nbewail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To weep over or lament loudly and openly, as a loss or misfortune. ',
+      definition: ' - To lament aloud over a loss or misfortune, as if wailing in grief. ',
     },
     {
       serial: 545,

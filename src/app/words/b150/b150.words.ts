@@ -241,7 +241,8 @@ export const wordList: WordList = {
       headword: '\nbombastic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Puffed up with pompous, overblown words, often loud and ranting, as in a bombastic speech. ',
+      definition:
+        ' - Puffed up with pompous, high-sounding words that have little substance, as in a bombastic speech. ',
     },
     {
       serial: 604,
@@ -402,7 +403,7 @@ export const wordList: WordList = {
       headword: '\nbraggart',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who boasts loudly and constantly about his own deeds. ',
+      definition: ' - A person who boasts constantly and showily about his own deeds. ',
     },
     {
       serial: 623,

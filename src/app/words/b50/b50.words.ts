@@ -326,7 +326,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Openly hostile and aggressive in manner, as a belligerent reply to a simple question; also, of a nation, actually at war. ',
+        ' - Hostile and aggressive in manner, ready to pick a fight, as a belligerent reply to a simple question; also, of a nation, actually at war. ',
     },
     {
       serial: 514,
@@ -343,7 +343,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To complain about something with sorrow or regret, often at length, as to bemoan the decline of manners. ',
+        ' - To express sorrow or discontent over something, less a cry of grief than a complaint, as to bemoan the decline of manners. ',
     },
     {
       serial: 516,

@@ -108,7 +108,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To think deeply and carefully, working a problem through by reasoning; often a formal or humorous word. ',
+        ' - To think hard, in a formal or jokingly solemn word for plain mental labor, as a committee cogitating over a name for the new wing. ',
     },
     {
       serial: 773,

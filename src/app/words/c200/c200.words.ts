@@ -190,7 +190,8 @@ export const wordList: WordList = {
       headword: '\ncomplaisant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Obligingly eager to please, going along with others' wishes so as to be agreeable. ",
+      definition:
+        " - Eager to please, and so ready to put up with what others do, even their faults, for the sake of harmony, as a complaisant husband who ignores his wife's affairs. ",
     },
     {
       serial: 833,
@@ -223,7 +224,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Ready to go along with rules, requests or the wishes of others, often too ready, as a compliant witness. ',
+        ' - Yielding readily to rules, orders or pressure, often too readily, as a compliant witness who says what the police want to hear. ',
     },
     {
       serial: 837,

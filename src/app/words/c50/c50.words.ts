@@ -175,7 +175,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To criticize someone harshly and at length, often in public or in print, as a critic castigates a novel. ',
+        ' - To rebuke or criticize someone severely in order to punish and correct, as a report that castigates officials for negligence. ',
     },
     {
       serial: 680,
@@ -226,7 +226,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Scathingly harsh and wounding in criticism, as a caustic review; also, able to burn or corrode living tissue by chemical action. ',
+        " - Bitingly sarcastic in a way meant to burn and wound, as caustic remarks about a rival's failures; also, able to burn or corrode living tissue by chemical action. ",
     },
     {
       serial: 686,
@@ -335,7 +335,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The working of the mind on a problem; hard, deliberate thought, as in a chess move reached after long cerebration. ',
+        ' - The working of the mind on a problem; hard, deliberate thought, as a puzzle that called for more cerebration than he cared to give. ',
     },
     {
       serial: 699,
