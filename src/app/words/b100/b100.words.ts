@@ -66,7 +66,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To ask earnestly and humbly, as a supplicant asks one with the power to grant; a formal, literary word, as I beseech you to hear my plea. ',
+        ' - To beg urgently and anxiously, a solemn, old-fashioned word heard in prayers and high drama, as I beseech you to spare him. ',
     },
     {
       serial: 533,
@@ -74,7 +74,8 @@ export const wordList: WordList = {
       headword: '\nbeset',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Of troubles or dangers, to assail someone on all sides at once, as in beset by doubts. ',
+      definition:
+        ' - Of troubles, doubts or temptations, to press in on someone, as in beset by doubts; also, to hem in or surround. ',
     },
     {
       serial: 534,
@@ -82,7 +83,8 @@ export const wordList: WordList = {
       headword: '\nbesmirch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To soil someone's good name, as if smearing it with dirt. ",
+      definition:
+        " - To smear someone's good name on purpose by spreading damaging charges, as if daubing it with mud, as a whispering campaign to besmirch a rival. ",
     },
     {
       serial: 535,
@@ -156,7 +158,8 @@ export const wordList: WordList = {
       headword: '\nbevy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large, lively group of people or things of one kind, as in a bevy of reporters at the door. ',
+      definition:
+        ' - A large group of people or things of one kind, as a bevy of reporters at the door; originally, a flock of larks or quail. ',
     },
     {
       serial: 544,
@@ -228,7 +231,8 @@ export const wordList: WordList = {
       headword: '\nbicker',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To argue in a petty, peevish way over trivial matters.\n',
+      definition:
+        ' - To keep up a petty, peevish running argument over small matters, as siblings bickering in the back seat.\n',
     },
     {
       serial: 553,
@@ -302,7 +306,8 @@ export const wordList: WordList = {
       headword: '\nbilge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Worthless, foolish talk or writing, as foul as the water that collects in a ship's hull. ",
+      definition:
+        " - Nonsense or rubbish, an informal and contemptuous word close to drivel but coarser, likened to the foul water that collects in a ship's hull, as to talk bilge. ",
     },
     {
       serial: 562,
@@ -310,7 +315,8 @@ export const wordList: WordList = {
       headword: '\nbilious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sourly bad-tempered and quick to find fault, as if from a disordered liver. ',
+      definition:
+        ' - Peevish and ill-natured, a temper once blamed on too much bile; also, of a color, a sickly yellowish green, as a bilious shade of paint. ',
     },
     {
       serial: 563,

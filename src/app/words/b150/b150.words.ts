@@ -132,7 +132,8 @@ export const wordList: WordList = {
       headword: '\nblowhard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A loud, pompous talker forever boasting and airing opinions, as a barroom blowhard. ',
+      definition:
+        ' - A loud, pompous talker who airs opinions on everything, as a barroom blowhard; an informal word. ',
     },
     {
       serial: 591,
@@ -378,7 +379,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To censor a book or play prudishly, cutting whatever might offend and often spoiling it, as Thomas Bowdler did to Shakespeare. ',
+        ' - To cut a book or play prudishly, removing anything thought indecent to the point of mangling it, as Thomas Bowdler did to Shakespeare; a scornful word where expurgate is neutral. ',
     },
     {
       serial: 620,

@@ -302,7 +302,8 @@ export const wordList: WordList = {
       headword: '\nclaptrap',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Pretentious nonsense; empty talk meant to win applause. ',
+      definition:
+        ' - Showy, pretentious nonsense meant to catch applause or attention, as the claptrap of a sales pitch. ',
     },
     {
       serial: 746,
