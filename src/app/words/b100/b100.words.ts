@@ -142,7 +142,8 @@ export const wordList: WordList = {
       headword: '\nbetoken',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be a sign of something present or to come, as a blush betokens shame. ',
+      definition:
+        ' - To serve as an outward sign of something, now or to come, as a ring that betokens a promise or dark clouds that betoken rain. ',
     },
     {
       serial: 542,

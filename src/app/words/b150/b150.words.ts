@@ -73,7 +73,8 @@ export const wordList: WordList = {
       headword: '\nblatherskite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who talks at great length without making sense; also, such talk. ',
+      definition:
+        ' - A person who talks at great length without making sense, a blustering windbag; an informal American word. ',
     },
     {
       serial: 584,
@@ -234,7 +235,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Pompous, overblown speech or writing, loud with big words but hollow in content; literally, cotton padding. ',
+        ' - Pompous, inflated speech or writing padded out with big words to sound important, the everyday word for what fustian names in literary use; literally, cotton padding. ',
     },
     {
       serial: 603,
@@ -251,7 +252,8 @@ export const wordList: WordList = {
       headword: '\nbonanza',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden, abundant source of wealth or profit, as in a tourist bonanza for a small town. ',
+      definition:
+        ' - A rich source of wealth or good luck that keeps paying out, like a rich vein of ore, as in a tourist bonanza for a small town. ',
     },
     {
       serial: 605,
