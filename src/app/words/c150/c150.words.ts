@@ -201,7 +201,7 @@ export const wordList: WordList = {
       headword: '\ncoinage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The inventing of new words, or a word so invented; also, metal money collectively. ',
+      definition: " - The act of inventing new words, as a poet's gift for coinage; also, metal money collectively. ",
     },
     {
       serial: 784,
@@ -274,7 +274,8 @@ export const wordList: WordList = {
       headword: '\ncollusion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Secret cooperation for a dishonest or illegal purpose. ',
+      definition:
+        ' - Secret cooperation between parties who ought to be at odds, for a dishonest end, as collusion between rival bidders to fix prices. ',
     },
     {
       serial: 793,

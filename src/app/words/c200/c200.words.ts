@@ -100,7 +100,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An agreement between parties to cooperate, as in the social compact by which citizens accept a government. ',
+        ' - A formal contract between parties, especially one held to found a political order, as the social compact by which citizens accept a government. ',
     },
     {
       serial: 822,
@@ -182,7 +182,8 @@ export const wordList: WordList = {
       headword: '\ncomplaisance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A willingness to please others and to give way to their wishes. ',
+      definition:
+        ' - An obliging readiness to please others and to put up with what they do, for the sake of harmony. ',
     },
     {
       serial: 832,

@@ -302,7 +302,8 @@ export const wordList: WordList = {
       headword: '\nconstruct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An idea or theory built up in the mind, especially a complex one. ',
+      definition:
+        ' - An idea built up by theory or convention rather than observed directly, as intelligence treated as a construct that tests try to measure. ',
     },
     {
       serial: 947,
@@ -387,7 +388,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The feeling that someone or something is worthless and beneath consideration; also, open disrespect for a court, as in contempt of court. ',
+        ' - Strong dislike mixed with scorn for someone or something judged worthless or vile, as contempt for a liar; also, open disrespect for a court, as in contempt of court. ',
     },
     {
       serial: 957,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ncraven',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Contemptibly cowardly, ready to abandon duty or honor to save oneself\n',
+      definition:
+        " - Shamefully lacking in courage, ready to abandon duty or honor to save one's own skin, a stronger and more formal word than cowardly\n",
     },
     {
       serial: 1062,
@@ -313,7 +314,8 @@ export const wordList: WordList = {
       headword: '\ncursory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Done quickly and without thoroughness, as a cursory glance at the report. ',
+      definition:
+        ' - Hasty and superficial, skimming over the details rather than examining them, as a cursory glance at the report. ',
     },
     {
       serial: 1098,
