@@ -368,7 +368,8 @@ export const wordList: WordList = {
       headword: '\ncomity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Courtesy and mutual respect, as between nations. ',
+      definition:
+        " - Courteous mutual respect, especially the recognition that nations or courts give to one another's laws and customs, as the comity of nations. ",
     },
     {
       serial: 804,

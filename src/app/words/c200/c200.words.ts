@@ -25,7 +25,8 @@ export const wordList: WordList = {
       headword: '\ncommiserate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To share in another's distress and tell them so; to sympathize. ",
+      definition:
+        ' - To feel or express sympathy with someone over a misfortune or disappointment, as fans commiserating with one another after a defeat. ',
     },
     {
       serial: 813,

@@ -175,7 +175,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To rebuke or criticize someone severely in order to punish and correct, as a report that castigates officials for negligence. ',
+        ' - To criticize someone severely, often in public or in print, as a report that castigates officials for negligence; less savage than excoriate. ',
     },
     {
       serial: 680,
