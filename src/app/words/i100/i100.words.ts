@@ -134,7 +134,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Habitually short of money, often with a hint of genteel or comic shabbiness, as an impecunious poet. ',
+        ' - Having very little money, usually as a lasting condition, a formal and often humorous word, as an impecunious poet living on borrowed dinners. ',
     },
     {
       serial: 2252,
@@ -409,7 +409,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To beg someone with desperate, often tearful urgency, as a hostage imploring his captors to let him go. ',
+        ' - To beg someone with desperate urgency, as for mercy or help, as a hostage imploring his captors to let him go. ',
     },
     {
       serial: 2285,

@@ -126,7 +126,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An angry curse uttered against someone, often in the heat of the moment, as imprecations muttered at the referee. ',
+        ' - A spoken curse calling down evil or misfortune on someone, as imprecations muttered at the referee. ',
     },
     {
       serial: 2301,
@@ -261,7 +261,8 @@ export const wordList: WordList = {
       headword: '\nimpute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To attribute a fault, crime or quality to someone, often unjustly. ',
+      definition:
+        " - To attribute something, usually a fault, a motive or a crime, to someone, as to impute bad faith to one's rivals. ",
     },
     {
       serial: 2317,
