@@ -235,7 +235,8 @@ export const wordList: WordList = {
       headword: '\nheinous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Shockingly wicked and hateful, usually said of a crime or deed. ',
+      definition:
+        ' - So monstrously wicked as to outrage anyone who hears of it, said of a single crime or act judged by its horror, as the heinous murder of a child. ',
     },
     {
       serial: 2108,
@@ -422,7 +423,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An untidy mixture of different things thrown together without order, as a hodgepodge of building styles. ',
+        ' - A jumbled mixture of unrelated things, the everyday word for what gallimaufry says in a literary way, as a hodgepodge of building styles. ',
     },
     {
       serial: 2130,

@@ -325,7 +325,8 @@ export const wordList: WordList = {
       headword: '\nimpetuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Rushing headlong into action with fiery energy and no thought for consequences. ',
+      definition:
+        " - Acting with headlong, passionate force and haste, as if swept along by one's feelings, as an impetuous cavalry charge or an impetuous young lover. ",
     },
     {
       serial: 2275,

@@ -236,7 +236,8 @@ export const wordList: WordList = {
       headword: '\nimpulsive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Acting on sudden urges without stopping to think, as an impulsive purchase one soon regrets. ',
+      definition:
+        ' - Given to acting on a sudden whim or urge without any planning, in small things as in large, as an impulsive purchase one soon regrets. ',
     },
     {
       serial: 2314,

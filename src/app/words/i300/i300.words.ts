@@ -389,7 +389,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Of words or acts, likely to provoke anger or hostility, as an inflammatory remark; in medicine, causing swelling and redness ',
+        ' - Of words or acts, likely to arouse anger or hostility, whether or not that is the aim, as a careless but inflammatory remark; in medicine, causing swelling and redness ',
     },
     {
       serial: 2483,

@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\ninfrangible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to break or to violate, as a rule, a bond or a principle. ',
+      definition:
+        ' - Unbreakable in fact, whether as a material or as a bond, a rare formal word, as an infrangible tie of blood; compare inviolable, which says a thing must not be broken. ',
     },
     {
       serial: 2489,

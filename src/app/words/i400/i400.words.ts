@@ -17,7 +17,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To set something in motion, such as an inquiry or a reform, and often something harmful by stirring others up, as to instigate a riot. ',
+        ' - To be the one who starts something off, such as an inquiry, a reform or a feud, as its prime mover, as the senator who instigated the investigation. ',
     },
     {
       serial: 2538,

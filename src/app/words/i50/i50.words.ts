@@ -242,7 +242,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Deceptive and unreal, like a mirage, not to be confused with elusive, which means hard to catch or pin down. ',
+        ' - Deceptive like a mirage, a rarer and more literary synonym of illusory, and not to be confused with elusive, which means hard to catch or pin down. ',
     },
     {
       serial: 2215,
