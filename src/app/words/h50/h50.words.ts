@@ -431,7 +431,8 @@ export const wordList: WordList = {
       headword: '\nhogwash',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Worthless nonsense, literally swill fed to pigs, as hogwash about a miracle cure. ',
+      definition:
+        ' - An informal synonym of bosh and balderdash, nonsense not worth believing, literally swill fed to pigs, as hogwash about a miracle cure. ',
     },
   ],
 };

@@ -395,7 +395,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Inborn, part of one's nature from birth, as an inbred courtesy; also, produced by mating closely related individuals. ",
+        ' - Instilled so early and so deeply, as by upbringing, that it seems inborn, as an inbred courtesy; also, produced by mating closely related individuals. ',
     },
     {
       serial: 2333,

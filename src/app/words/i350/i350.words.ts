@@ -219,7 +219,8 @@ export const wordList: WordList = {
       headword: '\ninnate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Possessed from birth rather than learned. ',
+      definition:
+        ' - Present in a person or thing from the start as part of its nature rather than gained by learning or experience, as an innate sense of rhythm. ',
     },
     {
       serial: 2512,
