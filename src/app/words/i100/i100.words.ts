@@ -125,7 +125,8 @@ export const wordList: WordList = {
       headword: '\nimpeccable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Without any flaw or fault, of manners, taste or work. ',
+      definition:
+        ' - Flawless in execution or standard, leaving nothing to correct, as impeccable manners, taste or grammar. ',
     },
     {
       serial: 2251,

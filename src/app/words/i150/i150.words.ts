@@ -202,7 +202,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Unwise in practical matters through not thinking ahead, as an imprudent loan or an imprudent marriage. ',
+        " - Careless of risk to one's own safety or interests through not thinking ahead, as an imprudent loan or an imprudent marriage. ",
     },
     {
       serial: 2310,

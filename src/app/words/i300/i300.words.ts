@@ -172,7 +172,8 @@ export const wordList: WordList = {
       headword: '\ninexorably',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - In a way that cannot be stopped or altered. ',
+      definition:
+        ' - In a way that no plea or effort can stop or turn aside, as prices rising inexorably year after year. ',
     },
     {
       serial: 2457,
@@ -237,7 +238,8 @@ export const wordList: WordList = {
       headword: '\ninextricable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to untangle, separate or escape. ',
+      definition:
+        ' - So entangled that it cannot be separated or escaped, as the inextricable links between poverty and disease. ',
     },
     {
       serial: 2465,
@@ -271,7 +273,8 @@ export const wordList: WordList = {
       headword: '\ninfantile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Babyish; suited to or typical of a small child ',
+      definition:
+        ' - Babyish and immature, said scornfully of grown people and their behavior, as an infantile tantrum over a parking space; also, of infants ',
     },
     {
       serial: 2469,

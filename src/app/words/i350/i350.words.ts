@@ -184,7 +184,8 @@ export const wordList: WordList = {
       headword: '\ninjudicious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing poor judgment; unwise and ill-considered, as an injudicious remark. ',
+      definition:
+        ' - Showing poor judgment or tact in a particular choice of words or action, as an injudicious remark to the press. ',
     },
     {
       serial: 2508,

@@ -282,7 +282,8 @@ export const wordList: WordList = {
       headword: '\ninterregnum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The interval between two reigns or governments. ',
+      definition:
+        ' - The interval between two reigns or governments, when the throne or office stands empty; hence, any pause between one order of things and the next. ',
     },
     {
       serial: 2570,

@@ -217,7 +217,8 @@ export const wordList: WordList = {
       headword: '\nirredeemable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Beyond hope of reform or rescue, as a hardened villain. ',
+      definition:
+        ' - Too bad to be saved or put right, whether a person, a situation or a flaw, as an irredeemable villain or an irredeemable blunder. ',
     },
     {
       serial: 2612,
@@ -249,7 +250,8 @@ export const wordList: WordList = {
       headword: '\nirreproachable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So faultless in conduct or quality that no criticism can fairly be made. ',
+      definition:
+        ' - So upright in conduct or character that no one can fairly blame it, as the irreproachable private life of a judge. ',
     },
     {
       serial: 2616,

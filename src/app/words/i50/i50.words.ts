@@ -267,7 +267,8 @@ export const wordList: WordList = {
       headword: '\nimbibe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To drink, or to absorb ideas into the mind. ',
+      definition:
+        ' - To drink, especially alcohol, a formal or humorous word, and also to take in ideas or knowledge as if by drinking, as a child imbibing the politics of the family. ',
     },
     {
       serial: 2218,
