@@ -389,7 +389,8 @@ export const wordList: WordList = {
       headword: '\nhoard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A secret store of money, food or valuables, carefully guarded. ',
+      definition:
+        " - A stock of money, food or valuables amassed over time and jealously kept, as a miser's hoard of gold or a squirrel's hoard of nuts. ",
     },
     {
       serial: 2126,

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nimmutability',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The condition of never changing or being able to change. ',
+      definition:
+        " - Changelessness that lies in a thing's very nature, so that nothing can alter it, as the immutability of the laws of physics. ",
     },
     {
       serial: 2240,

@@ -357,7 +357,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Made of many small parts or details woven closely together, so that the whole takes care to follow or to make, as an intricate plot or the intricate carving of a screen. ',
+        ' - Made of many small parts or details closely worked together, often admired for its fine workmanship, as the intricate carving of a screen; also, so complex as to be hard to follow, as an intricate plot. ',
     },
     {
       serial: 2579,
