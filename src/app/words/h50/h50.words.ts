@@ -118,7 +118,8 @@ export const wordList: WordList = {
       headword: '\nharangue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A long, loud and aggressive speech that lectures or scolds its audience. ',
+      definition:
+        " - A long, forceful speech that lectures, scolds or exhorts a crowd or a captive listener, as a coach's halftime harangue. ",
     },
     {
       serial: 2094,
