@@ -401,7 +401,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Of claims, praise or prices, swollen beyond what is true or reasonable, as an inflated sense of one's own importance; also, of language, pompous and overblown ",
+        ' - Of figures, claims or self-regard, raised above what is true or warranted, as inflated prices or an inflated opinion of oneself; also, of language, puffed up with grand words ',
     },
     {
       serial: 2484,

@@ -248,7 +248,8 @@ export const wordList: WordList = {
       headword: '\nintermittent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stopping and starting at irregular intervals. ',
+      definition:
+        ' - Happening now and then with pauses between rather than continuously, as intermittent showers or an intermittent fault, a neutral word where fitful suggests restless irregularity. ',
     },
     {
       serial: 2566,
