@@ -231,7 +231,8 @@ export const wordList: WordList = {
       headword: '\nvilify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak or write about someone in abusive, disparaging terms so as to blacken their name. ',
+      definition:
+        ' - To portray someone as wicked or despicable, often unjustly, so as to turn others against them, as a press campaign vilifying the strikers. ',
     },
     {
       serial: 4922,

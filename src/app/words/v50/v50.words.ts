@@ -104,7 +104,8 @@ export const wordList: WordList = {
       headword: '\nvaliant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Boldly brave and determined, especially in a hard or losing struggle, as a valiant effort. ',
+      definition:
+        ' - Showing courage and determination in the face of danger or hardship, as a valiant effort against the odds. ',
     },
     {
       serial: 4857,
