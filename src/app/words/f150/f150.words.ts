@@ -135,7 +135,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Foolish or senseless behavior or ideas; also, a costly ornamental building with no practical purpose. ',
+        ' - A lack of good sense, or a foolish act or idea likely to end badly, as the folly of starting a war; also, a costly ornamental building with no practical purpose. ',
     },
     {
       serial: 1899,

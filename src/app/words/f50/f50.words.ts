@@ -371,7 +371,8 @@ export const wordList: WordList = {
       headword: '\nfervid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Intensely, even feverishly, passionate or zealous, as a fervid orator. ',
+      definition:
+        ' - Burning with a heated, feverish intensity of feeling, hotter and less controlled than fervent, as a fervid orator whipping up a crowd. ',
     },
     {
       serial: 1827,

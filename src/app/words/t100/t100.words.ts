@@ -296,7 +296,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Complete in every respect, leaving nothing undone; also, utter and unqualified, as a thoroughgoing rogue. ',
+        ' - Carried through to the full, omitting nothing, as a thoroughgoing reform of the tax code; also, through and through, as a thoroughgoing rogue. ',
     },
     {
       serial: 4658,
@@ -322,7 +322,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A poem or song of mourning for the dead, as a threnody for fallen soldiers; a formal, literary word. ',
+        ' - A song or ode of wailing lamentation for the dead, more an outcry of grief than a reflective elegy, as a threnody for fallen soldiers; a formal, literary word. ',
     },
     {
       serial: 4661,

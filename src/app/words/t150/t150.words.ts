@@ -99,7 +99,8 @@ export const wordList: WordList = {
       headword: '\ntomfoolery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Foolish, silly behavior or nonsense, usually harmless. ',
+      definition:
+        ' - Playful, clownish horseplay and pranks, silliness done for fun rather than from poor judgment, as schoolboy tomfoolery. ',
     },
     {
       serial: 4685,
@@ -332,7 +333,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Impermanent by its very nature, bound to pass away in time, as the transitory pleasures of fame. ',
+        ' - Not lasting, bound to pass away in time, though not necessarily quickly, as the transitory pleasures of fame. ',
     },
     {
       serial: 4712,

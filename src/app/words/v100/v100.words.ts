@@ -333,7 +333,8 @@ export const wordList: WordList = {
       headword: '\nvisage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person's face, especially its expression, as a stern visage; a literary word. ",
+      definition:
+        " - A person's face as a matter of its look and cast of features, a literary word used chiefly in describing appearance, as a stern, weathered visage. ",
     },
     {
       serial: 4934,
@@ -408,7 +409,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Bitter and corrosive as acid, lashing out in speech or writing with scathing cruelty meant to burn, as a vitriolic letter to the editor. ',
+        ' - Filled with bitter, savage hatred poured out in speech or writing, far fiercer than merely caustic, as a vitriolic letter to the editor. ',
     },
     {
       serial: 4943,
