@@ -113,7 +113,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To criticize someone sharply for a particular failing, calling them to account, as a coach upbraiding a player for a careless pass. ',
+        ' - To criticize someone sharply for a particular failing, calling them to account, as a mother upbraiding her son for a broken promise. ',
     },
     {
       serial: 4824,

@@ -200,7 +200,8 @@ export const wordList: WordList = {
       headword: '\nunctuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Oily and ingratiating in manner, with a smooth, false earnestness, as an unctuous salesman. ',
+      definition:
+        ' - Ingratiating with a smug, false earnestness or show of piety, as an unctuous salesman murmuring sympathy; literally, greasy. ',
     },
     {
       serial: 4784,

@@ -108,7 +108,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To trouble or annoy someone persistently, as a problem that vexes scholars; hence a vexed question, one long and hotly debated. ',
+        ' - To trouble someone with worry or frustration, more than merely annoy, as a problem that vexes scholars; hence a vexed question, one long and hotly debated. ',
     },
     {
       serial: 4907,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nvituperative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - full of violent, bitter abuse, as a vituperative attack. ',
+      definition: ' - full of violent, bitter abuse poured out in a torrent, as a vituperative attack. ',
     },
     {
       serial: 4946,
@@ -106,7 +106,8 @@ export const wordList: WordList = {
       headword: '\nvoracious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - eager to consume great amounts of food, or of anything such as books or news. ',
+      definition:
+        ' - eager to consume great amounts, by habit rather than from passing hunger, whether of food or of books or news, as a voracious reader. ',
     },
     {
       serial: 4957,

@@ -287,7 +287,8 @@ export const wordList: WordList = {
       headword: '\nvenerate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To honor with deep reverence, as something holy or very old. ',
+      definition:
+        " - To treat with deep, worshipful honor, shown in acts of homage, especially for holiness or great age, as pilgrims venerating a saint's relics. ",
     },
     {
       serial: 4879,
