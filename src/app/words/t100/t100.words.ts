@@ -181,7 +181,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Of speech or writing, brief and pointed, with no wasted words, as a terse summary; it stresses economy, where curt stresses rudeness. ',
+        ' - Of a reply or style, brief and clipped, with no word to spare, so that it may seem cool or brusque, though without the open rudeness of curt, as a terse two-word reply. ',
     },
     {
       serial: 4644,
@@ -189,7 +189,7 @@ export const wordList: WordList = {
       headword: '\ntersely',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - In few, well-chosen words, with nothing wasted, as a tersely worded order. ',
+      definition: ' - In few, clipped words, with nothing to spare, as a tersely worded order. ',
     },
     {
       serial: 4645,

@@ -409,7 +409,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Filled with bitter, savage hatred poured out in speech or writing, far fiercer than merely caustic, as a vitriolic letter to the editor. ',
+        ' - Savagely bitter and cruel in what is said or written, the words meant to burn like acid, far fiercer than merely caustic, as a vitriolic letter to the editor. ',
     },
     {
       serial: 4943,
