@@ -125,7 +125,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A sweeping, forceful attack in speech or print on many points at once, like a warship firing all the guns on one side. ',
+        ' - A forceful, all-out attack in speech or print, like a warship firing all the guns on one side at once, as a broadside against the new tax. ',
     },
     {
       serial: 640,

@@ -102,7 +102,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Suddenly deflated and ashamed when a hope or boast has come to nothing; literally, with the crest lowered. ',
+        ' - Dejected and humbled when a hope or boast has come to nothing; literally, with the crest lowered. ',
     },
     {
       serial: 1072,
