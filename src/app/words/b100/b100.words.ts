@@ -66,7 +66,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To beg urgently and anxiously, a solemn, old-fashioned word heard in prayers and high drama, as I beseech you to spare him. ',
+        ' - To beg someone earnestly, a solemn, old-fashioned word close to implore, heard in prayers and high drama, as I beseech you to spare him. ',
     },
     {
       serial: 533,
