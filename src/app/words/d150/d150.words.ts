@@ -165,7 +165,8 @@ export const wordList: WordList = {
       headword: '\ndelineate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To describe, draw or mark out something precisely. ',
+      definition:
+        ' - To portray something precisely in words or in a drawing, tracing its outline and main features, as a novelist who delineates character in a few strokes. ',
     },
     {
       serial: 1224,

@@ -84,7 +84,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Moving from topic to topic; rambling; also, proceeding by step-by-step reasoning rather than by intuition. ',
+        ' - Ranging over many topics rather than keeping to one, as a long, discursive essay; also, proceeding by step-by-step reasoning rather than by intuition. ',
     },
     {
       serial: 1414,

@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\nebullience',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Excitement and enthusiasm that boil over in speech or manner. ',
+      definition:
+        ' - Cheerful excitement that bubbles over in lively talk or manner, as the ebullience of a born host. ',
     },
     {
       serial: 1486,
@@ -49,7 +50,8 @@ export const wordList: WordList = {
       headword: '\nebullient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bubbling over with cheerful enthusiasm, as a lively host greeting guests. ',
+      definition:
+        ' - Bubbling over with cheerful, talkative enthusiasm, like a liquid at the boil, as a lively host greeting guests. ',
     },
     {
       serial: 1487,
