@@ -368,7 +368,8 @@ export const wordList: WordList = {
       headword: '\ndeputize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To act as a substitute for someone; also, to give someone authority to act on one's behalf. ",
+      definition:
+        ' - To stand in for someone as a deputy, as a vice principal deputizing for an absent head; also, to appoint someone as a deputy. ',
     },
     {
       serial: 1298,

@@ -64,7 +64,8 @@ export const wordList: WordList = {
       headword: '\ndrivel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Foolish, senseless talk or writing, likened to dribbling saliva, as to talk drivel. ',
+      definition:
+        ' - Senseless, stupid talk or writing that shows no thought at all, running on as mindlessly as dribbled saliva, as to talk drivel. ',
     },
     {
       serial: 1462,
