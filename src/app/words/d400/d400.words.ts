@@ -156,7 +156,8 @@ export const wordList: WordList = {
       headword: '\ndulcet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sweet and soothing to the ear, often used ironically, as the dulcet tones of a drill sergeant. ',
+      definition:
+        ' - Sweet, soft and gentle to the ear, chiefly of a voice or an instrument, and often used ironically, as the dulcet tones of a drill sergeant. ',
     },
     {
       serial: 1473,

@@ -341,7 +341,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Lasting a very short time by its very nature, like a mayfly that lives only a day, as ephemeral fame. ',
+        ' - Lasting only a very short time, like a mayfly that lives but a day, as the ephemeral popularity of a fad. ',
     },
     {
       serial: 1622,
@@ -358,7 +358,8 @@ export const wordList: WordList = {
       headword: '\nepicure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who delights in fine food and drink and in sensual pleasure generally. ',
+      definition:
+        ' - A person of fastidious, discriminating taste in food and wine and in the pleasures of the senses generally; a close synonym of gastronome, which is limited to eating. ',
     },
     {
       serial: 1624,

@@ -214,7 +214,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To think something out thoroughly and arrive at it by reasoning, as a scholar excogitating a theory. ',
+        ' - To devise or invent something by careful thought, thinking a plan or idea through to a result, as a scholar excogitating a new theory. ',
     },
     {
       serial: 1706,

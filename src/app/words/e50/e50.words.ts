@@ -158,7 +158,8 @@ export const wordList: WordList = {
       headword: '\nefface',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rub out or wipe away; also, to make oneself inconspicuous through modesty. ',
+      definition:
+        ' - To rub out or wear away a mark or an impression from a surface, as time effaces an inscription; also, efface oneself, to keep modestly in the background. ',
     },
     {
       serial: 1500,
@@ -311,7 +312,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - Vigorous, spirited energy put into an action, as an orchestra's elan in a fast finale or troops attacking with elan. ",
+        " - Dashing, impetuous vigor that carries an action forward with a rush, as troops charging with elan or an orchestra's elan in a fast finale. ",
     },
     {
       serial: 1518,
