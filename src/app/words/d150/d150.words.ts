@@ -157,7 +157,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To state exactly where the limits of something lie, without implying that it is being hemmed in, as to delimit the field of a study or the powers of a committee. ',
+        ' - To fix or define the limits of something, especially of an abstract thing such as a subject or a power, as to delimit the scope of a study; unlike circumscribe, it implies no restriction. ',
     },
     {
       serial: 1223,

@@ -42,7 +42,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Cheerful excitement that bubbles over in lively talk or manner, as the ebullience of a born host. ',
+        ' - Cheerful, excited enthusiasm that boils over in talk and manner, as the ebullience of a born host. ',
     },
     {
       serial: 1486,
