@@ -323,7 +323,8 @@ export const wordList: WordList = {
       headword: '\nexemplar',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An ideal worthy of imitation, or a typical specimen of a class. ',
+      definition:
+        ' - A model that others copy or learn from, not necessarily flawless, as essays that served students as exemplars of clear prose; also, a typical specimen or copy of something. ',
     },
     {
       serial: 1719,
