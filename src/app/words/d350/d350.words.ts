@@ -101,7 +101,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The state of being only partly or casually dressed, as in a robe at home, as a host caught in dishabille by early guests. ',
+        ' - The state of being only partly or casually dressed, such as in a robe at home, as a host caught in dishabille by early guests. ',
     },
     {
       serial: 1416,

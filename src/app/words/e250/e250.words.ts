@@ -205,7 +205,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To cut out a passage from a text or a growth from the body, as with a knife, as to excise a tumor or a scene from a film. ',
+        ' - To cut out a passage from a text or a growth from the body, as to excise a tumor or a scene from a film. ',
     },
     {
       serial: 1705,
