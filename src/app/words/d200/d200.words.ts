@@ -360,7 +360,8 @@ export const wordList: WordList = {
       headword: '\ndepute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To appoint someone to act in one's place; to delegate a task. ",
+      definition:
+        " - To appoint someone to act in one's place, or to hand a task over to another, as to depute a colleague to attend the meeting; a formal word. ",
     },
     {
       serial: 1297,

@@ -373,7 +373,8 @@ export const wordList: WordList = {
       headword: '\ndespondent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In low spirits from loss of hope or courage ',
+      definition:
+        ' - Having lost hope that things will improve, and so low in spirits and inclined to give up, as despondent after months without work ',
     },
     {
       serial: 1349,
