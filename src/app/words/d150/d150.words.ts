@@ -206,26 +206,27 @@ export const wordList: WordList = {
     {
       serial: 1228,
       toggleId: '_1228',
-      headword: '\ndelirious',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Wildly excited or confused, as in a state of frenzy or fever. ',
-    },
-    {
-      serial: 1229,
-      toggleId: '_1229',
       headword: '\ndelirium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A disturbed state of mind with confusion, restlessness and hallucinations, as in fever. ',
     },
     {
-      serial: 1230,
-      toggleId: '_1230',
+      serial: 1229,
+      toggleId: '_1229',
       headword: '\ndeliverance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - Rescue from danger, captivity or evil; also, a formal judgment or verdict. ',
+    },
+    {
+      serial: 1230,
+      toggleId: '_1230',
+      headword: '\ndelphic',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition:
+        ' - Deliberately ambiguous, like the answers of the ancient oracle at Delphi, which could be read two opposite ways, as a delphic statement that each side took as support. ',
     },
     {
       serial: 1231,
