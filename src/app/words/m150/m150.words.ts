@@ -372,7 +372,8 @@ export const wordList: WordList = {
       headword: '\nminatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Openly threatening; menacing, as a glare or a warning of punishment. ',
+      definition:
+        ' - Expressing or conveying a threat, as a minatory glare or a warning of punishment; a formal word for menacing. ',
     },
     {
       serial: 2970,

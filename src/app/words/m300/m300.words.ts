@@ -106,7 +106,8 @@ export const wordList: WordList = {
       headword: '\nmystify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To baffle someone completely, often by wrapping something in deliberate mystery. ',
+      definition:
+        ' - To baffle someone completely; also, to wrap something in needless mystery so that it seems obscure. ',
     },
     {
       serial: 3088,
