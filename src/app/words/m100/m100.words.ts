@@ -157,7 +157,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A short, practical rule of conduct or statement of a general truth, often handed down as a saying. ',
+        ' - A short, pointed rule of conduct or principle to live by, as the maxim that honesty is the best policy; more a precept than an old saying. ',
     },
     {
       serial: 2894,
@@ -280,7 +280,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To grow or make better by slow degrees, as a society may slowly meliorate through reform; a rare, literary word. ',
+        ' - To make or become better, a rare, literary close synonym of ameliorate, as a society may meliorate through reform. ',
     },
     {
       serial: 2909,

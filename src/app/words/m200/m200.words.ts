@@ -116,7 +116,8 @@ export const wordList: WordList = {
       headword: '\nmiscreant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who behaves badly or breaks the law; a villain. ',
+      definition:
+        ' - A wrongdoer or scoundrel, from a petty rascal to a villain, as the miscreants who vandalized the park. ',
     },
     {
       serial: 2989,

@@ -107,7 +107,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To baffle someone completely; also, to wrap something in needless mystery so that it seems obscure. ',
+        ' - To baffle someone with something that seems inexplicable, as a disappearance that mystified the police; also, to wrap something in needless mystery. ',
     },
     {
       serial: 3088,

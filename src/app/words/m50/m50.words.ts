@@ -123,7 +123,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Speech pitched in a grand, sweeping style, often boastful, as the magniloquence of a general addressing his victorious troops ',
+        ' - Lofty, high-flown and often boastful speech, a close synonym of grandiloquence, as the magniloquence of a general addressing his victorious troops ',
     },
     {
       serial: 2840,
