@@ -457,7 +457,8 @@ export const wordList: WordList = {
       headword: '\nlyric',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Expressing the writer's own feelings in a songlike way, as a short poem can. ",
+      definition:
+        " - Of poetry, short and songlike and voicing the poet's own feelings, as distinct from narrative or dramatic verse, as a lyric poem. ",
     },
     {
       serial: 2824,

@@ -416,7 +416,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - One of a powerful person's many underlings, who carry out orders without question, as a tyrant's minions; originally, a fawning favorite. ",
+        " - One of the many faceless subordinates who carry out a powerful person's orders, as a tyrant's minions; originally, a fawning favorite. ",
     },
     {
       serial: 2975,

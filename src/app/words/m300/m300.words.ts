@@ -81,7 +81,8 @@ export const wordList: WordList = {
       headword: '\nmyrmidon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A faithful henchman who carries out orders, however harsh, without question or scruple. ',
+      definition:
+        " - A follower who carries out a master's orders ruthlessly, however cruel, like the warriors who served Achilles, as a dictator's myrmidons. ",
     },
     {
       serial: 3085,
