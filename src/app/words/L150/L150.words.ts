@@ -257,7 +257,8 @@ export const wordList: WordList = {
       headword: '\nloutish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Rowdy and oafish in the manner of a lout, as loutish fans brawling in the street. ',
+      definition:
+        ' - Rowdy, clumsy and aggressively rude, as loutish fans brawling in the street; rougher than boorish. ',
     },
     {
       serial: 2800,

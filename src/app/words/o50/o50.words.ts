@@ -181,7 +181,7 @@ export const wordList: WordList = {
       headword: '\nobsolesce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To become obsolete, falling gradually out of use. ',
+      definition: ' - To fall gradually out of use and go out of date, as skills do once machines take over. ',
     },
     {
       serial: 3216,
