@@ -345,7 +345,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To leave someone so perplexed that he or she does not know how to respond, puzzlement more than astonishment, as a blunt question can nonplus a speaker. ',
+        ' - To perplex someone so completely that he or she is at a loss how to respond, as a blunt question can nonplus a speaker; the word stresses puzzlement more than surprise. ',
     },
     {
       serial: 3181,
