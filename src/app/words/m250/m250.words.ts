@@ -342,7 +342,8 @@ export const wordList: WordList = {
       headword: '\nmundane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Ordinary and dull; also, of this world rather than spiritual. ',
+      definition:
+        ' - Belonging to ordinary everyday life and so unexciting, as mundane chores such as laundry; also, of this world rather than spiritual. ',
     },
     {
       serial: 3066,

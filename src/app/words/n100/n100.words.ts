@@ -412,7 +412,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Harmful to health, especially when breathed in or swallowed, as noxious fumes; also, morally corrupting. ',
+        ' - Poisonous or very harmful, especially when breathed in or swallowed, as noxious fumes; also, morally corrupting. ',
     },
     {
       serial: 3189,

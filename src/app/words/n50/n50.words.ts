@@ -172,7 +172,8 @@ export const wordList: WordList = {
       headword: '\nnebulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Hazy and ill-defined, lacking clear form or content, as nebulous plans for the future. ',
+      definition:
+        ' - Hazy and vague, like a cloud, so that one cannot make out what is meant, as nebulous promises of reform. ',
     },
     {
       serial: 3111,
