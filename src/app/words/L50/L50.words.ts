@@ -361,7 +361,8 @@ export const wordList: WordList = {
       headword: '\nlegerdemain',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Sleight of hand; skillful trickery or deception. ',
+      definition:
+        " - Sleight of hand, as a conjurer's; hence, any clever trickery or deceptive maneuvering, as financial legerdemain that hid the losses. ",
     },
     {
       serial: 2712,

@@ -42,7 +42,8 @@ export const wordList: WordList = {
       headword: '\nnewfangled',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Objectionably or needlessly new and modern. ',
+      definition:
+        ' - Newly invented and, to a doubting eye, needlessly novel, as newfangled gadgets that do what the old ones did. ',
     },
     {
       serial: 3145,
