@@ -157,7 +157,8 @@ export const wordList: WordList = {
       headword: '\npare',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To trim by cutting away the outer edges; hence, to reduce bit by bit. ',
+      definition:
+        ' - To trim off the outer skin or edges; hence, to cut something back to its essentials, as to pare a budget to the bone. ',
     },
     {
       serial: 3427,

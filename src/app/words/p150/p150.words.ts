@@ -41,7 +41,7 @@ export const wordList: WordList = {
       headword: '\npaterfamilias',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The father as head of a household (often one who rules it with stern authority) ',
+      definition: ' - The father as head of a household, its ruling authority (a term from the law of ancient Rome) ',
     },
     {
       serial: 3463,
@@ -281,7 +281,7 @@ export const wordList: WordList = {
       headword: '\npedestal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A position of great, often undeserved, admiration, as to put someone on a pedestal. ',
+      definition: ' - A position of uncritical, idealized admiration, as to put someone on a pedestal. ',
     },
     {
       serial: 3492,
@@ -321,7 +321,8 @@ export const wordList: WordList = {
       headword: '\npeevish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Ill-humored and easily vexed by trifles, as a peevish reply to a simple question. ',
+      definition:
+        ' - In a sour, fretful mood and easily put out by trifles, grumbling and sulking rather than flaring up, as a peevish child kept up past bedtime. ',
     },
     {
       serial: 3497,

@@ -238,7 +238,7 @@ export const wordList: WordList = {
       headword: '\nphilanderer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A man who carries on many casual love affairs, never committing himself to one woman. ',
+      definition: ' - A man who casually makes love to many women without serious intent. ',
     },
     {
       serial: 3587,

@@ -54,35 +54,35 @@ export const wordList: WordList = {
     {
       serial: 3714,
       toggleId: '_3714',
+      headword: '\npredicate',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - v.',
+      definition:
+        ' - To base a claim, belief or action on something, as a plan predicated on cheap oil; also, to declare something to be a quality of a thing. ',
+    },
+    {
+      serial: 3715,
+      toggleId: '_3715',
       headword: '\npredilection',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A settled preference for one thing over others, as a predilection for spicy food. ',
     },
     {
-      serial: 3715,
-      toggleId: '_3715',
+      serial: 3716,
+      toggleId: '_3716',
       headword: '\npredispose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - To make someone inclined or liable to something in advance. ',
     },
     {
-      serial: 3716,
-      toggleId: '_3716',
+      serial: 3717,
+      toggleId: '_3717',
       headword: '\npredominant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Having the greatest importance, strength or influence; most common. ',
-    },
-    {
-      serial: 3717,
-      toggleId: '_3717',
-      headword: '\npredominate',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - v.',
-      definition:
-        ' - To be the main or most noticeable element in a mixture or group, as red predominates in the painting. ',
     },
     {
       serial: 3718,
@@ -155,7 +155,8 @@ export const wordList: WordList = {
       headword: '\npremise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A statement that is assumed to be true and from which a conclusion can be drawn. ',
+      definition:
+        ' - In an argument, a statement offered as a ground from which the conclusion is drawn; unlike an axiom it need not be self-evident and may be disputed, as a false premise; also, the basic idea behind a story or plan. ',
     },
     {
       serial: 3727,

@@ -109,7 +109,8 @@ export const wordList: WordList = {
       headword: '\npageantry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Splendid, colorful display, as of ceremony or costume; also, empty show. ',
+      definition:
+        ' - Colorful, spectacular display of costumed processions, banners and staged scenes, as the pageantry of a carnival parade. ',
     },
     {
       serial: 3371,
