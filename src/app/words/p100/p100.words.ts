@@ -216,7 +216,8 @@ export const wordList: WordList = {
       headword: '\nparlous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In a dangerously uncertain state, as parlous finances. ',
+      definition:
+        ' - Full of danger or uncertainty, a literary word for perilous used chiefly in the phrase a parlous state, as the parlous state of the public finances. ',
     },
     {
       serial: 3434,

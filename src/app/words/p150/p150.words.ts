@@ -289,7 +289,8 @@ export const wordList: WordList = {
       headword: '\npedestrian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dull and plodding, lacking any flair or imagination, as pedestrian prose. ',
+      definition:
+        ' - Plodding and uninspired, with no spark of originality, as a pedestrian performance that merely hit the notes. ',
     },
     {
       serial: 3493,
@@ -322,7 +323,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - In a sour, fretful mood and easily put out by trifles, grumbling and sulking rather than flaring up, as a peevish child kept up past bedtime. ',
+        ' - Fretful and complaining, in a sour, discontented mood that small annoyances set off, as a peevish old man grumbling about the noise. ',
     },
     {
       serial: 3497,

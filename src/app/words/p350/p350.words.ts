@@ -238,7 +238,8 @@ export const wordList: WordList = {
       headword: '\npostulate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To take as a self-evident truth without proof, as a starting point for reasoning. ',
+      definition:
+        ' - To assume something to be true without proof as the basis of a theory or calculation, as to postulate an unseen planet to explain an orbit; a close synonym of posit, used chiefly in science and logic. ',
     },
     {
       serial: 3687,
@@ -335,7 +336,8 @@ export const wordList: WordList = {
       headword: '\nprecarious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dangerously unstable or insecure; also, dependent on chance. ',
+      definition:
+        ' - Held so insecurely that it may give way or collapse at any moment, as a precarious foothold or a precarious truce; also, dependent on chance. ',
     },
     {
       serial: 3699,

@@ -82,7 +82,8 @@ export const wordList: WordList = {
       headword: '\npredominant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having the greatest importance, strength or influence; most common. ',
+      definition:
+        ' - Greater than all others in number, amount or influence within a group or mixture, as the predominant color of a flag. ',
     },
     {
       serial: 3718,
@@ -231,7 +232,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To give an early warning sign of a coming event, as falling orders presage a recession; also, to foretell. ',
+        ' - To be a sign of a coming event, good or bad, as falling orders presage a recession; unlike portend, it need carry no menace; also, to foretell. ',
     },
     {
       serial: 3736,

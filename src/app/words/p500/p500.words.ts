@@ -99,7 +99,8 @@ export const wordList: WordList = {
       headword: '\nprosaic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Matter-of-fact and commonplace, like prose as opposed to poetry. ',
+      definition:
+        ' - Matter-of-fact and ordinary, without poetry, romance or imagination, as the prosaic truth behind a legend. ',
     },
     {
       serial: 3820,
