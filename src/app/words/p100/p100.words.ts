@@ -273,7 +273,8 @@ export const wordList: WordList = {
       headword: '\nparrot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To repeat another's words or ideas mechanically, without understanding. ",
+      definition:
+        " - To echo another person's words or opinions as if they were one's own, without thinking them through, as ministers parroting the party line. ",
     },
     {
       serial: 3441,
@@ -337,7 +338,8 @@ export const wordList: WordList = {
       headword: '\nparticular',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Insisting on having things exactly as one likes; fussy. ',
+      definition:
+        " - Exacting in one's standards and choices and not easily satisfied, as particular about whom she hires. ",
     },
     {
       serial: 3449,

@@ -58,7 +58,8 @@ export const wordList: WordList = {
       headword: '\nperch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A high or lofty position, often a precarious one. ',
+      definition:
+        ' - A high or commanding position from which one looks down on others, as from her perch at the top of the firm. ',
     },
     {
       serial: 3515,

@@ -284,7 +284,8 @@ export const wordList: WordList = {
       headword: '\npliant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Yielding readily to the will of others, as a pliant official; also, supple and easily bent. ',
+      definition:
+        ' - Of a person, yielding readily to the will of others, as a pliant official who signs whatever is put before him; a close synonym of pliable, used more of people than of materials. ',
     },
     {
       serial: 3643,

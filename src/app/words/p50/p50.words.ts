@@ -101,7 +101,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An elaborate public show or procession depicting scenes from history; hence, any colorful spectacle. ',
+        ' - A single staged public show or procession depicting scenes from history, as a village pageant; hence, any colorful spectacle. ',
     },
     {
       serial: 3370,
@@ -110,7 +110,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Colorful, spectacular display of costumed processions, banners and staged scenes, as the pageantry of a carnival parade. ',
+        ' - Showy, colorful spectacle as the quality of a grand occasion, with its costumes, banners and processions, as the pageantry of a carnival. ',
     },
     {
       serial: 3371,

@@ -339,7 +339,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Sensible and cautious in practical matters, especially money, avoiding needless risk, as a prudent investor. ',
+        ' - Wise and careful in practical matters, weighing risks and consequences before acting, as a prudent decision to wait. ',
     },
     {
       serial: 3849,
