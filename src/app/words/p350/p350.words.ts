@@ -82,7 +82,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To weigh a question carefully and seriously, often one with no easy answer, as to ponder the meaning of life. ',
+        ' - To think a weighty question over slowly and carefully, weighing it from every side, as to ponder the meaning of life. ',
     },
     {
       serial: 3668,

@@ -323,7 +323,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A cleverly worded witty remark, polished rather than offhand, as an essay sprinkled with witticisms. ',
+        ' - A cleverly worded, amusing remark, polished rather than offhand, as an essay sprinkled with witticisms. ',
     },
     {
       serial: 5001,
