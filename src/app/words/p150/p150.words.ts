@@ -357,7 +357,8 @@ export const wordList: WordList = {
       headword: '\npelt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To hurl things repeatedly at someone; also, of rain, to fall heavily. ',
+      definition:
+        ' - To assail someone with a rapid stream of missiles, blows or words, as to pelt a speaker with questions; also, of rain, to beat down heavily. ',
     },
     {
       serial: 3501,

@@ -354,7 +354,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Pleasing in appearance and manner, so that one makes a good impression on first meeting, as a personable candidate for the job. ',
+        " - Presentable in looks and pleasant in manner, so that one does well in dealings with others, as a personable salesman who remembers every customer's name. ",
     },
     {
       serial: 3551,

@@ -339,7 +339,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Wise and careful in practical matters, weighing risks and consequences before acting, as a prudent decision to wait. ',
+        " - Showing sound practical sense in managing one's affairs and avoiding needless risk, as a prudent investor who keeps savings in reserve. ",
     },
     {
       serial: 3849,
