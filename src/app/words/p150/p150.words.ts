@@ -382,7 +382,8 @@ export const wordList: WordList = {
       headword: '\npenchant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A strong liking or fondness for something, as a penchant for fast cars. ',
+      definition:
+        ' - A strong, habitual liking for something or for doing something, as a penchant for fast cars or for telling tall tales. ',
     },
     {
       serial: 3504,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\npropinquity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Nearness or closeness, especially of kinship or affinity. ',
+      definition: ' - Nearness in place, time or relationship, as friendships that grow out of mere propinquity. ',
     },
     {
       serial: 3811,
