@@ -21,6 +21,15 @@ export const wordList: WordList = {
     {
       serial: 4305,
       toggleId: '_4305',
+      headword: '\nseditious',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition:
+        ' - Stirring up resistance or revolt against lawful authority, as seditious pamphlets urging soldiers to desert. ',
+    },
+    {
+      serial: 4306,
+      toggleId: '_4306',
       headword: '\nsedulity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
@@ -28,8 +37,8 @@ export const wordList: WordList = {
         ' - Painstaking diligence kept up steadily and without a break, as of a scholar checking every source. ',
     },
     {
-      serial: 4306,
-      toggleId: '_4306',
+      serial: 4307,
+      toggleId: '_4307',
       headword: '\nsedulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
@@ -37,21 +46,13 @@ export const wordList: WordList = {
         ' - Painstaking and persevering over a long stretch, a close synonym of assiduous but more literary, as sedulous devotion to a craft. ',
     },
     {
-      serial: 4307,
-      toggleId: '_4307',
+      serial: 4308,
+      toggleId: '_4308',
       headword: '\nsedulously',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
       definition:
         ' - With diligent, unremitting care that leaves nothing to chance, as in sedulously avoiding publicity. ',
-    },
-    {
-      serial: 4308,
-      toggleId: '_4308',
-      headword: '\nseemliness',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: " - Fitness to the occasion in behavior or dress; the quality of doing what befits one's position. ",
     },
     {
       serial: 4309,
@@ -218,37 +219,37 @@ export const wordList: WordList = {
     {
       serial: 4329,
       toggleId: '_4329',
-      headword: '\nserene',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition:
-        ' - Calmly at peace and untroubled, with a quiet dignity that nothing seems to ruffle, as a serene smile ',
-    },
-    {
-      serial: 4330,
-      toggleId: '_4330',
       headword: '\nsermon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An address on a religious or moral subject delivered from the pulpit, often at some length; also, a long, tedious moral lecture. ',
+        ' - A long, tedious lecture on morals or conduct, as a sermon on table manners; originally, a religious address given from the pulpit ',
     },
     {
-      serial: 4331,
-      toggleId: '_4331',
+      serial: 4330,
+      toggleId: '_4330',
       headword: '\nserpentine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Winding and twisting like a snake; also, sly, cunning and treacherous. ',
     },
     {
-      serial: 4332,
-      toggleId: '_4332',
+      serial: 4331,
+      toggleId: '_4331',
       headword: '\nservile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
         ' - Abjectly submissive, behaving toward superiors like a menial servant, without self-respect, as servile deference to the boss. ',
+    },
+    {
+      serial: 4332,
+      toggleId: '_4332',
+      headword: '\nservility',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        " - Cringing eagerness to obey and please those in power, at the cost of one's self-respect, as the servility of courtiers. ",
     },
     {
       serial: 4333,
