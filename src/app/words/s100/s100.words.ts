@@ -155,7 +155,7 @@ export const wordList: WordList = {
       headword: '\nscold',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who habitually finds fault and rebukes others noisily. ',
+      definition: ' - A person who persistently nags, finds fault with and rebukes others. ',
     },
     {
       serial: 4272,
@@ -205,7 +205,8 @@ export const wordList: WordList = {
       headword: '\nscreed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A long, ranting speech or piece of writing, usually a one-sided attack. ',
+      definition:
+        ' - A long, one-sided piece of writing or speech that rants at wearying length, as an online screed against the council; more often written, and drearier, than a tirade. ',
     },
     {
       serial: 4278,

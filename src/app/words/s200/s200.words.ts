@@ -240,7 +240,7 @@ export const wordList: WordList = {
       headword: '\nslothful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Habitually idle, to the point of sinful neglect of duty. ',
+      definition: ' - Lazily unwilling to exert oneself, leaving undone what ought to be done. ',
     },
     {
       serial: 4382,

@@ -420,8 +420,7 @@ export const wordList: WordList = {
       headword: '\nsplenetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition:
-        ' - Peevish and spiteful, forever venting ill humor and grievances, as a splenetic letter to the editor. ',
+      definition: ' - Bad-tempered and spiteful, full of irritable ill humor, as a splenetic letter to the editor. ',
     },
   ],
 };

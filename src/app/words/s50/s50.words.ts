@@ -411,7 +411,7 @@ export const wordList: WordList = {
       headword: '\nscapegrace',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A reckless, unprincipled rogue who is always getting into trouble. ',
+      definition: ' - A reckless, unprincipled rascal who seems beyond reform. ',
     },
     {
       serial: 4253,
