@@ -237,7 +237,7 @@ export const wordList: WordList = {
       headword: '\nrepugnance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deep, lasting disgust, especially moral distaste for something offensive. ',
+      definition: ' - Intense disgust or aversion, especially moral distaste for something offensive. ',
     },
     {
       serial: 4111,

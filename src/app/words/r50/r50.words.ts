@@ -66,7 +66,7 @@ export const wordList: WordList = {
       headword: '\nrail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To complain long and bitterly, often to little effect, as to rail against fate. ',
+      definition: ' - To complain or protest bitterly and vehemently, as to rail against injustice. ',
     },
     {
       serial: 3940,
@@ -409,7 +409,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To voice sharp disapproval to someone directly, often on the spot, as a judge rebukes a rude lawyer. ',
+        ' - To criticize someone sharply and sternly for something they have done, as a judge rebukes a rude lawyer. ',
     },
     {
       serial: 3982,
