@@ -25,7 +25,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Stirring up resistance or revolt against lawful authority, as seditious pamphlets urging soldiers to desert. ',
+        ' - Of speech or writing, inciting people to rise against the government or lawful authority, as seditious pamphlets urging soldiers to desert. ',
     },
     {
       serial: 4306,
@@ -379,7 +379,8 @@ export const wordList: WordList = {
       headword: '\nshrewd',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clever and sharp in practical judgment and hard to fool, as a shrewd negotiator. ',
+      definition:
+        ' - Sharp and hardheaded in practical matters, not easily fooled and sometimes a little cunning, as a shrewd horse trader. ',
     },
     {
       serial: 4349,

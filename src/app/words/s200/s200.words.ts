@@ -402,7 +402,8 @@ export const wordList: WordList = {
       headword: '\nsolecism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A grammatical mistake; a breach of good manners or etiquette. ',
+      definition:
+        ' - A mistake in grammar or usage, such as a double negative; by extension, a breach of the accepted rules of etiquette. ',
     },
     {
       serial: 4402,

@@ -280,7 +280,8 @@ export const wordList: WordList = {
       headword: '\nspasmodic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Occurring in sudden, brief bursts of effort or activity separated by lulls. ',
+      definition:
+        ' - Coming in sudden, convulsive bursts like muscle spasms and then stopping, as spasmodic efforts at reform that never last. ',
     },
     {
       serial: 4437,

@@ -299,7 +299,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Excessively strict and narrow in moral views, disapproving of pleasures others think harmless, as a straitlaced aunt shocked by dancing. ',
+        ' - Strictly conventional and prudish in outlook, bound by a rigid, old-fashioned code of conduct as if laced into a tight corset, as a straitlaced family that frowned on dancing. ',
     },
     {
       serial: 4489,

@@ -172,7 +172,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To stain or tarnish something clean or honorable, especially a name or reputation, as a scandal that sullied his good name. ',
+        " - To spoil the purity or spotlessness of something, a literary word stressing the loss of what was clean or unblemished, as to sully one's hands with bribes or a scandal that sullied a spotless record. ",
     },
     {
       serial: 4524,
@@ -213,7 +213,8 @@ export const wordList: WordList = {
       headword: '\nsupercilious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Coolly and patronizingly disdainful, as though others were beneath one's notice. ",
+      definition:
+        " - Coolly and patronizingly disdainful, as if looking down with raised eyebrows at those beneath one's notice. ",
     },
     {
       serial: 4529,
@@ -291,7 +292,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Bending and moving easily and gracefully; also, of a mind or manner, quick to adapt to circumstances. ',
+        ' - Soft and pliant enough to bend without cracking, as supple leather; of a body, moving with easy grace; of a mind, quick to adapt. ',
     },
     {
       serial: 4538,
