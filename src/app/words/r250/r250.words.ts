@@ -250,7 +250,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To heap abuse on someone, denouncing them in insulting terms, as a traitor reviled by the crowd. ',
+        ' - To attack someone with insulting, contemptuous language, the stress on the abuse itself rather than on ruining a reputation, as a traitor reviled by the crowd. ',
     },
     {
       serial: 4162,
