@@ -401,7 +401,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Food and drink as what keeps body and life going, as a few berries were their only sustenance; also, means of support. ',
+        ' - Food and drink regarded as what keeps a body alive, as a few berries were their only sustenance; also, anything that supports or strengthens, as sustenance for the spirit. ',
     },
     {
       serial: 4551,
