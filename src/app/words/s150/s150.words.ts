@@ -364,7 +364,8 @@ export const wordList: WordList = {
       headword: '\nshow-off',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who boasts or flaunts abilities or possessions to win admiration. ',
+      definition:
+        ' - A person who puts abilities or possessions on display, by deed more than by words, to win attention and admiration. ',
     },
     {
       serial: 4347,

@@ -109,7 +109,8 @@ export const wordList: WordList = {
       headword: '\nsally',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A witty, lively remark; also, a sudden rush out by troops against a besieging enemy. ',
+      definition:
+        ' - A sudden, spirited outburst of wit, such as a clever retort that breaks into a conversation; also, a sudden rush out by troops against a besieging enemy. ',
     },
     {
       serial: 4216,
