@@ -303,26 +303,27 @@ export const wordList: WordList = {
     {
       serial: 4339,
       toggleId: '_4339',
-      headword: '\nshard',
+      headword: '\nshenanigan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sharp broken fragment, as of pottery or glass. ',
+      definition: ' - Mischievous or dishonest activity, especially playful trickery or underhand maneuvering. ',
     },
     {
       serial: 4340,
       toggleId: '_4340',
-      headword: '\nshenanigan',
+      headword: '\nshibboleth',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Mischievous or dishonest activity, especially playful trickery or underhand maneuvering ',
+      definition: ' - A custom, phrase or belief that marks membership of a group, often one now seen as outmoded ',
     },
     {
       serial: 4341,
       toggleId: '_4341',
-      headword: '\nshibboleth',
+      headword: '\nshiftless',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A custom, phrase or belief that marks membership of a group, often one now seen as outmoded. ',
+      partOfSpeech: ' - adj.',
+      definition:
+        " - Lacking ambition and initiative, content to drift without trying to better one's lot, as a shiftless nephew who never kept a job. ",
     },
     {
       serial: 4342,
@@ -387,27 +388,28 @@ export const wordList: WordList = {
     {
       serial: 4349,
       toggleId: '_4349',
-      headword: '\nshrill',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - High-pitched and piercing, as a whistle; also, of protest, loud, emotional and overwrought. ',
-    },
-    {
-      serial: 4350,
-      toggleId: '_4350',
       headword: '\nshroud',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - Something that conceals or covers, as a cloth wrapping a body for burial. ',
     },
     {
-      serial: 4351,
-      toggleId: '_4351',
+      serial: 4350,
+      toggleId: '_4350',
       headword: '\nshun',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
         ' - To keep away from someone or something deliberately, out of dislike or disapproval, as to shun a former friend. ',
+    },
+    {
+      serial: 4351,
+      toggleId: '_4351',
+      headword: '\nshyster',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - A professional, especially a lawyer or politician, who uses tricky and unethical methods, as a shyster who preyed on accident victims. ',
     },
     {
       serial: 4352,
