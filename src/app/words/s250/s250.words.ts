@@ -355,7 +355,8 @@ export const wordList: WordList = {
       headword: '\nspectrum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A range of related ideas, opinions or qualities between two extremes. ',
+      definition:
+        ' - A continuous scale of positions shading into one another between two opposite ends, as the political spectrum from left to right; literally, the band of colors in light. ',
     },
     {
       serial: 4446,

@@ -117,7 +117,8 @@ export const wordList: WordList = {
       headword: '\nstalemate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A contest in which neither side can win or advance, as in chess when no legal move remains. ',
+      definition:
+        ' - A deadlock in which neither side is able to win because their strengths are balanced, as in chess when the player to move has no legal move yet is not in check. ',
     },
     {
       serial: 4467,
