@@ -292,7 +292,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Soft and pliant enough to bend without cracking, as supple leather; of a body, moving with easy grace; of a mind, quick to adapt. ',
+        " - Soft and free of stiffness, so that it bends smoothly, as supple skin or a dancer's supple spine; of a mind, quick to adapt to circumstances. ",
     },
     {
       serial: 4538,
