@@ -41,7 +41,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To take back publicly a statement or belief one formerly made or held, admitting it was wrong, usually under pressure, as a witness who recanted his testimony. ',
+        ' - To take back publicly a statement or belief one formerly made or held, admitting it was wrong, often under pressure, as a witness who recanted his testimony. ',
     },
     {
       serial: 3987,
@@ -410,8 +410,7 @@ export const wordList: WordList = {
       headword: '\nrefrain',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition:
-        ' - To stop oneself from doing something, especially on a particular occasion, as to refrain from comment. ',
+      definition: ' - To check a passing urge and keep from doing something, as to refrain from comment. ',
     },
     {
       serial: 4032,

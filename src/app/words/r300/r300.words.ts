@@ -105,7 +105,8 @@ export const wordList: WordList = {
       headword: '\nrubric',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A heading, instruction or rule; a guide for grading work. ',
+      definition:
+        ' - A heading or category under which things are grouped, as proposals filed under the rubric of reform; also, a set of rules or criteria for grading work. ',
     },
     {
       serial: 4195,
@@ -145,7 +146,7 @@ export const wordList: WordList = {
       headword: '\nruffian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A brutal, lawless person, the kind hired to bully or beat others. ',
+      definition: ' - A rough, violent and lawless person, a bully or thug. ',
     },
     {
       serial: 4200,

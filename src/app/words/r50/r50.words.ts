@@ -58,7 +58,8 @@ export const wordList: WordList = {
       headword: '\nraffish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Flashy and a little disreputable, yet with a careless charm, as a raffish crowd of gamblers. ',
+      definition:
+        ' - Vulgarly flashy and disreputable, like the low haunts of gamblers and touts, yet with a careless charm, as a raffish crowd at the racetrack. ',
     },
     {
       serial: 3939,
@@ -66,7 +67,8 @@ export const wordList: WordList = {
       headword: '\nrail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To complain long and bitterly, often to little effect, as to rail against fate. ',
+      definition:
+        ' - To rant and scold in harsh, angry language against someone or something, as to rail at fate or against the council. ',
     },
     {
       serial: 3940,
@@ -91,7 +93,8 @@ export const wordList: WordList = {
       headword: '\nrakish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dashingly stylish in a slightly dissolute way, like a rake or playboy, as a rakish mustache. ',
+      definition:
+        ' - Dashing in a bold, devil-may-care way that hints at loose living, like a rake or playboy, as a rakish mustache. ',
     },
     {
       serial: 3943,
@@ -188,7 +191,8 @@ export const wordList: WordList = {
       headword: '\nrapacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Grasping and exploitative, taking all one can from others, as rapacious landlords. ',
+      definition:
+        ' - Aggressively greedy, grabbing all the money or goods one can as if by plunder, as rapacious landlords. ',
     },
     {
       serial: 3955,
@@ -409,7 +413,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To voice sharp disapproval to someone directly, often on the spot, as a judge rebukes a rude lawyer. ',
+        ' - To criticize someone sharply and sternly for something they have done, as a judge rebukes a rude lawyer. ',
     },
     {
       serial: 3982,

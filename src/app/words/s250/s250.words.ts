@@ -280,7 +280,8 @@ export const wordList: WordList = {
       headword: '\nspasmodic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Occurring in sudden, brief bursts of effort or activity separated by lulls. ',
+      definition:
+        ' - Coming in sudden, convulsive bursts like muscle spasms and then stopping, as spasmodic efforts at reform that never last. ',
     },
     {
       serial: 4437,
@@ -354,7 +355,8 @@ export const wordList: WordList = {
       headword: '\nspectrum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A range of related ideas, opinions or qualities between two extremes. ',
+      definition:
+        ' - A continuous scale of positions shading into one another between two opposite ends, as the political spectrum from left to right; literally, the band of colors in light. ',
     },
     {
       serial: 4446,
@@ -420,8 +422,7 @@ export const wordList: WordList = {
       headword: '\nsplenetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition:
-        ' - Peevish and spiteful, forever venting ill humor and grievances, as a splenetic letter to the editor. ',
+      definition: ' - Bad-tempered and spiteful, full of irritable ill humor, as a splenetic letter to the editor. ',
     },
   ],
 };

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nsybaritic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Devoted to luxury and sensual pleasure; luxuriously self-indulgent. ',
+      definition:
+        ' - Fond of soft, pampered ease and luxury, like the Sybarites of ancient Greece, as a sybaritic life of silk sheets and long baths. ',
     },
     {
       serial: 4555,
