@@ -31,35 +31,36 @@ export const wordList: WordList = {
     {
       serial: 2655,
       toggleId: '_2655',
+      headword: '\nkeen',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - A loud, wailing cry of grief over the dead, in the Irish tradition sung or cried beside the body; as a verb, to wail in mourning. ',
+    },
+    {
+      serial: 2656,
+      toggleId: '_2656',
       headword: '\nken',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: " - The range of one's knowledge or understanding, as in beyond my ken. ",
     },
     {
-      serial: 2656,
-      toggleId: '_2656',
+      serial: 2657,
+      toggleId: '_2657',
       headword: '\nkerfuffle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A commotion or fuss, especially one caused by conflicting views. ',
     },
     {
-      serial: 2657,
-      toggleId: '_2657',
+      serial: 2658,
+      toggleId: '_2658',
       headword: '\nkernel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
         ' - The central, essential part of something, such as an idea or argument; also, a small but vital grain, as in a kernel of truth. ',
-    },
-    {
-      serial: 2658,
-      toggleId: '_2658',
-      headword: '\nkeynote',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - The central theme or idea that sets the tone of a speech, policy or event. ',
     },
     {
       serial: 2659,
@@ -90,10 +91,11 @@ export const wordList: WordList = {
     {
       serial: 2662,
       toggleId: '_2662',
-      headword: '\nkilljoy',
+      headword: '\nkilter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person who spoils other people's fun, as by gloomy or disapproving behavior. ",
+      definition:
+        ' - Proper balance or good working order, used mostly in the phrases out of kilter and off kilter, as a schedule thrown out of kilter by delays. ',
     },
     {
       serial: 2663,
