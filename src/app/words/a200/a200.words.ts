@@ -427,7 +427,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Open to two or more readings, usually through unclear wording rather than by design, as an ambiguous clause in a contract. ',
+        ' - Open to two or more readings, whether by careless wording or by design, as an ambiguous clause in a contract; also, of uncertain nature or outcome. ',
     },
   ],
 };

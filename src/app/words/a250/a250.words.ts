@@ -125,7 +125,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
       definition:
-        '-A feature of a place that adds comfort or convenience, as a pool or a park; also, pleasantness, as of manners or climate. ',
+        '-Pleasantness or agreeableness, as of manners, climate or setting; also, a feature of a place that adds comfort, and in the plural, polite courtesies, as an exchange of amenities. ',
     },
     {
       serial: 215,

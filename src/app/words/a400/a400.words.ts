@@ -280,7 +280,8 @@ export const wordList: WordList = {
       headword: '\narray',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A large and impressive range or display of things, as an array of options. ',
+      definition:
+        ' - Splendid clothing or finery, as guests in festive array; also, an orderly arrangement, as troops in battle array, or an impressive range, as an array of options. ',
     },
     {
       serial: 383,

@@ -218,7 +218,8 @@ export const wordList: WordList = {
       headword: '\naxiom',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A statement taken as self-evidently true and used as the starting point of reasoning. ',
+      definition:
+        ' - A principle so self-evident that it is accepted without proof and made the foundation of a whole system of reasoning, as the axioms of geometry; also, any truth held to be beyond dispute. ',
     },
   ],
 };
