@@ -353,7 +353,8 @@ export const wordList: WordList = {
       headword: '\nadjure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To command or urge solemnly, as if under oath. ',
+      definition:
+        ' - To command or charge someone solemnly, as under oath or by appeal to God, rather than merely to beg, as in I adjure you to speak the truth. ',
     },
     {
       serial: 91,

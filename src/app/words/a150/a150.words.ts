@@ -76,7 +76,8 @@ export const wordList: WordList = {
       headword: '\nadvert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To refer or turn attention to something in speech or writing, as in advert to a problem. ',
+      definition:
+        ' - To turn attention to something by mentioning it in speech or writing, a formal word, as in adverting to a point made earlier. ',
     },
     {
       serial: 109,

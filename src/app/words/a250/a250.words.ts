@@ -166,7 +166,8 @@ export const wordList: WordList = {
       headword: '\namiss',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdverb',
-      definition: '-Wrongly or astray; also, out of order, as in "something is amiss". ',
+      definition:
+        '-Not as it should be, wrong or faulty, as in "something is amiss"; also, in a mistaken way, as in taking a remark amiss, that is, being offended by it. ',
     },
     {
       serial: 220,

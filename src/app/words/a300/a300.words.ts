@@ -391,7 +391,8 @@ export const wordList: WordList = {
       headword: '\nantediluvian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Extremely old-fashioned; literally, from before the biblical Flood. ',
+      definition:
+        ' - So old-fashioned as to seem to belong to another age, a scornful or humorous word, as antediluvian views on women; literally, from before the biblical Flood. ',
     },
     {
       serial: 297,

@@ -153,7 +153,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        " - A concise, memorable statement of a general truth about life, as Pope's line that a little learning is a dangerous thing. ",
+        " - A concise, memorable statement of a general truth, usually credited to a known author and often witty, as Pope's line that a little learning is a dangerous thing. ",
     },
     {
       serial: 318,
@@ -422,7 +422,8 @@ export const wordList: WordList = {
       headword: '\napprobation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - Approval or praise, especially when formal or official, as in the approbation of one's peers. ",
+      definition:
+        " - Considered approval and praise, given after judging something worthy, as in winning the approbation of one's peers; also, official approval of a plan or act. ",
     },
     {
       serial: 350,

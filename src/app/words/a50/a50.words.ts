@@ -406,7 +406,8 @@ export const wordList: WordList = {
       headword: '\naccede',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To agree to a demand, request or proposal; also, to take up an office or a throne. ',
+      definition:
+        " - To agree to a demand, request or proposal put by another, giving way to it, as a government acceding to the strikers' terms; also, to take up an office or a throne. ",
     },
     {
       serial: 48,
