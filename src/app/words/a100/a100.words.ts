@@ -83,7 +83,8 @@ export const wordList: WordList = {
       headword: '\naccrue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To build up gradually over time, as interest or benefits do. ',
+      definition:
+        ' - Of interest, benefits or debts, to build up gradually by natural growth over time, as interest accruing on savings; also, to come to someone as a gain. ',
     },
     {
       serial: 60,

@@ -381,7 +381,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Hard to understand because deep, technical or remote from ordinary thought, as an abstruse theory. ',
+        ' - Hard to understand because the reasoning itself is deep and subtle, as an abstruse proof; the difficulty lies in the ideas, not in their being little known. ',
     },
     {
       serial: 45,

@@ -60,7 +60,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The central, essential part of something, such as an idea or argument; also, a small but vital grain, as in a kernel of truth. ',
+        ' - The small central core of something, a seed from which more can grow, as the kernel of an idea; also, a small but genuine part, as a kernel of truth in an old legend. ',
     },
     {
       serial: 2659,
@@ -69,7 +69,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The central part or principle on which a whole system depends, like the wedge-shaped stone that locks an arch in place. ',
+        ' - The one central element, usually a principle or policy, that locks all the other parts in place, so that taking it away brings the whole down; literally, the wedge-shaped stone at the top of an arch. ',
     },
     {
       serial: 2660,
@@ -103,7 +103,8 @@ export const wordList: WordList = {
       headword: '\nkindle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To set something alight; also, to arouse a feeling or an interest, as in kindling hope. ',
+      definition:
+        ' - To set something alight; also, to start a feeling or interest glowing where there was none, as a teacher who kindled a love of poetry in her pupils. ',
     },
     {
       serial: 2664,
@@ -120,7 +121,8 @@ export const wordList: WordList = {
       headword: '\nkismet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Fate or destiny, seen as a course of events fixed in advance and beyond one's control. ",
+      definition:
+        ' - Fate or destiny, a word from Turkish and Arabic, used especially of an outcome that seems meant to be, as a chance meeting that felt like kismet. ',
     },
     {
       serial: 2666,
