@@ -284,7 +284,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To muddle someone's wits so that they cannot think straight, as a brain addled by drink or lack of sleep. ",
+        ' - To confuse the mind until it can no longer think clearly, used mostly in the form addled, as a brain addled by age or drink; literally, of an egg, to go rotten. ',
     },
     {
       serial: 83,

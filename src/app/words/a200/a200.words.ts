@@ -335,7 +335,8 @@ export const wordList: WordList = {
       headword: '\namalgam',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A mixture of different elements blended into one, as an amalgam of styles. ',
+      definition:
+        ' - A blend of different elements fused into a single whole, as an amalgam of styles; literally, an alloy of mercury with another metal. ',
     },
     {
       serial: 190,

@@ -169,7 +169,8 @@ export const wordList: WordList = {
       headword: '\naplomb',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Cool self-assurance under pressure, as in handling hecklers with aplomb\n',
+      definition:
+        ' - Self-confident poise and skill in carrying off a demanding situation, especially a social or public one, as in handling hecklers with aplomb\n',
     },
     {
       serial: 320,

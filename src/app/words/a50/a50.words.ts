@@ -225,7 +225,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - So loathsome as to arouse hatred as well as disgust, as the abominable trade in slaves; informally, very unpleasant, as abominable weather. ',
+        ' - Deserving to be hated and condemned as a moral outrage, as the abominable trade in slaves; informally, very bad, as abominable weather. ',
     },
     {
       serial: 27,
