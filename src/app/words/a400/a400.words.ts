@@ -99,7 +99,8 @@ export const wordList: WordList = {
       headword: '\narbitrary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Based on whim or personal choice rather than on reason or a rule. ',
+      definition:
+        ' - Decided by individual choice or power rather than by any reason, rule or system, as an arbitrary arrest or an arbitrary cutoff date; the fault is the lack of grounds, not changeability. ',
     },
     {
       serial: 362,
@@ -255,7 +256,8 @@ export const wordList: WordList = {
       headword: '\narmamentarium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The whole stock of resources, such as tools, methods or arguments, available for a task. ',
+      definition:
+        ' - The complete set of tools, drugs and techniques a doctor can draw on; hence, the full range of methods open to any practitioner, as the armamentarium of a trial lawyer. ',
     },
     {
       serial: 380,
@@ -332,7 +334,8 @@ export const wordList: WordList = {
       headword: '\narsenal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A stock of weapons; figuratively, a store of resources available for use. ',
+      definition:
+        ' - A stock of weapons, or a place where they are made and stored; figuratively, a large supply of means ready for attack or defense, as an arsenal of arguments. ',
     },
     {
       serial: 389,

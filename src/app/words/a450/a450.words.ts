@@ -156,7 +156,8 @@ export const wordList: WordList = {
       headword: '\nassignation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A clandestine appointment to meet, often an illicit one between lovers. ',
+      definition:
+        ' - An arranged secret meeting, especially an illicit sexual one, a word that suggests something furtive or improper, as a hotel used for assignations. ',
     },
     {
       serial: 419,
