@@ -135,7 +135,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Foolish or senseless behavior or ideas; also, a costly ornamental building with no practical purpose. ',
+        ' - A lack of good sense, or a foolish act or idea likely to end badly, as the folly of starting a war; also, a costly ornamental building with no practical purpose. ',
     },
     {
       serial: 1899,
@@ -151,7 +151,8 @@ export const wordList: WordList = {
       headword: '\nfoolhardy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Recklessly bold in a way that shows poor judgment, taking foolish risks despite obvious danger. ',
+      definition:
+        ' - Bold in a way that is plainly stupid, taking needless risks for no good reason, as a foolhardy attempt to cross thin ice. ',
     },
     {
       serial: 1901,
@@ -214,6 +215,15 @@ export const wordList: WordList = {
     {
       serial: 1908,
       toggleId: '_1908',
+      headword: '\nforensic',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition:
+        ' - Relating to formal argument and debate, as forensic skill in court or on the debating platform; now also, relating to the scientific study of evidence of a crime. ',
+    },
+    {
+      serial: 1909,
+      toggleId: '_1909',
       headword: '\nforerunner',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
@@ -221,24 +231,24 @@ export const wordList: WordList = {
         ' - A person or thing that came before another of the same kind and paved the way for it, as the abacus, a forerunner of the calculator. ',
     },
     {
-      serial: 1909,
-      toggleId: '_1909',
+      serial: 1910,
+      toggleId: '_1910',
       headword: '\nforeshadow',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - To hint at or suggest a future event beforehand, as an early scene in a novel does. ',
     },
     {
-      serial: 1910,
-      toggleId: '_1910',
+      serial: 1911,
+      toggleId: '_1911',
       headword: '\nforesight',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - The ability to anticipate and prepare wisely for future needs. ',
     },
     {
-      serial: 1911,
-      toggleId: '_1911',
+      serial: 1912,
+      toggleId: '_1912',
       headword: '\nforestall',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
@@ -246,29 +256,21 @@ export const wordList: WordList = {
         ' - To prevent or hinder something by acting first, as to forestall criticism by admitting a mistake. ',
     },
     {
-      serial: 1912,
-      toggleId: '_1912',
+      serial: 1913,
+      toggleId: '_1913',
       headword: '\nforgo',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - To go without something one would like, by choice, as to forgo dessert or a holiday. ',
     },
     {
-      serial: 1913,
-      toggleId: '_1913',
+      serial: 1914,
+      toggleId: '_1914',
       headword: '\nforlorn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
         ' - Sad and lonely from being abandoned, as a forlorn puppy; also, unlikely to succeed, as a forlorn hope. ',
-    },
-    {
-      serial: 1914,
-      toggleId: '_1914',
-      headword: '\nformidable',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Inspiring fear or respect through being impressively large, powerful or capable. ',
     },
     {
       serial: 1915,
@@ -336,7 +338,7 @@ export const wordList: WordList = {
       headword: '\nfortuitous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Happening by accident rather than design, and often luckily, as a fortuitous meeting. ',
+      definition: ' - Happening by chance rather than design, as a fortuitous meeting; in looser use, lucky. ',
     },
     {
       serial: 1923,

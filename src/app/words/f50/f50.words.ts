@@ -141,34 +141,35 @@ export const wordList: WordList = {
     {
       serial: 1799,
       toggleId: '_1799',
+      headword: '\nfallow',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition:
+        ' - Of farmland, plowed but left unsown for a season to recover; hence, of a mind or a talent, lying idle for a time, as a fallow period before a new novel. ',
+    },
+    {
+      serial: 1800,
+      toggleId: '_1800',
       headword: '\nfalter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition: ' - To lose strength or purpose; to hesitate or waver in action or speech. ',
     },
     {
-      serial: 1800,
-      toggleId: '_1800',
+      serial: 1801,
+      toggleId: '_1801',
       headword: '\nfanatic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A person whose zeal for a cause, a belief or an activity is excessive and uncritical. ',
     },
     {
-      serial: 1801,
-      toggleId: '_1801',
+      serial: 1802,
+      toggleId: '_1802',
       headword: '\nfanaticism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - Extreme and uncritical zeal for a cause, with intolerance of opposing views. ',
-    },
-    {
-      serial: 1802,
-      toggleId: '_1802',
-      headword: '\nfanciful',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Imaginative but unrealistic; existing only in the imagination; also, oddly decorated. ',
     },
     {
       serial: 1803,
@@ -370,7 +371,8 @@ export const wordList: WordList = {
       headword: '\nfervid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Intensely, even feverishly, passionate or zealous, as a fervid orator. ',
+      definition:
+        ' - Burning with a heated, feverish intensity of feeling, hotter and less controlled than fervent, as a fervid orator whipping up a crowd. ',
     },
     {
       serial: 1827,

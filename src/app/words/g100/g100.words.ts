@@ -231,7 +231,8 @@ export const wordList: WordList = {
       headword: '\ngrandiloquent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Using lofty, pompous words to impress, as an orator in full flight. ',
+      definition:
+        ' - Speaking or writing in a lofty, high-flown style full of grand words chosen to impress, less noisy than bombastic, as a grandiloquent toast. ',
     },
     {
       serial: 2051,

@@ -60,7 +60,8 @@ export const wordList: WordList = {
       headword: '\ngullible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily tricked or duped, an easy mark for swindlers. ',
+      definition:
+        ' - Easily tricked into being cheated or used, the stress falling on being duped rather than on believing, an easy mark for swindlers, as a gullible tourist buying a fake watch. ',
     },
     {
       serial: 2080,

@@ -118,7 +118,8 @@ export const wordList: WordList = {
       headword: '\nharangue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A long, loud and aggressive speech that lectures or scolds its audience. ',
+      definition:
+        " - A long, forceful speech that lectures, scolds or exhorts a crowd or a captive listener, as a coach's halftime harangue. ",
     },
     {
       serial: 2094,
@@ -235,7 +236,8 @@ export const wordList: WordList = {
       headword: '\nheinous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Shockingly wicked and hateful, usually said of a crime or deed. ',
+      definition:
+        ' - So monstrously wicked as to outrage anyone who hears of it, said of a single crime or act judged by its horror, as the heinous murder of a child. ',
     },
     {
       serial: 2108,
@@ -388,7 +390,8 @@ export const wordList: WordList = {
       headword: '\nhoard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A secret store of money, food or valuables, carefully guarded. ',
+      definition:
+        " - A stock of money, food or valuables amassed over time and jealously kept, as a miser's hoard of gold or a squirrel's hoard of nuts. ",
     },
     {
       serial: 2126,
@@ -422,7 +425,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An untidy mixture of different things thrown together without order, as a hodgepodge of building styles. ',
+        ' - A jumbled mixture of unrelated things, the everyday word for what gallimaufry says in a literary way, as a hodgepodge of building styles. ',
     },
     {
       serial: 2130,
@@ -430,7 +433,8 @@ export const wordList: WordList = {
       headword: '\nhogwash',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Worthless nonsense, literally swill fed to pigs, as hogwash about a miracle cure. ',
+      definition:
+        ' - An informal synonym of bosh and balderdash, nonsense not worth believing, literally swill fed to pigs, as hogwash about a miracle cure. ',
     },
   ],
 };

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nimmutability',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The condition of never changing or being able to change. ',
+      definition:
+        " - Changelessness that lies in a thing's very nature, so that nothing can alter it, as the immutability of the laws of physics. ",
     },
     {
       serial: 2240,
@@ -125,7 +126,8 @@ export const wordList: WordList = {
       headword: '\nimpeccable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Without any flaw or fault, of manners, taste or work. ',
+      definition:
+        ' - Flawless in execution or standard, leaving nothing to correct, as impeccable manners, taste or grammar. ',
     },
     {
       serial: 2251,
@@ -134,7 +136,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Habitually short of money, often with a hint of genteel or comic shabbiness, as an impecunious poet. ',
+        ' - Having very little money, usually as a lasting condition, a formal and often humorous word, as an impecunious poet living on borrowed dinners. ',
     },
     {
       serial: 2252,
@@ -325,7 +327,8 @@ export const wordList: WordList = {
       headword: '\nimpetuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Rushing headlong into action with fiery energy and no thought for consequences. ',
+      definition:
+        " - Acting with headlong, passionate force and haste, as if swept along by one's feelings, as an impetuous cavalry charge or an impetuous young lover. ",
     },
     {
       serial: 2275,
@@ -409,7 +412,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To beg someone with desperate, often tearful urgency, as a hostage imploring his captors to let him go. ',
+        ' - To beg someone with desperate urgency, as for mercy or help, as a hostage imploring his captors to let him go. ',
     },
     {
       serial: 2285,

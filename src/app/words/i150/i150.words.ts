@@ -126,7 +126,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An angry curse uttered against someone, often in the heat of the moment, as imprecations muttered at the referee. ',
+        ' - A spoken curse calling down evil or misfortune on someone, as imprecations muttered at the referee. ',
     },
     {
       serial: 2301,
@@ -202,7 +202,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Unwise in practical matters through not thinking ahead, as an imprudent loan or an imprudent marriage. ',
+        " - Careless of risk to one's own safety or interests through not thinking ahead, as an imprudent loan or an imprudent marriage. ",
     },
     {
       serial: 2310,
@@ -236,7 +236,8 @@ export const wordList: WordList = {
       headword: '\nimpulsive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Acting on sudden urges without stopping to think, as an impulsive purchase one soon regrets. ',
+      definition:
+        ' - Given to acting on a sudden whim or urge without any planning, in small things as in large, as an impulsive purchase one soon regrets. ',
     },
     {
       serial: 2314,
@@ -261,7 +262,8 @@ export const wordList: WordList = {
       headword: '\nimpute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To attribute a fault, crime or quality to someone, often unjustly. ',
+      definition:
+        " - To attribute something, usually a fault, a motive or a crime, to someone, as to impute bad faith to one's rivals. ",
     },
     {
       serial: 2317,
@@ -393,7 +395,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Inborn, part of one's nature from birth, as an inbred courtesy; also, produced by mating closely related individuals. ",
+        ' - Instilled so early and so deeply, as by upbringing, that it seems inborn, as an inbred courtesy; also, produced by mating closely related individuals. ',
     },
     {
       serial: 2333,

@@ -58,7 +58,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Tending to inflame passions or stir up conflict, as incendiary speeches; also, designed to start fires. ',
+        ' - Deliberately meant to set off violence or revolt, like a firebomb thrown into a crowd, as incendiary leaflets calling for riot; literally, designed to start fires. ',
     },
     {
       serial: 2343,
@@ -182,7 +182,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To disturb or burden someone, as with an unwelcome demand or visit; a formal word, as in not wishing to incommode one's hosts. ",
+        " - A formal synonym of inconvenience and of discommode, to put someone to trouble or disturb them, as in not wishing to incommode one's hosts. ",
     },
     {
       serial: 2358,
@@ -400,7 +400,8 @@ export const wordList: WordList = {
       headword: '\ninculpate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lay blame on someone or accuse them; the opposite of exculpate. ',
+      definition:
+        ' - A formal, chiefly legal word for incriminate, to show or declare someone to be at fault; the opposite of exculpate. ',
     },
     {
       serial: 2384,

@@ -333,7 +333,8 @@ export const wordList: WordList = {
       headword: '\nindubitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Too obvious to be doubted. ',
+      definition:
+        ' - So evident that no one could doubt it, a formal and somewhat literary word, as an indubitable masterpiece. ',
     },
     {
       serial: 2426,

@@ -17,7 +17,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To start or set in motion a course of action, such as an inquiry or a revolt, often as its prime mover. ',
+        ' - To be the one who starts something off, such as an inquiry, a reform or a feud, as its prime mover, as the senator who instigated the investigation. ',
     },
     {
       serial: 2538,
@@ -125,7 +125,8 @@ export const wordList: WordList = {
       headword: '\nintelligible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Able to be understood, if only just, as a message barely intelligible through the static. ',
+      definition:
+        ' - Clear enough in sound or sense to be understood, as a message barely intelligible through the static. ',
     },
     {
       serial: 2551,
@@ -247,7 +248,8 @@ export const wordList: WordList = {
       headword: '\nintermittent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stopping and starting at irregular intervals. ',
+      definition:
+        ' - Happening now and then with pauses between rather than continuously, as intermittent showers or an intermittent fault, a neutral word where fitful suggests restless irregularity. ',
     },
     {
       serial: 2566,
@@ -263,7 +265,8 @@ export const wordList: WordList = {
       headword: '\ninterpolate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To insert words into a text, often so as to falsify it ',
+      definition:
+        ' - To insert words into a text, often words that are spurious or that falsify it; also, to interject a remark into a conversation ',
     },
     {
       serial: 2568,
@@ -280,7 +283,8 @@ export const wordList: WordList = {
       headword: '\ninterregnum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The interval between two reigns or governments. ',
+      definition:
+        ' - The interval between two reigns or governments, when the throne or office stands empty; hence, any pause between one order of things and the next. ',
     },
     {
       serial: 2570,
@@ -318,42 +322,43 @@ export const wordList: WordList = {
     {
       serial: 2574,
       toggleId: '_2574',
-      headword: '\nintoxicate',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - v.',
-      definition: ' - To excite someone so much that they lose self-control, as success or power can. ',
-    },
-    {
-      serial: 2575,
-      toggleId: '_2575',
       headword: '\nintractable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Hard to deal with or solve, as a problem; also, stubbornly resistant to control. ',
     },
     {
-      serial: 2576,
-      toggleId: '_2576',
+      serial: 2575,
+      toggleId: '_2575',
       headword: '\nintransigence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A stubborn refusal to compromise or to yield any ground from a fixed position. ',
     },
     {
-      serial: 2577,
-      toggleId: '_2577',
+      serial: 2576,
+      toggleId: '_2576',
       headword: '\nintransigent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Refusing to compromise or to abandon an extreme position. ',
     },
     {
-      serial: 2578,
-      toggleId: '_2578',
+      serial: 2577,
+      toggleId: '_2577',
       headword: '\nintrepid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Fearless in venturing into danger or the unknown, as intrepid reporters in a war zone. ',
+    },
+    {
+      serial: 2578,
+      toggleId: '_2578',
+      headword: '\nintricate',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition:
+        ' - Made of many small parts or details closely worked together, often admired for its fine workmanship, as the intricate carving of a screen; also, so complex as to be hard to follow, as an intricate plot. ',
     },
     {
       serial: 2579,
@@ -370,7 +375,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Belonging to the essential nature of a thing, rather than coming from outside, as intrinsic worth. ',
+        ' - Belonging to a thing in itself, apart from anything outside it such as its use, its price or the opinion of others, the opposite of extrinsic, as the intrinsic value of a gold coin. ',
     },
     {
       serial: 2581,
@@ -400,10 +405,11 @@ export const wordList: WordList = {
     {
       serial: 2584,
       toggleId: '_2584',
-      headword: '\nintrusive',
+      headword: '\nintuit',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Entering into the private affairs or space of others without being welcome. ',
+      partOfSpeech: ' - v.',
+      definition:
+        ' - To grasp or sense something directly, without evidence or reasoning, as intuiting that a friend was in trouble before a word was said. ',
     },
     {
       serial: 2585,

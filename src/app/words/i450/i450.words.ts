@@ -132,7 +132,8 @@ export const wordList: WordList = {
       headword: '\nirascibility',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A hot temper, a readiness to flare up at small provocations. ',
+      definition:
+        " - A quickness to lose one's temper over trifles, a lasting trait of character rather than anger felt at a given moment, as the irascibility of an aging tyrant. ",
     },
     {
       serial: 2602,
@@ -150,7 +151,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Intensely angry, usually over a particular wrong or injury, as an irate customer demanding a refund ',
+        ' - Very angry at the moment over something particular that has just happened, a passing state rather than a bad temper, as an irate customer demanding a refund ',
     },
     {
       serial: 2604,
@@ -182,7 +183,8 @@ export const wordList: WordList = {
       headword: '\nirk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To annoy mildly but persistently, as a dripping tap irks a light sleeper. ',
+      definition:
+        ' - To irritate or vex, especially by something tiresome or petty, as a dripping tap irks a light sleeper. ',
     },
     {
       serial: 2608,
@@ -215,7 +217,8 @@ export const wordList: WordList = {
       headword: '\nirredeemable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Beyond hope of reform or rescue, as a hardened villain. ',
+      definition:
+        ' - Too bad to be saved or put right, whether a person, a situation or a flaw, as an irredeemable villain or an irredeemable blunder. ',
     },
     {
       serial: 2612,
@@ -247,7 +250,8 @@ export const wordList: WordList = {
       headword: '\nirreproachable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So faultless in conduct or quality that no criticism can fairly be made. ',
+      definition:
+        ' - So upright in conduct or character that no one can fairly blame it, as the irreproachable private life of a judge. ',
     },
     {
       serial: 2616,

@@ -242,7 +242,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Deceptive and unreal, like a mirage, not to be confused with elusive, which means hard to catch or pin down. ',
+        ' - Deceptive like a mirage, a rarer and more literary synonym of illusory, and not to be confused with elusive, which means hard to catch or pin down. ',
     },
     {
       serial: 2215,
@@ -267,7 +267,8 @@ export const wordList: WordList = {
       headword: '\nimbibe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To drink, or to absorb ideas into the mind. ',
+      definition:
+        ' - To drink, especially alcohol, a formal or humorous word, and also to take in ideas or knowledge as if by drinking, as a child imbibing the politics of the family. ',
     },
     {
       serial: 2218,

@@ -208,7 +208,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Wise and sensible in a particular choice or action, after weighing it carefully, as a judicious choice of words. ',
+        ' - Showing sound, balanced judgment in a particular choice or use, as a judicious choice of words or a judicious use of force. ',
     },
     {
       serial: 2647,

@@ -160,7 +160,7 @@ export const wordList: WordList = {
       headword: '\ntruculent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sullenly defiant and aggressive, always spoiling for a quarrel, as a truculent teenager. ',
+      definition: ' - Eager to fight or argue and sullenly defiant, as a truculent teenager. ',
     },
     {
       serial: 4742,
@@ -285,7 +285,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Trivial, pretentious or sentimental nonsense, especially in print, as the twaddle of a gossip column. ',
+        ' - Silly, empty talk or writing, a close synonym of drivel but lighter and more dismissive than insulting, and chiefly British, as the twaddle of a gossip column. ',
     },
     {
       serial: 4757,
@@ -318,8 +318,7 @@ export const wordList: WordList = {
       headword: '\ntyro',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A beginner just learning the rudiments of a subject or skill, and often showing it, as a tyro at chess. ',
+      definition: ' - A beginner who is still learning the rudiments of a subject or skill, as a tyro at chess. ',
     },
   ],
 };

@@ -108,7 +108,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To trouble or annoy someone persistently, as a problem that vexes scholars; hence a vexed question, one long and hotly debated. ',
+        ' - To trouble someone with worry or frustration, more than merely annoy, as a problem that vexes scholars; hence a vexed question, one long and hotly debated. ',
     },
     {
       serial: 4907,
@@ -231,7 +231,8 @@ export const wordList: WordList = {
       headword: '\nvilify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak or write about someone in abusive, disparaging terms so as to blacken their name. ',
+      definition:
+        ' - To portray someone as wicked or despicable, often unjustly, so as to turn others against them, as a press campaign vilifying the strikers. ',
     },
     {
       serial: 4922,
@@ -332,7 +333,8 @@ export const wordList: WordList = {
       headword: '\nvisage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person's face, especially its expression, as a stern visage; a literary word. ",
+      definition:
+        " - A person's face as a matter of its look and cast of features, a literary word used chiefly in describing appearance, as a stern, weathered visage. ",
     },
     {
       serial: 4934,
@@ -407,7 +409,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Bitter and corrosive as acid, lashing out in speech or writing with scathing cruelty meant to burn, as a vitriolic letter to the editor. ',
+        ' - Savagely bitter and cruel in what is said or written, the words meant to burn like acid, far fiercer than merely caustic, as a vitriolic letter to the editor. ',
     },
     {
       serial: 4943,

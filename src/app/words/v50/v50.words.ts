@@ -104,7 +104,8 @@ export const wordList: WordList = {
       headword: '\nvaliant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Boldly brave and determined, especially in a hard or losing struggle, as a valiant effort. ',
+      definition:
+        ' - Showing courage and determination in the face of danger or hardship, as a valiant effort against the odds. ',
     },
     {
       serial: 4857,
@@ -286,7 +287,8 @@ export const wordList: WordList = {
       headword: '\nvenerate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To honor with deep reverence, as something holy or very old. ',
+      definition:
+        " - To treat with deep, worshipful honor, shown in acts of homage, especially for holiness or great age, as pilgrims venerating a saint's relics. ",
     },
     {
       serial: 4879,
