@@ -127,7 +127,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A listless lack of feeling, interest or energy, often born of weariness or discouragement, as voter apathy. ',
+        ' - A general state of not caring, with no feeling, interest or drive to act even where something ought to matter, as the voter apathy that leaves polling stations empty. ',
     },
     {
       serial: 315,

@@ -344,7 +344,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Clever in a sly way at getting what one wants, often by indirect means, as an artful dodge; also, skillfully done. ',
+        ' - Crafty in a subtle, polished way, getting what one wants by skill and indirect means rather than open tricks, as an artful flatterer; also, skillfully contrived, as an artful arrangement. ',
     },
     {
       serial: 390,
@@ -387,7 +387,8 @@ export const wordList: WordList = {
       headword: '\nascendancy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Dominance or controlling influence over others, as in gaining the ascendancy. ',
+      definition:
+        ' - The upper hand or controlling influence won over rivals, as a faction gaining the ascendancy in a party. ',
     },
     {
       serial: 395,

@@ -25,7 +25,7 @@ export const wordList: WordList = {
       labelText: '\nShow/Hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To humble or degrade oneself or another, lowering one's dignity, as in abasing oneself before a tyrant. ",
+        ' - To humble oneself or another to the point of servility, bowing and groveling before a superior, as courtiers abasing themselves before a tyrant. ',
     },
     {
       serial: 3,
@@ -329,7 +329,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To choose not to do or indulge in something, especially on principle, as in abstaining from alcohol; also, to decline to cast a vote. ',
+        " - To hold back by one's own choice from indulging an appetite, especially for drink, food or sex, as in abstaining from alcohol; also, to decline to cast a vote. ",
     },
     {
       serial: 39,
