@@ -433,7 +433,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To make food, drink or a drug impure by secretly adding a cheaper or inferior substance, as milk adulterated with water. ',
+        ' - To make food, drink or a drug impure or weaker by mixing in a cheaper or inferior substance, as milk adulterated with water. ',
     },
     {
       serial: 100,

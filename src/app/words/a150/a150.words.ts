@@ -180,7 +180,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To state that something is true, often in confirming or standing by what was asked or already claimed, as to affirm an earlier statement; in law, to declare solemnly instead of swearing an oath; also, to uphold, as a higher court affirms a ruling. ',
+        ' - To state firmly that something is true, especially to confirm or stand by what was already said or asked, as to affirm an earlier statement; also, of a higher court, to uphold a ruling, and in law, to declare solemnly instead of swearing an oath. ',
     },
     {
       serial: 121,
@@ -205,7 +205,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - Something that causes lasting pain or suffering, such as an illness or a misfortune; also, the suffering itself. ',
+        ' - A cause of great pain, distress or suffering, such as an illness or a misfortune; also, the state of suffering itself. ',
     },
     {
       serial: 124,

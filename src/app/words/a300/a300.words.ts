@@ -290,7 +290,8 @@ export const wordList: WordList = {
       headword: '\nanodyne',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Deliberately bland and inoffensive, so as not to provoke anyone, as an anodyne statement\n',
+      definition:
+        ' - Bland and inoffensive, unlikely to provoke or stir anyone, as an anodyne statement; literally, soothing pain\n',
     },
     {
       serial: 285,

@@ -270,8 +270,7 @@ export const wordList: WordList = {
       headword: '\napostate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition:
-        ' - A person who publicly renounces a religious faith, or by extension a party or principle once held. ',
+      definition: ' - A person who renounces a religious faith, or by extension a party or principle once held. ',
     },
     {
       serial: 332,

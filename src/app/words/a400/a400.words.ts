@@ -160,7 +160,8 @@ export const wordList: WordList = {
       headword: '\narchaism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An old word or style deliberately used, as in poetry, to give an air of the past. ',
+      definition:
+        ' - A word, phrase or style that has passed out of ordinary use, as forsooth or methinks; also, the use of such forms, as in poetry, to give an air of the past. ',
     },
     {
       serial: 369,
