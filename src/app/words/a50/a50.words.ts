@@ -25,7 +25,7 @@ export const wordList: WordList = {
       labelText: '\nShow/Hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To humble oneself or another to the point of servility, bowing and groveling before a superior, as courtiers abasing themselves before a tyrant. ',
+        ' - To bring oneself or another low in rank or esteem, especially to humble oneself servilely before someone more powerful, as courtiers abasing themselves before a tyrant. ',
     },
     {
       serial: 3,
