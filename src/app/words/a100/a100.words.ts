@@ -129,7 +129,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The peak of perfection or achievement, beyond which no further advance seems possible, as the acme of elegance. ',
+        " - The highest point of excellence that a quality or art can reach, as the acme of elegance or of the potter's craft; the word stresses perfection rather than success or rank. ",
     },
     {
       serial: 65,

@@ -170,7 +170,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The original model or most typical example of something; also, a recurring character type in literature and myth. ',
+        ' - The first, original example of a type, from which later ones descend, as the archetype of the detective story; also, a recurring character type or symbol in literature and myth, such as the wise old man. ',
     },
     {
       serial: 370,

@@ -140,7 +140,8 @@ export const wordList: WordList = {
       headword: '\nabhorrent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - So morally repugnant as to be wholly unacceptable, as in abhorrent practices. ',
+      definition:
+        " - So morally hateful as to fill one with horror, as abhorrent practices such as torture; also, abhorrent to: utterly against one's nature or principles, as violence abhorrent to a pacifist. ",
     },
     {
       serial: 17,
