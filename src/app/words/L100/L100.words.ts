@@ -259,7 +259,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Contemptibly cowardly, as though one's liver lacked blood, the old seat of courage, as a lily-livered deserter. ",
+        ' - Cowardly and faint of heart, an old-fashioned, half-humorous word from the belief that a pale, bloodless liver meant no courage, as a lily-livered deserter. ',
     },
     {
       serial: 2750,
@@ -267,7 +267,7 @@ export const wordList: WordList = {
       headword: '\nlimber',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Flexible in body and able to bend easily, especially after warming up. ',
+      definition: ' - Able to bend and stretch easily, loose in the joints and muscles, as a limber old yoga teacher. ',
     },
     {
       serial: 2751,

@@ -57,7 +57,8 @@ export const wordList: WordList = {
       headword: '\nlivid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Furiously angry; also, of a bruise, bluish gray and discolored. ',
+      definition:
+        " - So furious that one's face goes pale or dark with rage, as livid at the betrayal; also, of a bruise, bluish gray and discolored. ",
     },
     {
       serial: 2776,
@@ -198,7 +199,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Given to much talk, usually fluent and pleasant rather than tiresome, as a loquacious host who keeps the table entertained. ',
+        ' - Very talkative, fond of talking freely and at length, as a loquacious host; less critical than garrulous, which implies tiresome rambling. ',
     },
     {
       serial: 2793,
@@ -206,7 +207,8 @@ export const wordList: WordList = {
       headword: '\nloquacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Talkativeness; a tendency to talk at great length, often fluently and about very little. ',
+      definition:
+        ' - Talkativeness, the habit of talking freely and at length, as the loquacity of a tour guide who never runs out of stories. ',
     },
     {
       serial: 2794,
@@ -255,7 +257,8 @@ export const wordList: WordList = {
       headword: '\nloutish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Rowdy and oafish in the manner of a lout, as loutish fans brawling in the street. ',
+      definition:
+        ' - Rowdy, clumsy and aggressively rude, as loutish fans brawling in the street; rougher than boorish. ',
     },
     {
       serial: 2800,
@@ -311,7 +314,8 @@ export const wordList: WordList = {
       headword: '\nlucid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clear and easy to understand; also, thinking clearly, as in a lucid moment. ',
+      definition:
+        ' - Clearly expressed and easy to understand, the general word for clarity of thought or expression; also, mentally sound, as in a lucid moment. ',
     },
     {
       serial: 2807,
@@ -437,7 +441,8 @@ export const wordList: WordList = {
       headword: '\nluxuriant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Growing thickly and abundantly; also, richly ornate, as a style of writing. ',
+      definition:
+        ' - Growing thickly, richly and in abundance, as luxuriant hair or jungle; also, richly ornate, as a style of writing; not to be confused with luxurious. ',
     },
     {
       serial: 2822,
@@ -453,7 +458,8 @@ export const wordList: WordList = {
       headword: '\nlyric',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Expressing the writer's own feelings in a songlike way, as a short poem can. ",
+      definition:
+        " - Of poetry, short and songlike and voicing the poet's own feelings, as distinct from narrative or dramatic verse, as a lyric poem. ",
     },
     {
       serial: 2824,

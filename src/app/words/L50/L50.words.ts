@@ -76,7 +76,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Using very few words, often with dry understatement; terse in a cool, unhurried way, as a laconic cowboy. ',
+        ' - Using very few words by habit or manner, like the people of ancient Sparta, as a laconic cowboy who answers with a nod or a single word. ',
     },
     {
       serial: 2678,
@@ -168,7 +168,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A sharp, often crude piece of satire in words or pictures aimed at a particular person, as a lampoon of the mayor in a cartoon. ',
+        ' - A piece of writing or a drawing that ridicules a particular person with sharp, mocking satire, as a lampoon of the mayor in a cartoon. ',
     },
     {
       serial: 2689,
@@ -185,7 +185,8 @@ export const wordList: WordList = {
       headword: '\nlanguid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Slow and relaxed, lacking energy or vigor, often pleasantly so. ',
+      definition:
+        ' - Slow, drooping and lacking vigor in movement or manner, whether from weariness or from relaxed ease, as a languid wave of the hand on a hot day. ',
     },
     {
       serial: 2691,
@@ -235,7 +236,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - Money or gifts handed out freely, and often showily, by the powerful to those below them, as a king's largess to the crowd; also, such generosity. ",
+        " - Money or gifts handed out generously by the powerful or wealthy to those below them, as a king's largess to the crowd; also, such generosity. ",
     },
     {
       serial: 2697,
@@ -243,7 +244,7 @@ export const wordList: WordList = {
       headword: '\nlascivious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Openly showing lust in looks or behavior, in an offensive way, as a lascivious glance. ',
+      definition: ' - Full of lust or meant to arouse it, as a lascivious glance or lascivious verses. ',
     },
     {
       serial: 2698,
@@ -277,7 +278,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To praise highly and publicly, often in formal or ceremonial terms, as a speech lauding the founders. ',
+        ' - To praise someone or something in lofty, glowing terms, a formal word, as speeches lauding the founders of the town. ',
     },
     {
       serial: 2702,
@@ -319,7 +320,8 @@ export const wordList: WordList = {
       headword: '\nlecherous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Habitually pursuing sexual pleasure in a crude, predatory way. ',
+      definition:
+        ' - Given to excessive, offensive sexual desire, said chiefly of a man who leers and makes unwanted advances, as a lecherous old boss. ',
     },
     {
       serial: 2707,
@@ -359,7 +361,8 @@ export const wordList: WordList = {
       headword: '\nlegerdemain',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Sleight of hand; skillful trickery or deception. ',
+      definition:
+        " - Sleight of hand, as a conjurer's; hence, any clever trickery or deceptive maneuvering, as financial legerdemain that hid the losses. ",
     },
     {
       serial: 2712,

@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\nberate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To scold someone angrily and at length, usually face to face, as a coach berating a player. ',
+      definition: ' - To scold someone angrily and at length, as a coach berating a player. ',
     },
     {
       serial: 528,
@@ -66,7 +66,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To ask earnestly and humbly, as a supplicant asks one with the power to grant; a formal, literary word, as I beseech you to hear my plea. ',
+        ' - To beg someone earnestly, a solemn, old-fashioned word close to implore, heard in prayers and high drama, as I beseech you to spare him. ',
     },
     {
       serial: 533,
@@ -74,7 +74,8 @@ export const wordList: WordList = {
       headword: '\nbeset',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - Of troubles or dangers, to assail someone on all sides at once, as in beset by doubts. ',
+      definition:
+        ' - Of troubles, doubts or temptations, to press in on someone, as in beset by doubts; also, to hem in or surround. ',
     },
     {
       serial: 534,
@@ -82,7 +83,8 @@ export const wordList: WordList = {
       headword: '\nbesmirch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To soil someone's good name, as if smearing it with dirt. ",
+      definition:
+        " - To smear someone's good name on purpose by spreading damaging charges, as if daubing it with mud, as a whispering campaign to besmirch a rival. ",
     },
     {
       serial: 535,
@@ -140,7 +142,8 @@ export const wordList: WordList = {
       headword: '\nbetoken',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be a sign of something present or to come, as a blush betokens shame. ',
+      definition:
+        ' - To serve as an outward sign of something, now or to come, as a ring that betokens a promise or dark clouds that betoken rain. ',
     },
     {
       serial: 542,
@@ -156,7 +159,8 @@ export const wordList: WordList = {
       headword: '\nbevy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A large, lively group of people or things of one kind, as in a bevy of reporters at the door. ',
+      definition:
+        ' - A large group of people or things of one kind, as a bevy of reporters at the door; originally, a flock of larks or quail. ',
     },
     {
       serial: 544,
@@ -164,7 +168,7 @@ export const wordList: WordList = {
       headword: '\nbewail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To weep over or lament loudly and openly, as a loss or misfortune. ',
+      definition: ' - To lament aloud over a loss or misfortune, as if wailing in grief. ',
     },
     {
       serial: 545,
@@ -228,7 +232,8 @@ export const wordList: WordList = {
       headword: '\nbicker',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To argue in a petty, peevish way over trivial matters.\n',
+      definition:
+        ' - To keep up a petty, peevish running argument over small matters, as siblings bickering in the back seat.\n',
     },
     {
       serial: 553,
@@ -302,7 +307,8 @@ export const wordList: WordList = {
       headword: '\nbilge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Worthless, foolish talk or writing, as foul as the water that collects in a ship's hull. ",
+      definition:
+        " - Nonsense or rubbish, an informal and contemptuous word close to drivel but coarser, likened to the foul water that collects in a ship's hull, as to talk bilge. ",
     },
     {
       serial: 562,
@@ -310,7 +316,8 @@ export const wordList: WordList = {
       headword: '\nbilious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sourly bad-tempered and quick to find fault, as if from a disordered liver. ',
+      definition:
+        ' - Peevish and ill-natured, a temper once blamed on too much bile; also, of a color, a sickly yellowish green, as a bilious shade of paint. ',
     },
     {
       serial: 563,

@@ -73,7 +73,8 @@ export const wordList: WordList = {
       headword: '\nblatherskite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who talks at great length without making sense; also, such talk. ',
+      definition:
+        ' - A person who talks at great length without making sense, a blustering windbag; an informal American word. ',
     },
     {
       serial: 584,
@@ -132,7 +133,8 @@ export const wordList: WordList = {
       headword: '\nblowhard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A loud, pompous talker forever boasting and airing opinions, as a barroom blowhard. ',
+      definition:
+        ' - A loud, pompous talker who airs opinions on everything, as a barroom blowhard; an informal word. ',
     },
     {
       serial: 591,
@@ -233,7 +235,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Pompous, overblown speech or writing, loud with big words but hollow in content; literally, cotton padding. ',
+        ' - Pompous, inflated speech or writing padded out with big words to sound important, the commoner word for what fustian names in literary use; literally, cotton padding. ',
     },
     {
       serial: 603,
@@ -241,7 +243,8 @@ export const wordList: WordList = {
       headword: '\nbombastic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Puffed up with pompous, overblown words, often loud and ranting, as in a bombastic speech. ',
+      definition:
+        ' - Puffed up with pompous, high-sounding words that have little substance, as in a bombastic speech. ',
     },
     {
       serial: 604,
@@ -249,7 +252,8 @@ export const wordList: WordList = {
       headword: '\nbonanza',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden, abundant source of wealth or profit, as in a tourist bonanza for a small town. ',
+      definition:
+        ' - A rich source of wealth or good luck that keeps paying out, like a rich vein of ore, as in a tourist bonanza for a small town. ',
     },
     {
       serial: 605,
@@ -377,7 +381,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To censor a book or play prudishly, cutting whatever might offend and often spoiling it, as Thomas Bowdler did to Shakespeare. ',
+        ' - To cut a book or play prudishly, removing anything thought indecent to the point of mangling it, as Thomas Bowdler did to Shakespeare; a scornful word where expurgate is neutral. ',
     },
     {
       serial: 620,
@@ -402,7 +406,7 @@ export const wordList: WordList = {
       headword: '\nbraggart',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who boasts loudly and constantly about his own deeds. ',
+      definition: ' - A person who boasts constantly and showily about his own deeds. ',
     },
     {
       serial: 623,

@@ -107,7 +107,8 @@ export const wordList: WordList = {
       headword: '\nbrio',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Vigor and liveliness of style, especially in performance, as in played with brio. ',
+      definition:
+        ' - Spirited liveliness, a close synonym of verve taken from music, where a passage marked con brio is played with fire. ',
     },
     {
       serial: 638,
@@ -124,7 +125,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A sweeping, forceful attack in speech or print on many points at once, like a warship firing all the guns on one side. ',
+        ' - A forceful, all-out attack in speech or print, like a warship firing all the guns on one side at once, as a broadside against the new tax. ',
     },
     {
       serial: 640,
@@ -183,7 +184,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Of shepherds, farms and country life, often seen in a charming, idyllic light, as a bucolic landscape. ',
+        ' - Of the pleasant, unhurried life of the countryside and its farms, as a bucolic village of meadows and grazing cows. ',
     },
     {
       serial: 647,
@@ -208,7 +209,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A defensive wall or barrier; hence, anything that shields against danger, as in a bulwark against tyranny. ',
+        ' - A person or thing that stands as a strong defense against a threat, as the courts as a bulwark against tyranny; originally, a defensive wall. ',
     },
     {
       serial: 650,
@@ -241,7 +242,8 @@ export const wordList: WordList = {
       headword: '\nbunkum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Empty, insincere talk, especially a speech made only to please voters. ',
+      definition:
+        ' - Insincere speechmaking for show, especially by a politician playing to the voters at home; hence, any empty nonsense. ',
     },
     {
       serial: 654,

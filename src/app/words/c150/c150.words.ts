@@ -108,7 +108,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To think deeply and carefully, working a problem through by reasoning; often a formal or humorous word. ',
+        ' - To think hard, in a formal or jokingly solemn word for plain mental labor, as a committee cogitating over a name for the new wing. ',
     },
     {
       serial: 773,
@@ -201,7 +201,7 @@ export const wordList: WordList = {
       headword: '\ncoinage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The inventing of new words, or a word so invented; also, metal money collectively. ',
+      definition: " - The act of inventing new words, as a poet's gift for coinage; also, metal money collectively. ",
     },
     {
       serial: 784,
@@ -274,7 +274,8 @@ export const wordList: WordList = {
       headword: '\ncollusion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Secret cooperation for a dishonest or illegal purpose. ',
+      definition:
+        ' - Secret cooperation between parties who ought to be at odds, for a dishonest end, as collusion between rival bidders to fix prices. ',
     },
     {
       serial: 793,
@@ -367,7 +368,8 @@ export const wordList: WordList = {
       headword: '\ncomity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Courtesy and mutual respect, as between nations. ',
+      definition:
+        " - Courteous mutual respect, especially the recognition that nations or courts give to one another's laws and customs, as the comity of nations. ",
     },
     {
       serial: 804,

@@ -17,7 +17,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To mix together things that are usually kept apart, such as funds from different accounts or peoples of different origins. ',
+        " - To mix or blend together into one mass, a more formal word than mingle, as a trustee who commingles a client's funds with his own. ",
     },
     {
       serial: 812,
@@ -25,7 +25,8 @@ export const wordList: WordList = {
       headword: '\ncommiserate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To share in another's distress and tell them so; to sympathize. ",
+      definition:
+        ' - To feel or express sympathy with someone over a misfortune or disappointment, as fans commiserating with one another after a defeat. ',
     },
     {
       serial: 813,
@@ -100,7 +101,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An agreement between parties to cooperate, as in the social compact by which citizens accept a government. ',
+        ' - A formal contract between parties, especially one held to found a political order, as the social compact by which citizens accept a government. ',
     },
     {
       serial: 822,
@@ -182,7 +183,8 @@ export const wordList: WordList = {
       headword: '\ncomplaisance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A willingness to please others and to give way to their wishes. ',
+      definition:
+        ' - An obliging readiness to please others and to put up with what they do, for the sake of harmony. ',
     },
     {
       serial: 832,
@@ -190,7 +192,8 @@ export const wordList: WordList = {
       headword: '\ncomplaisant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Obligingly eager to please, going along with others' wishes so as to be agreeable. ",
+      definition:
+        " - Eager to please, and so ready to put up with what others do, even their faults, for the sake of harmony, as a complaisant husband who ignores his wife's affairs. ",
     },
     {
       serial: 833,
@@ -223,7 +226,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Ready to go along with rules, requests or the wishes of others, often too ready, as a compliant witness. ',
+        ' - Yielding readily to rules, orders or pressure, often too readily, as a compliant witness who says what the police want to hear. ',
     },
     {
       serial: 837,

@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nconnubial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of marriage or married life, especially its happiness. ',
+      definition: ' - Of marriage or married life, a literary word heard mostly in the phrase connubial bliss. ',
     },
     {
       serial: 917,
@@ -302,7 +302,8 @@ export const wordList: WordList = {
       headword: '\nconstruct',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An idea or theory built up in the mind, especially a complex one. ',
+      definition:
+        ' - An idea built up by theory or convention rather than observed directly, as intelligence treated as a construct that tests try to measure. ',
     },
     {
       serial: 947,
@@ -387,7 +388,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The feeling that someone or something is worthless and beneath consideration; also, open disrespect for a court, as in contempt of court. ',
+        ' - Strong dislike mixed with scorn for someone or something judged worthless or vile, as contempt for a liar; also, open disrespect for a court, as in contempt of court. ',
     },
     {
       serial: 957,
@@ -405,7 +406,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Openly showing that one regards someone or something as worthless or beneath notice, as in a contemptuous sneer; not the same as contemptible. ',
+        ' - Showing that one regards someone or something as worthless or beneath notice, as in a contemptuous sneer; not the same as contemptible. ',
     },
     {
       serial: 959,

@@ -160,7 +160,8 @@ export const wordList: WordList = {
       headword: '\ncontrite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Crushed by a sincere sense of guilt for a wrong one has done, and wishing to make amends. ',
+      definition:
+        ' - Crushed in spirit by sorrow for a wrong one has done, the stress falling on inward remorse rather than on any penance, as a contrite apology. ',
     },
     {
       serial: 979,
@@ -334,7 +335,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Lively and jovial in company, especially at a feast or party; fond of eating and drinking with friends. ',
+        ' - Fond of feasting, drinking and good company, as a convivial host; of an occasion, festive and sociable, as a convivial evening at the tavern. ',
     },
     {
       serial: 1000,

@@ -40,7 +40,7 @@ export const wordList: WordList = {
       headword: '\ncorpulent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having a large, bulky, fleshy body; fat, especially from overindulgence. ',
+      definition: ' - Having a large, bulky, fleshy body; fat, in a formal and politer word, as a corpulent alderman. ',
     },
     {
       serial: 1015,
@@ -156,7 +156,8 @@ export const wordList: WordList = {
       headword: '\ncoterminous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having the same extent or duration; beginning and ending together. ',
+      definition:
+        " - Having exactly the same boundaries, scope or span of time, as a term of office coterminous with the king's reign; unlike conterminous, not used of lands that merely adjoin. ",
     },
     {
       serial: 1029,
@@ -250,7 +251,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To act against something with equal force so as to cancel its effect, as countervailing duties on subsidized imports. ',
+        ' - To act against a force or influence with equal power and so hold it in check, a formal word used mostly as countervailing, as countervailing duties on subsidized imports. ',
     },
     {
       serial: 1040,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ncraven',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Contemptibly cowardly, ready to abandon duty or honor to save oneself\n',
+      definition:
+        " - Shamefully lacking in courage, ready to abandon duty or honor to save one's own skin, a stronger and more formal word than cowardly\n",
     },
     {
       serial: 1062,
@@ -101,7 +102,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Suddenly deflated and ashamed when a hope or boast has come to nothing; literally, with the crest lowered. ',
+        ' - Dejected and humbled when a hope or boast has come to nothing; literally, with the crest lowered. ',
     },
     {
       serial: 1072,
@@ -135,7 +136,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A trend of opinion or influence that openly runs against the main one; literally, a current flowing across another. ',
+        ' - A trend of opinion or influence that runs counter to the main one, as crosscurrents of doubt beneath the cheering; literally, a current flowing across another. ',
     },
     {
       serial: 1076,
@@ -183,7 +184,7 @@ export const wordList: WordList = {
       headword: '\ncrusty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gruff and curt in manner, often hiding a kindly nature. ',
+      definition: ' - Gruff and short-tempered on the surface, like a hard crust, as a crusty old sea captain. ',
     },
     {
       serial: 1082,
@@ -313,7 +314,8 @@ export const wordList: WordList = {
       headword: '\ncursory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Done quickly and without thoroughness, as a cursory glance at the report. ',
+      definition:
+        ' - Hasty and superficial, skimming over the details rather than examining them, as a cursory glance at the report. ',
     },
     {
       serial: 1098,
@@ -321,7 +323,8 @@ export const wordList: WordList = {
       headword: '\ncurt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Rudely abrupt, brushing someone off with a short, dismissive answer, as in a curt reply. ',
+      definition:
+        ' - Rudely short in speech, using as few words as possible so as to brush someone off; it stresses the discourtesy rather than the economy of words, as a curt nod or a curt reply. ',
     },
     {
       serial: 1099,

@@ -424,7 +424,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To refuse openly to obey a person, rule or order, or to dare someone to do something, as to defy a court order. ',
+        ' - To refuse openly to obey a person, rule or order, or to dare someone to do something, as to defy a court order; also, to resist all attempts, as a scene that defies description. ',
     },
   ],
 };

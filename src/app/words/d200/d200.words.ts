@@ -251,7 +251,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To express mild disapproval of something, often while pleading against it, as to deprecate the use of force; also, to play down, as in self-deprecating humor. ',
+        ' - To express disapproval of something, as to deprecate the use of force; also, to play down or belittle, as in self-deprecating humor. ',
     },
     {
       serial: 1284,
@@ -267,7 +267,7 @@ export const wordList: WordList = {
       headword: '\ndeprecation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Disapproval expressed mildly; also, the act of belittling something. ',
+      definition: ' - The expression of disapproval; also, the belittling of something, especially of oneself. ',
     },
     {
       serial: 1286,
@@ -275,7 +275,8 @@ export const wordList: WordList = {
       headword: '\ndeprecatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Expressing disapproval or mild protest, as in a deprecatory gesture. ',
+      definition:
+        ' - Expressing disapproval; also, apologetic and seeking to appease, as a deprecatory shrug or smile. ',
     },
     {
       serial: 1287,
@@ -299,8 +300,7 @@ export const wordList: WordList = {
       headword: '\ndepredation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A damaging raid or attack, usually one of a series, as the depredations of pirates or of locusts. ',
+      definition: ' - A damaging raid or act of plunder, as the depredations of pirates or of locusts. ',
     },
     {
       serial: 1290,
@@ -360,7 +360,8 @@ export const wordList: WordList = {
       headword: '\ndepute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To appoint someone to act in one's place; to delegate a task. ",
+      definition:
+        " - To appoint someone to act in one's place, or to hand a task over to another, as to depute a colleague to attend the meeting; a formal word. ",
     },
     {
       serial: 1297,
@@ -368,7 +369,8 @@ export const wordList: WordList = {
       headword: '\ndeputize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To act as a substitute for someone; also, to give someone authority to act on one's behalf. ",
+      definition:
+        ' - To stand in for someone as a deputy, as a vice principal deputizing for an absent head; also, to appoint someone as a deputy. ',
     },
     {
       serial: 1298,

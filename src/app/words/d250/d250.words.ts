@@ -75,7 +75,8 @@ export const wordList: WordList = {
       headword: '\nderogate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To detract from the authority or merit of something; also, to deviate from a rule or standard. ',
+      definition:
+        ' - To impair the authority, dignity or rights of something, a formal word used with from, as a law that derogates from freedom of speech; also, to deviate from a rule or standard. ',
     },
     {
       serial: 1313,
@@ -372,7 +373,8 @@ export const wordList: WordList = {
       headword: '\ndespondent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In low spirits from loss of hope or courage ',
+      definition:
+        ' - Having lost hope that things will improve, and so low in spirits and inclined to give up, as despondent after months without work ',
     },
     {
       serial: 1349,

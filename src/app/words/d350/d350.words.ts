@@ -84,7 +84,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Moving from topic to topic; rambling; also, proceeding by step-by-step reasoning rather than by intuition. ',
+        ' - Ranging over many topics rather than keeping to one, as a long, discursive essay; also, proceeding by step-by-step reasoning rather than by intuition. ',
     },
     {
       serial: 1414,
@@ -97,30 +97,39 @@ export const wordList: WordList = {
     {
       serial: 1415,
       toggleId: '_1415',
+      headword: '\ndishabille',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - The state of being only partly or casually dressed, such as in a robe at home, as a host caught in dishabille by early guests. ',
+    },
+    {
+      serial: 1416,
+      toggleId: '_1416',
       headword: '\ndisheveled',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - With hair and clothes untidy and in disarray, as if just out of bed or a scuffle. ',
     },
     {
-      serial: 1416,
-      toggleId: '_1416',
+      serial: 1417,
+      toggleId: '_1417',
       headword: '\ndisinclination',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A mild unwillingness to do something, as a disinclination to argue. ',
     },
     {
-      serial: 1417,
-      toggleId: '_1417',
+      serial: 1418,
+      toggleId: '_1418',
       headword: '\ndisingenuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Insincere and falsely pretending to be candid or naive. ',
     },
     {
-      serial: 1418,
-      toggleId: '_1418',
+      serial: 1419,
+      toggleId: '_1419',
       headword: '\ndisinterested',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
@@ -128,21 +137,13 @@ export const wordList: WordList = {
         ' - Impartial because one has nothing to gain or lose; distinct from uninterested, which means not caring. ',
     },
     {
-      serial: 1419,
-      toggleId: '_1419',
+      serial: 1420,
+      toggleId: '_1420',
       headword: '\ndisjunction',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
         ' - A sharp break or lack of connection between things, as a disjunction between words and deeds; a separation. ',
-    },
-    {
-      serial: 1420,
-      toggleId: '_1420',
-      headword: '\ndismay',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - Distress and discouragement caused by something unexpected or alarming. ',
     },
     {
       serial: 1421,
@@ -151,7 +152,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To speak slightingly of someone or something so as to make it seem of little worth, often by sly remarks. ',
+        " - To speak slightingly of someone or something, making it seem of little worth or of lower rank, as to disparage a rival's work as amateurish. ",
     },
     {
       serial: 1422,
@@ -202,7 +203,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Uneasy concern that something is wrong in a state of affairs, often felt by many, as public disquiet over rising crime. ',
+        ' - A feeling of unease or anxious concern that something is wrong, as public disquiet over rising crime. ',
     },
     {
       serial: 1428,

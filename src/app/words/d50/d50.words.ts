@@ -198,7 +198,8 @@ export const wordList: WordList = {
       headword: '\ndandy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A man who devotes great care to dressing elegantly and stylishly, often to show himself off. ',
+      definition:
+        ' - A man who makes a personal art of dressing with studied elegance and style, admired rather than laughed at as a fop would be, as the dandies of Regency London. ',
     },
     {
       serial: 1128,
@@ -314,7 +315,8 @@ export const wordList: WordList = {
       headword: '\ndauntless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Never losing courage in spite of danger or repeated setbacks, as a dauntless explorer. ',
+      definition:
+        " - Impossible to frighten or discourage, keeping one's nerve however great the threat, as a dauntless defender of a lost cause. ",
     },
     {
       serial: 1142,

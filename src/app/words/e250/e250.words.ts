@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\neventuate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To result finally; to turn out in the end, often after a long process. ',
+      definition:
+        ' - To come about as an outcome, or to end in a given result, as talks that eventuated in a treaty; a formal word. ',
     },
     {
       serial: 1685,
@@ -203,7 +204,8 @@ export const wordList: WordList = {
       headword: '\nexcise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cut out or remove a passage, an organ or a part completely. ',
+      definition:
+        ' - To cut out a passage from a text or a growth from the body, as to excise a tumor or a scene from a film. ',
     },
     {
       serial: 1705,
@@ -212,7 +214,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To think something out thoroughly and arrive at it by reasoning, as a scholar excogitating a theory. ',
+        ' - To devise or invent something by careful thought, thinking a plan or idea through to a result, as a scholar excogitating a new theory. ',
     },
     {
       serial: 1706,
@@ -271,7 +273,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Given to straying into side topics and back again, as an excursive writer who cannot resist an anecdote. ',
+        ' - Prone to brief side trips away from the main line of a talk or text before coming back to it, as a speaker who cannot resist an anecdote; a rarer word than discursive. ',
     },
     {
       serial: 1713,
@@ -279,7 +281,8 @@ export const wordList: WordList = {
       headword: '\nexcursus',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A digression within a text or a speech; also, an appendix that treats a side topic in detail. ',
+      definition:
+        ' - A deliberate, extended treatment of a side topic, set into a scholarly work or added as an appendix, as an excursus on the dating of a manuscript. ',
     },
     {
       serial: 1714,
@@ -320,7 +323,8 @@ export const wordList: WordList = {
       headword: '\nexemplar',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An ideal worthy of imitation, or a typical specimen of a class. ',
+      definition:
+        ' - A model that others copy or learn from, not necessarily flawless, as essays that served students as exemplars of clear prose; also, a typical specimen or copy of something. ',
     },
     {
       serial: 1719,

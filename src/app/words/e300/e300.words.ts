@@ -250,7 +250,8 @@ export const wordList: WordList = {
       headword: '\nexpunge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To erase or remove completely, as a name from a list or an entry from a record. ',
+      definition:
+        ' - To erase or strike out completely so that no trace is left, as a conviction expunged from the record. ',
     },
     {
       serial: 1761,
@@ -321,7 +322,8 @@ export const wordList: WordList = {
       headword: '\nextirpate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To pull up by the roots; hence, to wipe out entirely, as a heresy or a species. ',
+      definition:
+        ' - To pull up by the roots; hence, to wipe out entirely, as a heresy or a species; a more formal word than eradicate. ',
     },
     {
       serial: 1769,
@@ -423,7 +425,8 @@ export const wordList: WordList = {
       headword: '\nexuberant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Full of unrestrained energy and excitement; also, growing luxuriantly. ',
+      definition:
+        ' - Full of unrestrained energy and high spirits that overflow in every direction; also, growing luxuriantly. ',
     },
     {
       serial: 1781,
@@ -432,7 +435,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To discharge a liquid slowly; figuratively, to display a quality or emotion openly and strongly. ',
+        ' - To discharge a liquid slowly through pores; figuratively, to give off a quality or feeling strongly, as to exude confidence. ',
     },
     {
       serial: 1782,
@@ -440,7 +443,7 @@ export const wordList: WordList = {
       headword: '\nexult',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rejoice openly and triumphantly, as over a victory. ',
+      definition: ' - To rejoice greatly in a triumph or success, as the victors exulted over their defeated foes. ',
     },
     {
       serial: 1783,

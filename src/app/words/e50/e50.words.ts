@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\nebullience',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Excitement and enthusiasm that boil over in speech or manner. ',
+      definition:
+        ' - Cheerful, excited enthusiasm that boils over in talk and manner, as the ebullience of a born host. ',
     },
     {
       serial: 1486,
@@ -49,7 +50,8 @@ export const wordList: WordList = {
       headword: '\nebullient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bubbling over with cheerful enthusiasm, as a lively host greeting guests. ',
+      definition:
+        ' - Bubbling over with cheerful, talkative enthusiasm, like a liquid at the boil, as a lively host greeting guests. ',
     },
     {
       serial: 1487,
@@ -156,7 +158,8 @@ export const wordList: WordList = {
       headword: '\nefface',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rub out or wipe away; also, to make oneself inconspicuous through modesty. ',
+      definition:
+        ' - To rub out or wear away a mark or an impression from a surface, as time effaces an inscription; also, efface oneself, to keep modestly in the background. ',
     },
     {
       serial: 1500,
@@ -309,7 +312,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - Vigorous, spirited energy put into an action, as an orchestra's elan in a fast finale or troops attacking with elan. ",
+        " - Dashing, impetuous vigor that carries an action forward with a rush, as troops charging with elan or an orchestra's elan in a fast finale. ",
     },
     {
       serial: 1518,

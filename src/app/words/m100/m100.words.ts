@@ -157,7 +157,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A short, practical rule of conduct or statement of a general truth, often handed down as a saying. ',
+        ' - A short, pointed rule of conduct or principle to live by, as the maxim that honesty is the best policy; more a precept than an old saying. ',
     },
     {
       serial: 2894,
@@ -262,8 +262,7 @@ export const wordList: WordList = {
       headword: '\nmelange',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A mixture of varied elements, often a pleasing one, as a melange of styles, cultures or flavors. ',
+      definition: ' - A mixture of varied elements blended together, as a melange of styles, cultures or flavors. ',
     },
     {
       serial: 2907,
@@ -281,7 +280,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To grow or make better by slow degrees, as a society may slowly meliorate through reform; a rare, literary word. ',
+        ' - To make or become better, a rare, literary close synonym of ameliorate, as a society may meliorate through reform. ',
     },
     {
       serial: 2909,
@@ -302,19 +301,19 @@ export const wordList: WordList = {
     {
       serial: 2911,
       toggleId: '_2911',
-      headword: '\nmemento',
+      headword: '\nmelodrama',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An object kept as a reminder of a person or event; a keepsake. ',
+      definition:
+        ' - A situation or story full of sensational events and exaggerated emotion, as the melodrama of a celebrity divorce; originally, a sensational play with stock heroes and villains. ',
     },
     {
       serial: 2912,
       toggleId: '_2912',
-      headword: '\nmemoir',
+      headword: '\nmemento',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        " - A written account of one's own life or of events one witnessed, often focused on one period or theme. ",
+      definition: ' - An object kept as a reminder of a person or event; a keepsake. ',
     },
     {
       serial: 2913,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nmeretricious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Superficially attractive but having no real value or integrity. ',
+      definition:
+        ' - Attractive in a cheap, showy way that hides a lack of real value or integrity, as meretricious prose full of glittering phrases. ',
     },
     {
       serial: 2927,
@@ -58,7 +59,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To hold someone spellbound as if hypnotized, so that they cannot look away, as a performer can hold a crowd. ',
+        " - To fix someone's attention as if by hypnosis, so that he or she can only stare, a close synonym of spellbind, as a snake said to mesmerize its prey. ",
     },
     {
       serial: 2932,
@@ -372,7 +373,8 @@ export const wordList: WordList = {
       headword: '\nminatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Openly threatening; menacing, as a glare or a warning of punishment. ',
+      definition:
+        ' - Expressing or conveying a threat, as a minatory glare or a warning of punishment; a formal word for menacing. ',
     },
     {
       serial: 2970,
@@ -414,7 +416,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - One of a powerful person's many underlings, who carry out orders without question, as a tyrant's minions; originally, a fawning favorite. ",
+        " - One of the many faceless subordinates who carry out a powerful person's orders, as a tyrant's minions; originally, a fawning favorite. ",
     },
     {
       serial: 2975,

@@ -116,7 +116,8 @@ export const wordList: WordList = {
       headword: '\nmiscreant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who behaves badly or breaks the law; a villain. ',
+      definition:
+        ' - A wrongdoer or scoundrel, from a petty rascal to a villain, as the miscreants who vandalized the park. ',
     },
     {
       serial: 2989,
@@ -206,7 +207,7 @@ export const wordList: WordList = {
       headword: '\nmodish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fashionable and stylish, often in a self-conscious way. ',
+      definition: ' - In the current fashion, sometimes merely so, as a modish phrase that will soon sound dated. ',
     },
     {
       serial: 3000,
@@ -240,7 +241,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To soften someone's anger or hurt feelings so that the person grows calmer, often only in part, as somewhat mollified by the apology. ",
+        ' - To soften the anger or hostility of someone and make the person gentler, as a gracious apology can mollify an offended guest. ',
     },
     {
       serial: 3004,

@@ -325,7 +325,8 @@ export const wordList: WordList = {
       headword: '\nmummery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Pretentious, hollow ceremony that is mere play-acting. ',
+      definition:
+        " - Ritual or ceremony so pretentious and hollow that it seems mere play-acting, like a masked mummers' show, as the mummery of a mock coronation. ",
     },
     {
       serial: 3064,
@@ -341,7 +342,8 @@ export const wordList: WordList = {
       headword: '\nmundane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Ordinary and dull; also, of this world rather than spiritual. ',
+      definition:
+        ' - Belonging to ordinary everyday life and so unexciting, as mundane chores such as laundry; also, of this world rather than spiritual. ',
     },
     {
       serial: 3066,

@@ -81,7 +81,8 @@ export const wordList: WordList = {
       headword: '\nmyrmidon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A faithful henchman who carries out orders, however harsh, without question or scruple. ',
+      definition:
+        " - A follower who carries out a master's orders ruthlessly, however cruel, like the warriors who served Achilles, as a dictator's myrmidons. ",
     },
     {
       serial: 3085,
@@ -106,7 +107,8 @@ export const wordList: WordList = {
       headword: '\nmystify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To baffle someone completely, often by wrapping something in deliberate mystery. ',
+      definition:
+        ' - To baffle someone with something that seems inexplicable, as a disappearance that mystified the police; also, to wrap something in needless mystery. ',
     },
     {
       serial: 3088,

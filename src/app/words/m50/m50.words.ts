@@ -114,7 +114,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A power to draw and hold the interest of others, which a place or a thing can have as well as a person, as the magnetism of a great city. ',
+        ' - A pull like that of a magnet on iron that draws people toward a person, place or thing, as the magnetism of a great city; broader than charisma, which is a personal gift that inspires devotion. ',
     },
     {
       serial: 2839,
@@ -123,7 +123,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Speech pitched in a grand, sweeping style, often boastful, as the magniloquence of a general addressing his victorious troops ',
+        ' - Lofty, high-flown and often boastful speech, a close synonym of grandiloquence, as the magniloquence of a general addressing his victorious troops ',
     },
     {
       serial: 2840,
@@ -212,7 +212,8 @@ export const wordList: WordList = {
       headword: '\nmalefactor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A wrongdoer or criminal, especially one who habitually does evil. ',
+      definition:
+        ' - A person who does evil or harm to others, especially a criminal; a formal word, the opposite of a benefactor. ',
     },
     {
       serial: 2851,
@@ -245,7 +246,8 @@ export const wordList: WordList = {
       headword: '\nmalign',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To speak ill of someone, often spitefully and without cause, as to malign a rival's motives. ",
+      definition:
+        " - To say harmful, unfair and usually untrue things about someone out of ill will, as to malign a rival's motives; unlike defame, not a legal term. ",
     },
     {
       serial: 2855,

@@ -42,7 +42,8 @@ export const wordList: WordList = {
       headword: '\nnewfangled',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Objectionably or needlessly new and modern. ',
+      definition:
+        ' - Newly invented and, to a doubting eye, needlessly novel, as newfangled gadgets that do what the old ones did. ',
     },
     {
       serial: 3145,
@@ -89,32 +90,41 @@ export const wordList: WordList = {
     {
       serial: 3150,
       toggleId: '_3150',
-      headword: '\nniggardly',
+      headword: '\nniggard',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
+      partOfSpeech: ' - n.',
       definition:
-        ' - Grudging and mean in giving or spending, especially toward others; also, of an amount, meanly scanty (as a niggardly helping) ',
+        ' - A grudging, stingy person who parts with money or help as little as possible (the noun behind niggardly) ',
     },
     {
       serial: 3151,
       toggleId: '_3151',
-      headword: '\nniggling',
+      headword: '\nniggardly',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Petty and trivial yet persistently troubling, as a niggling doubt. ',
+      definition:
+        ' - Grudging and mean in giving or spending; also, of an amount, meanly scanty, as a niggardly helping. ',
     },
     {
       serial: 3152,
       toggleId: '_3152',
-      headword: '\nnihilism',
+      headword: '\nniggling',
       labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition:
-        ' - The rejection of all moral and religious principles, often with the belief that life is meaningless ',
+      partOfSpeech: ' - adj.',
+      definition: ' - Petty and trivial yet persistently troubling, as a niggling doubt ',
     },
     {
       serial: 3153,
       toggleId: '_3153',
+      headword: '\nnihilism',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - The rejection of all moral and religious principles, often with the belief that life is meaningless. ',
+    },
+    {
+      serial: 3154,
+      toggleId: '_3154',
       headword: '\nnihilist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
@@ -122,16 +132,16 @@ export const wordList: WordList = {
         ' - A person who believes that nothing has value and that existing institutions should be destroyed. ',
     },
     {
-      serial: 3154,
-      toggleId: '_3154',
+      serial: 3155,
+      toggleId: '_3155',
       headword: '\nnimble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Quick and light in movement; also, quick and clever in thought. ',
     },
     {
-      serial: 3155,
-      toggleId: '_3155',
+      serial: 3156,
+      toggleId: '_3156',
       headword: '\nnimbus',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
@@ -139,8 +149,8 @@ export const wordList: WordList = {
         ' - A halo or glow shown around the head of a god or saint in art; hence, an air of glamour surrounding a person or thing; also, a rain cloud. ',
     },
     {
-      serial: 3156,
-      toggleId: '_3156',
+      serial: 3157,
+      toggleId: '_3157',
       headword: '\nnimiety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
@@ -148,8 +158,8 @@ export const wordList: WordList = {
         ' - A superabundance, more of something than is needed or wanted, as a nimiety of ornament or detail. ',
     },
     {
-      serial: 3157,
-      toggleId: '_3157',
+      serial: 3158,
+      toggleId: '_3158',
       headword: '\nnincompoop',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
@@ -157,20 +167,12 @@ export const wordList: WordList = {
         ' - A foolish, bumbling person, an old-fashioned comic insult, as some nincompoop left the gate open. ',
     },
     {
-      serial: 3158,
-      toggleId: '_3158',
+      serial: 3159,
+      toggleId: '_3159',
       headword: '\nnirvana',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A state of perfect happiness and peace; in Buddhism, release from the cycle of rebirth. ',
-    },
-    {
-      serial: 3159,
-      toggleId: '_3159',
-      headword: '\nnitpicker',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - A person who fusses over trivial faults in order to criticize. ',
     },
     {
       serial: 3160,
@@ -187,7 +189,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person of very little wit or sense, used as a mild, teasing insult, as that nitwit locked us out again. ',
+        ' - A silly, foolish person, a mild and teasing insult close in sense to nincompoop, as that nitwit locked us out again. ',
     },
     {
       serial: 3162,
@@ -344,7 +346,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To take someone so much by surprise that he or she is at a loss what to say or do, as a blunt question can nonplus a speaker. ',
+        ' - To perplex someone so completely that he or she is at a loss how to respond, as a blunt question can nonplus a speaker; the word stresses puzzlement more than surprise. ',
     },
     {
       serial: 3181,
@@ -369,7 +371,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Wide fame for something unfavorable, often scandalous rather than wicked, as the notoriety of a gossip columnist. ',
+        ' - Fame for something bad, such as a scandal, a vice or a crime, as the notoriety a tabloid editor enjoys. ',
     },
     {
       serial: 3184,
@@ -402,7 +404,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person new to and inexperienced in a field; also, someone received into a religious order on probation. ',
+        ' - A person new to a field or activity and still inexperienced, the general word for a beginner; also, someone received into a religious order on probation. ',
     },
     {
       serial: 3188,
@@ -411,7 +413,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Harmful to health, especially when breathed in or swallowed, as noxious fumes; also, morally corrupting. ',
+        ' - Poisonous or very harmful, especially when breathed in or swallowed, as noxious fumes; also, morally corrupting. ',
     },
     {
       serial: 3189,
@@ -428,7 +430,8 @@ export const wordList: WordList = {
       headword: '\nnub',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The central point or core of a matter, as the nub of the problem; also, a small lump. ',
+      definition:
+        ' - The heart of a matter, the essential point once side issues are stripped away, as the nub of the problem; also, a small lump or stub. ',
     },
     {
       serial: 3191,

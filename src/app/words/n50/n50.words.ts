@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nnarcissism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Excessive admiration of oneself and absorption in one's own importance. ",
+      definition:
+        ' - Excessive love and admiration of oneself, like that of Narcissus for his own reflection, with a craving for the admiration of others. ',
     },
     {
       serial: 3095,
@@ -171,7 +172,8 @@ export const wordList: WordList = {
       headword: '\nnebulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Hazy and ill-defined, lacking clear form or content, as nebulous plans for the future. ',
+      definition:
+        ' - Hazy and vague, like a cloud, so that one cannot make out what is meant, as nebulous promises of reform. ',
     },
     {
       serial: 3111,
@@ -246,7 +248,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Wicked and criminal, said especially of plots, schemes and dealings, as a nefarious plan to launder money. ',
+        ' - Wicked in a villainous, lawbreaking way, said mainly of schemes, dealings and those behind them, as a nefarious plan to launder money. ',
     },
     {
       serial: 3120,
@@ -414,7 +416,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To irritate someone sharply, usually with a single remark or slight that stings the person's pride, as nettled by the tone of the review. ",
+        ' - To sting someone into irritation, like the touch of a nettle, as nettled by the condescending tone of the review. ',
     },
     {
       serial: 3140,

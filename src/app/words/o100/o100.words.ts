@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\noleaginous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Oily in manner: unpleasantly smooth, flattering and ingratiating; literally, oily or greasy. ',
+      definition:
+        ' - Oily in manner, smoothly flattering and ingratiating, a rare, literary close synonym of unctuous; literally, oily or greasy. ',
     },
     {
       serial: 3247,
@@ -147,7 +148,8 @@ export const wordList: WordList = {
       headword: '\nopine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To state one's opinion, often pompously or unasked. ",
+      definition:
+        " - To give one's opinion, a formal word often used with gentle irony, as he opined that the soup needed salt. ",
     },
     {
       serial: 3262,
@@ -189,7 +191,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Scornful public condemnation of conduct seen as shameful, as a policy that drew worldwide opprobrium. ',
+        ' - Harsh public criticism and scorn for conduct seen as shameful, as a policy that drew worldwide opprobrium. ',
     },
     {
       serial: 3267,
@@ -197,7 +199,8 @@ export const wordList: WordList = {
       headword: '\noppugn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To call into question or argue against; to dispute whether a claim is true or right. ',
+      definition:
+        ' - To oppose a claim or policy with argument, contending that it is false or wrong; a rare, formal word, milder than impugn, which attacks honesty. ',
     },
     {
       serial: 3268,
@@ -363,7 +366,8 @@ export const wordList: WordList = {
       headword: '\norotund',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of a voice, full, rich and resonant; of speech or writing, pompous and inflated. ',
+      definition:
+        ' - Of a voice, round, full and imposing, as if spoken through a wide-open mouth; hence, of speech or writing, pompously grand, as an orotund after-dinner speaker. ',
     },
     {
       serial: 3288,
@@ -388,7 +392,8 @@ export const wordList: WordList = {
       headword: '\northogonal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unrelated to or independent of the matter at hand; literally, at right angles. ',
+      definition:
+        ' - Independent of another matter, so that one can change without affecting the other, as orthogonal concerns; literally, at right angles. ',
     },
     {
       serial: 3291,

@@ -141,7 +141,8 @@ export const wordList: WordList = {
       headword: '\nouster',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Removal from a position of power, especially by force. ',
+      definition:
+        ' - Removal from a position of power, as by a vote, a court or a coup, as the ouster of a chief executive. ',
     },
     {
       serial: 3311,

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\noverriding',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Taking precedence over all other considerations. ',
+      definition:
+        ' - Prevailing over all other considerations when they conflict, as safety was the overriding concern. ',
     },
     {
       serial: 3348,
@@ -48,7 +49,8 @@ export const wordList: WordList = {
       headword: '\noversight',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An unintentional omission or mistake; also, supervision or management. ',
+      definition:
+        ' - A failure to notice or do something, such as an item missed off a list; also, watchful supervision, as oversight of the banks. ',
     },
     {
       serial: 3350,
@@ -82,7 +84,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A hint of a further meaning or feeling that colors what is openly said, as an overtone of menace in a polite request. ',
+        " - An extra meaning or suggestion that a statement or work carries beyond its plain sense, as political overtones in a children's story; literally, a fainter, higher tone sounding with a musical note. ",
     },
     {
       serial: 3354,

@@ -56,7 +56,7 @@ export const wordList: WordList = {
       headword: '\nobjurgate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rebuke someone vehemently, in harsh and bitter terms. ',
+      definition: ' - To scold someone vehemently and bitterly; a rare, formal close synonym of berate. ',
     },
     {
       serial: 3201,
@@ -123,7 +123,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Abusive, condemning speech heaped on a person, as on a disgraced minister; also, the ill repute it brings. ',
+        ' - Abusive, insulting language poured on a person, deserved or not, as the obloquy heaped on a disgraced minister; also, the bad name it leaves. ',
     },
     {
       serial: 3209,
@@ -181,7 +181,7 @@ export const wordList: WordList = {
       headword: '\nobsolesce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To become obsolete, falling gradually out of use. ',
+      definition: ' - To fall gradually out of use and go out of date, as skills do once machines take over. ',
     },
     {
       serial: 3216,
@@ -321,7 +321,8 @@ export const wordList: WordList = {
       headword: '\nodious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Hateful and offensive, especially in conduct or character, as an odious tyrant. ',
+      definition:
+        ' - Arousing hatred and repugnance, said mainly of people, deeds and duties, as an odious tyrant or the odious task of firing a friend. ',
     },
     {
       serial: 3233,
@@ -330,7 +331,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The widespread hatred and disgrace that attach to a person or deed, as the odium incurred by an informer. ',
+        ' - General hatred and loathing felt toward a person or deed, and the disgrace it brings, as the odium incurred by an informer. ',
     },
     {
       serial: 3234,

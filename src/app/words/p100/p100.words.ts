@@ -157,7 +157,8 @@ export const wordList: WordList = {
       headword: '\npare',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To trim by cutting away the outer edges; hence, to reduce bit by bit. ',
+      definition:
+        ' - To trim off the outer skin or edges; hence, to cut something back to its essentials, as to pare a budget to the bone. ',
     },
     {
       serial: 3427,
@@ -215,7 +216,8 @@ export const wordList: WordList = {
       headword: '\nparlous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In a dangerously uncertain state, as parlous finances. ',
+      definition:
+        ' - Full of danger or uncertainty, a literary word for perilous used chiefly in the phrase a parlous state, as the parlous state of the public finances. ',
     },
     {
       serial: 3434,
@@ -271,7 +273,8 @@ export const wordList: WordList = {
       headword: '\nparrot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To repeat another's words or ideas mechanically, without understanding. ",
+      definition:
+        " - To echo another person's words or opinions as if they were one's own, without thinking them through, as ministers parroting the party line. ",
     },
     {
       serial: 3441,
@@ -335,7 +338,8 @@ export const wordList: WordList = {
       headword: '\nparticular',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Insisting on having things exactly as one likes; fussy. ',
+      definition:
+        " - Exacting in one's standards and choices and not easily satisfied, as particular about whom she hires. ",
     },
     {
       serial: 3449,

@@ -41,7 +41,7 @@ export const wordList: WordList = {
       headword: '\npaterfamilias',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The father as head of a household (often one who rules it with stern authority) ',
+      definition: ' - The father as head of a household, its ruling authority (a term from the law of ancient Rome) ',
     },
     {
       serial: 3463,
@@ -281,7 +281,7 @@ export const wordList: WordList = {
       headword: '\npedestal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A position of great, often undeserved, admiration, as to put someone on a pedestal. ',
+      definition: ' - A position of uncritical, idealized admiration, as to put someone on a pedestal. ',
     },
     {
       serial: 3492,
@@ -289,7 +289,8 @@ export const wordList: WordList = {
       headword: '\npedestrian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dull and plodding, lacking any flair or imagination, as pedestrian prose. ',
+      definition:
+        ' - Plodding and uninspired, with no spark of originality, as a pedestrian performance that merely hit the notes. ',
     },
     {
       serial: 3493,
@@ -321,7 +322,8 @@ export const wordList: WordList = {
       headword: '\npeevish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Ill-humored and easily vexed by trifles, as a peevish reply to a simple question. ',
+      definition:
+        ' - Fretful and complaining, in a sour, discontented mood that small annoyances set off, as a peevish old man grumbling about the noise. ',
     },
     {
       serial: 3497,
@@ -355,7 +357,8 @@ export const wordList: WordList = {
       headword: '\npelt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To hurl things repeatedly at someone; also, of rain, to fall heavily. ',
+      definition:
+        ' - To assail someone with a rapid stream of missiles, blows or words, as to pelt a speaker with questions; also, of rain, to beat down heavily. ',
     },
     {
       serial: 3501,
@@ -379,7 +382,8 @@ export const wordList: WordList = {
       headword: '\npenchant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A strong liking or fondness for something, as a penchant for fast cars. ',
+      definition:
+        ' - A strong, habitual liking for something or for doing something, as a penchant for fast cars or for telling tall tales. ',
     },
     {
       serial: 3504,

@@ -82,7 +82,8 @@ export const wordList: WordList = {
       headword: '\npervade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To be present and felt throughout a place or thing. ',
+      definition:
+        ' - Of a quality or feeling, to be present and felt in every part of a place, group or work, as the gloom that pervaded the office. ',
     },
     {
       serial: 3568,
@@ -238,7 +239,7 @@ export const wordList: WordList = {
       headword: '\nphilanderer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A man who carries on many casual love affairs, never committing himself to one woman. ',
+      definition: ' - A man who casually makes love to many women without serious intent. ',
     },
     {
       serial: 3587,

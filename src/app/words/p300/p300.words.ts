@@ -275,7 +275,8 @@ export const wordList: WordList = {
       headword: '\npliable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bending easily without breaking, as wire or leather; hence, easily persuaded or controlled. ',
+      definition:
+        ' - Easily bent or folded without cracking, as supple leather or green wood; hence, of a person, readily swayed by the arguments or wishes of others. ',
     },
     {
       serial: 3642,
@@ -283,7 +284,8 @@ export const wordList: WordList = {
       headword: '\npliant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Yielding readily to the will of others, as a pliant official; also, supple and easily bent. ',
+      definition:
+        ' - Of a person, yielding readily to the will of others, as a pliant official who signs whatever is put before him; a close synonym of pliable, used more of people than of materials. ',
     },
     {
       serial: 3643,
@@ -372,7 +374,8 @@ export const wordList: WordList = {
       headword: '\npoise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Graceful composure and self-assurance; also, balance. ',
+      definition:
+        ' - Graceful, dignified composure of bearing and manner, as the poise of a seasoned dancer; also, balance. ',
     },
     {
       serial: 3654,

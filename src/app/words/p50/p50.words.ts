@@ -101,7 +101,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An elaborate public show or procession depicting scenes from history; hence, any colorful spectacle. ',
+        ' - A single staged public show or procession depicting scenes from history, as a village pageant; hence, any colorful spectacle. ',
     },
     {
       serial: 3370,
@@ -109,7 +109,8 @@ export const wordList: WordList = {
       headword: '\npageantry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Splendid, colorful display, as of ceremony or costume; also, empty show. ',
+      definition:
+        ' - Showy, colorful spectacle as the quality of a grand occasion, with its costumes, banners and processions, as the pageantry of a carnival. ',
     },
     {
       serial: 3371,
@@ -117,7 +118,8 @@ export const wordList: WordList = {
       headword: '\npainstaking',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Taking or showing very great care and thoroughness. ',
+      definition:
+        ' - Taking great pains, laboriously and slowly, to get every detail right, as a painstaking restoration of a fresco. ',
     },
     {
       serial: 3372,
@@ -302,7 +304,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To trifle or quibble insincerely, shifting ground to dodge an issue, as to palter with a promise. ',
+        " - To act or talk insincerely, playing fast and loose with a promise or duty instead of keeping it, as to palter with one's word; also, to haggle. ",
     },
     {
       serial: 3394,

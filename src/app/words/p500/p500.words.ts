@@ -24,7 +24,7 @@ export const wordList: WordList = {
       headword: '\npropinquity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Nearness or closeness, especially of kinship or affinity. ',
+      definition: ' - Nearness in place, time or relationship, as friendships that grow out of mere propinquity. ',
     },
     {
       serial: 3811,
@@ -99,7 +99,8 @@ export const wordList: WordList = {
       headword: '\nprosaic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Matter-of-fact and commonplace, like prose as opposed to poetry. ',
+      definition:
+        ' - Matter-of-fact and ordinary, without poetry, romance or imagination, as the prosaic truth behind a legend. ',
     },
     {
       serial: 3820,
@@ -251,14 +252,23 @@ export const wordList: WordList = {
     {
       serial: 3838,
       toggleId: '_3838',
+      headword: '\nprovidential',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - adj.',
+      definition:
+        ' - Happening by lucky chance at just the right moment, as if arranged by heaven, as a providential escape from the fire. ',
+    },
+    {
+      serial: 3839,
+      toggleId: '_3839',
       headword: '\nprovincial',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition: ' - Narrow-minded and unsophisticated, as supposedly in the provinces. ',
     },
     {
-      serial: 3839,
-      toggleId: '_3839',
+      serial: 3840,
+      toggleId: '_3840',
       headword: '\nprovincialism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
@@ -266,28 +276,20 @@ export const wordList: WordList = {
         ' - The narrow outlook and unsophisticated ways seen as typical of people far from the capital or the big cities. ',
     },
     {
-      serial: 3840,
-      toggleId: '_3840',
+      serial: 3841,
+      toggleId: '_3841',
       headword: '\nproviso',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A condition attached to an agreement, as in with the proviso that costs are shared. ',
     },
     {
-      serial: 3841,
-      toggleId: '_3841',
+      serial: 3842,
+      toggleId: '_3842',
       headword: '\nprovocateur',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A person who stirs up trouble, especially an agent who incites others to break the law. ',
-    },
-    {
-      serial: 3842,
-      toggleId: '_3842',
-      headword: '\nprovocative',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - adj.',
-      definition: ' - Intended or tending to provoke anger, interest or desire. ',
     },
     {
       serial: 3843,
@@ -337,7 +339,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Sensible and cautious in practical matters, especially money, avoiding needless risk, as a prudent investor. ',
+        " - Showing sound practical sense in managing one's affairs and avoiding needless risk, as a prudent investor who keeps savings in reserve. ",
     },
     {
       serial: 3849,

@@ -16,7 +16,7 @@ export const wordList: WordList = {
       headword: '\nquack',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Pseudo-physician ',
+      definition: ' - Charlatan ',
     },
     {
       serial: 3907,
@@ -93,7 +93,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Slightly sick in the stomach, as on a rocking boat; also, uneasy in one's conscience, as queasy about a shady deal. ",
+        " - Uneasy in the stomach, as if about to be sick, as on a rocking boat; also, troubled in one's conscience, as queasy about a shady deal. ",
     },
     {
       serial: 3916,
@@ -109,7 +109,7 @@ export const wordList: WordList = {
       headword: '\nquerulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Habitually complaining in a whining, fretful tone. ',
+      definition: ' - Complaining in a whining, petulant tone, as a querulous voice demanding to see the manager. ',
     },
     {
       serial: 3918,
