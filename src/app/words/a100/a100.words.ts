@@ -408,7 +408,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Resourceful and quick in wit when handling people or tricky situations, its skill lying in judgment rather than in the hands, as an adroit diplomat who defused the crisis. ',
+        ' - Skillful and resourceful, especially in handling people or tricky situations, as an adroit diplomat who defused the crisis; also, nimble with the hands. ',
     },
     {
       serial: 97,

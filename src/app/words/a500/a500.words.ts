@@ -76,7 +76,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The right or condition of governing oneself, free of outside control, as a region granted autonomy; also, personal independence of judgment. ',
+        " - Self-government, often of a region or body within a larger state that keeps final authority, as a province granted autonomy; also, a person's independence of judgment and action. ",
     },
     {
       serial: 459,
