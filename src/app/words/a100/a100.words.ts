@@ -83,7 +83,8 @@ export const wordList: WordList = {
       headword: '\naccrue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To build up gradually over time, as interest or benefits do. ',
+      definition:
+        ' - Of interest, benefits or debts, to build up gradually by natural growth over time, as interest accruing on savings; also, to come to someone as a gain. ',
     },
     {
       serial: 60,
@@ -128,7 +129,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The peak of perfection or achievement, beyond which no further advance seems possible, as the acme of elegance. ',
+        " - The highest point of excellence that a quality or art can reach, as the acme of elegance or of the potter's craft; the word stresses perfection rather than success or rank. ",
     },
     {
       serial: 65,
@@ -283,7 +284,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To muddle someone's wits so that they cannot think straight, as a brain addled by drink or lack of sleep. ",
+        ' - To confuse the mind until it can no longer think clearly, used mostly in the form addled, as a brain addled by age or drink; literally, of an egg, to go rotten. ',
     },
     {
       serial: 83,
@@ -353,7 +354,8 @@ export const wordList: WordList = {
       headword: '\nadjure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To command or urge solemnly, as if under oath. ',
+      definition:
+        ' - To command or charge someone solemnly, as under oath or by appeal to God, rather than merely to beg, as in I adjure you to speak the truth. ',
     },
     {
       serial: 91,
@@ -406,7 +408,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Resourceful and quick in wit when handling people or tricky situations, its skill lying in judgment rather than in the hands, as an adroit diplomat who defused the crisis. ',
+        ' - Skillful and resourceful, especially in handling people or tricky situations, as an adroit diplomat who defused the crisis; also, nimble with the hands. ',
     },
     {
       serial: 97,
@@ -431,7 +433,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To make food, drink or a drug impure by secretly adding a cheaper or inferior substance, as milk adulterated with water. ',
+        ' - To make food, drink or a drug impure or weaker by mixing in a cheaper or inferior substance, as milk adulterated with water. ',
     },
     {
       serial: 100,

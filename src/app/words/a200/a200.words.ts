@@ -335,7 +335,8 @@ export const wordList: WordList = {
       headword: '\namalgam',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A mixture of different elements blended into one, as an amalgam of styles. ',
+      definition:
+        ' - A blend of different elements fused into a single whole, as an amalgam of styles; literally, an alloy of mercury with another metal. ',
     },
     {
       serial: 190,
@@ -427,7 +428,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Open to two or more readings, usually through unclear wording rather than by design, as an ambiguous clause in a contract. ',
+        ' - Open to two or more readings, whether by careless wording or by design, as an ambiguous clause in a contract; also, of uncertain nature or outcome. ',
     },
   ],
 };

@@ -125,7 +125,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
       definition:
-        '-A feature of a place that adds comfort or convenience, as a pool or a park; also, pleasantness, as of manners or climate. ',
+        '-Pleasantness or agreeableness, as of manners, climate or setting; also, a feature of a place that adds comfort, and in the plural, polite courtesies, as an exchange of amenities. ',
     },
     {
       serial: 215,
@@ -166,7 +166,8 @@ export const wordList: WordList = {
       headword: '\namiss',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdverb',
-      definition: '-Wrongly or astray; also, out of order, as in "something is amiss". ',
+      definition:
+        '-Not as it should be, wrong or faulty, as in "something is amiss"; also, in a mistaken way, as in taking a remark amiss, that is, being offended by it. ',
     },
     {
       serial: 220,

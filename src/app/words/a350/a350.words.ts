@@ -127,7 +127,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A listless lack of feeling, interest or energy, often born of weariness or discouragement, as voter apathy. ',
+        ' - A general state of not caring, with no feeling, interest or drive to act even where something ought to matter, as the voter apathy that leaves polling stations empty. ',
     },
     {
       serial: 315,
@@ -153,7 +153,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        " - A concise, memorable statement of a general truth about life, as Pope's line that a little learning is a dangerous thing. ",
+        " - A concise, memorable statement of a general truth, usually credited to a known author and often witty, as Pope's line that a little learning is a dangerous thing. ",
     },
     {
       serial: 318,
@@ -169,7 +169,8 @@ export const wordList: WordList = {
       headword: '\naplomb',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Cool self-assurance under pressure, as in handling hecklers with aplomb\n',
+      definition:
+        ' - Self-confident poise and skill in carrying off a demanding situation, especially a social or public one, as in handling hecklers with aplomb\n',
     },
     {
       serial: 320,
@@ -269,8 +270,7 @@ export const wordList: WordList = {
       headword: '\napostate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition:
-        ' - A person who publicly renounces a religious faith, or by extension a party or principle once held. ',
+      definition: ' - A person who renounces a religious faith, or by extension a party or principle once held. ',
     },
     {
       serial: 332,
@@ -422,7 +422,8 @@ export const wordList: WordList = {
       headword: '\napprobation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - Approval or praise, especially when formal or official, as in the approbation of one's peers. ",
+      definition:
+        " - Considered approval and praise, given after judging something worthy, as in winning the approbation of one's peers; also, official approval of a plan or act. ",
     },
     {
       serial: 350,

@@ -99,7 +99,8 @@ export const wordList: WordList = {
       headword: '\narbitrary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Based on whim or personal choice rather than on reason or a rule. ',
+      definition:
+        ' - Decided by individual choice or power rather than by any reason, rule or system, as an arbitrary arrest or an arbitrary cutoff date; the fault is the lack of grounds, not changeability. ',
     },
     {
       serial: 362,
@@ -159,7 +160,8 @@ export const wordList: WordList = {
       headword: '\narchaism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An old word or style deliberately used, as in poetry, to give an air of the past. ',
+      definition:
+        ' - A word, phrase or style that has passed out of ordinary use, as forsooth or methinks; also, the use of such forms, as in poetry, to give an air of the past. ',
     },
     {
       serial: 369,
@@ -168,7 +170,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The original model or most typical example of something; also, a recurring character type in literature and myth. ',
+        ' - The first, original example of a type, from which later ones descend, as the archetype of the detective story; also, a recurring character type or symbol in literature and myth, such as the wise old man. ',
     },
     {
       serial: 370,
@@ -255,7 +257,8 @@ export const wordList: WordList = {
       headword: '\narmamentarium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The whole stock of resources, such as tools, methods or arguments, available for a task. ',
+      definition:
+        ' - The complete set of tools, drugs and techniques a doctor can draw on; hence, the full range of methods open to any practitioner, as the armamentarium of a trial lawyer. ',
     },
     {
       serial: 380,
@@ -280,7 +283,8 @@ export const wordList: WordList = {
       headword: '\narray',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A large and impressive range or display of things, as an array of options. ',
+      definition:
+        ' - Splendid clothing or finery, as guests in festive array; also, an orderly arrangement, as troops in battle array, or an impressive range, as an array of options. ',
     },
     {
       serial: 383,
@@ -331,7 +335,8 @@ export const wordList: WordList = {
       headword: '\narsenal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A stock of weapons; figuratively, a store of resources available for use. ',
+      definition:
+        ' - A stock of weapons, or a place where they are made and stored; figuratively, a large supply of means ready for attack or defense, as an arsenal of arguments. ',
     },
     {
       serial: 389,
@@ -340,7 +345,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Clever in a sly way at getting what one wants, often by indirect means, as an artful dodge; also, skillfully done. ',
+        ' - Crafty in a subtle, polished way, getting what one wants by skill and indirect means rather than open tricks, as an artful flatterer; also, skillfully contrived, as an artful arrangement. ',
     },
     {
       serial: 390,
@@ -383,7 +388,8 @@ export const wordList: WordList = {
       headword: '\nascendancy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Dominance or controlling influence over others, as in gaining the ascendancy. ',
+      definition:
+        ' - The upper hand or controlling influence won over rivals, as a faction gaining the ascendancy in a party. ',
     },
     {
       serial: 395,

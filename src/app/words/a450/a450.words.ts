@@ -156,7 +156,8 @@ export const wordList: WordList = {
       headword: '\nassignation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A clandestine appointment to meet, often an illicit one between lovers. ',
+      definition:
+        ' - An arranged secret meeting, especially an illicit sexual one, a word that suggests something furtive or improper, as a hotel used for assignations. ',
     },
     {
       serial: 419,
@@ -207,7 +208,8 @@ export const wordList: WordList = {
       headword: '\nastute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: " - Quick to understand a situation and turn it to one's advantage, as an astute investor. ",
+      definition:
+        ' - Quick to see through a situation to what really matters and to use that insight well, a word of praise for sharp perception, as an astute observer of politics or an astute investor. ',
     },
     {
       serial: 425,

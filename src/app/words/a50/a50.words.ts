@@ -25,7 +25,7 @@ export const wordList: WordList = {
       labelText: '\nShow/Hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To humble or degrade oneself or another, lowering one's dignity, as in abasing oneself before a tyrant. ",
+        ' - To bring oneself or another low in rank or esteem, especially to humble oneself servilely before someone more powerful, as courtiers abasing themselves before a tyrant. ',
     },
     {
       serial: 3,
@@ -140,7 +140,8 @@ export const wordList: WordList = {
       headword: '\nabhorrent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - So morally repugnant as to be wholly unacceptable, as in abhorrent practices. ',
+      definition:
+        " - So morally hateful as to fill one with horror, as abhorrent practices such as torture; also, abhorrent to: utterly against one's nature or principles, as violence abhorrent to a pacifist. ",
     },
     {
       serial: 17,
@@ -225,7 +226,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - So loathsome as to arouse hatred as well as disgust, as the abominable trade in slaves; informally, very unpleasant, as abominable weather. ',
+        ' - Deserving to be hated and condemned as a moral outrage, as the abominable trade in slaves; informally, very bad, as abominable weather. ',
     },
     {
       serial: 27,
@@ -329,7 +330,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To choose not to do or indulge in something, especially on principle, as in abstaining from alcohol; also, to decline to cast a vote. ',
+        " - To hold back by one's own choice from indulging an appetite, especially for drink, food or sex, as in abstaining from alcohol; also, to decline to cast a vote. ",
     },
     {
       serial: 39,
@@ -381,7 +382,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Hard to understand because deep, technical or remote from ordinary thought, as an abstruse theory. ',
+        ' - Hard to understand because the reasoning itself is deep and subtle, as an abstruse proof; the difficulty lies in the ideas, not in their being little known. ',
     },
     {
       serial: 45,
@@ -406,7 +407,8 @@ export const wordList: WordList = {
       headword: '\naccede',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To agree to a demand, request or proposal; also, to take up an office or a throne. ',
+      definition:
+        " - To agree to a demand, request or proposal put by another, giving way to it, as a government acceding to the strikers' terms; also, to take up an office or a throne. ",
     },
     {
       serial: 48,

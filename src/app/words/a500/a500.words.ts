@@ -50,7 +50,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A ruler who holds unlimited power and answers to no one; also, any domineering person who insists on total control. ',
+        ' - A ruler who governs alone, with all power in his own hands and no council, parliament or law to check him, whether he rules well or badly; also, any domineering person who insists on total control. ',
     },
     {
       serial: 456,
@@ -76,7 +76,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The right or condition of governing oneself, free of outside control, as a region granted autonomy; also, personal independence of judgment. ',
+        " - Self-government, often of a region or body within a larger state that keeps final authority, as a province granted autonomy; also, a person's independence of judgment and action. ",
     },
     {
       serial: 459,
@@ -111,7 +111,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - An embodiment or personification of an idea or quality; originally, a god appearing on earth in bodily form. ',
+        ' - In Hindu belief, a god, such as Vishnu, come down to earth in bodily form; hence, a person or thing that embodies an idea, as an avatar of free enterprise; also, a figure that stands for a user online. ',
     },
     {
       serial: 463,
@@ -218,7 +218,8 @@ export const wordList: WordList = {
       headword: '\naxiom',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A statement taken as self-evidently true and used as the starting point of reasoning. ',
+      definition:
+        ' - A principle so self-evident that it is accepted without proof and made the foundation of a whole system of reasoning, as the axioms of geometry; also, any truth held to be beyond dispute. ',
     },
   ],
 };

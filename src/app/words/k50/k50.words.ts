@@ -31,35 +31,36 @@ export const wordList: WordList = {
     {
       serial: 2655,
       toggleId: '_2655',
+      headword: '\nkeen',
+      labelText: '\nShow/hide type, synonym, & meaning',
+      partOfSpeech: ' - n.',
+      definition:
+        ' - A loud, wailing cry of grief over the dead, in the Irish tradition sung or cried beside the body; as a verb, to wail in mourning. ',
+    },
+    {
+      serial: 2656,
+      toggleId: '_2656',
       headword: '\nken',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: " - The range of one's knowledge or understanding, as in beyond my ken. ",
     },
     {
-      serial: 2656,
-      toggleId: '_2656',
+      serial: 2657,
+      toggleId: '_2657',
       headword: '\nkerfuffle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition: ' - A commotion or fuss, especially one caused by conflicting views. ',
     },
     {
-      serial: 2657,
-      toggleId: '_2657',
+      serial: 2658,
+      toggleId: '_2658',
       headword: '\nkernel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The central, essential part of something, such as an idea or argument; also, a small but vital grain, as in a kernel of truth. ',
-    },
-    {
-      serial: 2658,
-      toggleId: '_2658',
-      headword: '\nkeynote',
-      labelText: '\nShow/hide type, synonym, & meaning',
-      partOfSpeech: ' - n.',
-      definition: ' - The central theme or idea that sets the tone of a speech, policy or event. ',
+        ' - The small central core of something, a seed from which more can grow, as the kernel of an idea; also, a small but genuine part, as a kernel of truth in an old legend. ',
     },
     {
       serial: 2659,
@@ -68,7 +69,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The central part or principle on which a whole system depends, like the wedge-shaped stone that locks an arch in place. ',
+        ' - The one central element, usually a principle or policy, that locks all the other parts in place, so that taking it away brings the whole down; literally, the wedge-shaped stone at the top of an arch. ',
     },
     {
       serial: 2660,
@@ -90,10 +91,11 @@ export const wordList: WordList = {
     {
       serial: 2662,
       toggleId: '_2662',
-      headword: '\nkilljoy',
+      headword: '\nkilter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person who spoils other people's fun, as by gloomy or disapproving behavior. ",
+      definition:
+        ' - Proper balance or good working order, used mostly in the phrases out of kilter and off kilter, as a schedule thrown out of kilter by delays. ',
     },
     {
       serial: 2663,
@@ -101,7 +103,8 @@ export const wordList: WordList = {
       headword: '\nkindle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To set something alight; also, to arouse a feeling or an interest, as in kindling hope. ',
+      definition:
+        ' - To set something alight; also, to start a feeling or interest glowing where there was none, as a teacher who kindled a love of poetry in her pupils. ',
     },
     {
       serial: 2664,
@@ -118,7 +121,8 @@ export const wordList: WordList = {
       headword: '\nkismet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Fate or destiny, seen as a course of events fixed in advance and beyond one's control. ",
+      definition:
+        ' - Fate or destiny, a word from Turkish and Arabic, used especially of an outcome that seems meant to be, as a chance meeting that felt like kismet. ',
     },
     {
       serial: 2666,
