@@ -355,7 +355,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To command or charge someone solemnly, as under oath or by appeal to God, rather than merely to beg, as in I adjure you to speak the truth. ',
+        ' - To charge or urge someone solemnly, as if binding them by an oath or by an appeal to God, as in I adjure you to speak the truth; more solemn than entreat. ',
     },
     {
       serial: 91,

@@ -51,7 +51,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - An opponent or enemy in a contest, dispute or war, a more formal word than rival, as a worthy adversary at chess. ',
+        ' - An opponent or enemy in a contest, dispute or war, as a worthy adversary at chess or a bitter political adversary; a close synonym of opponent, more formal and often more hostile. ',
     },
     {
       serial: 106,

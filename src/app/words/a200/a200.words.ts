@@ -428,7 +428,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Open to two or more readings, whether by careless wording or by design, as an ambiguous clause in a contract; also, of uncertain nature or outcome. ',
+        ' - Open to two or more readings, whether by careless wording or by design, as an ambiguous clause in a contract; a neutral word, without the hint of deliberate evasion that equivocal carries; also, of uncertain nature or meaning. ',
     },
   ],
 };

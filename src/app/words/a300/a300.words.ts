@@ -190,7 +190,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To make a critical, usually censuring comment on something, as a critic who animadverts on a novel's flaws; a formal word. ",
+        " - To remark on something with criticism or blame, as a critic who animadverts on a novel's flaws; a formal word. ",
     },
     {
       serial: 273,

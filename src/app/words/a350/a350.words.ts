@@ -153,7 +153,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        " - A concise, memorable statement of a general truth, usually credited to a known author and often witty, as Pope's line that a little learning is a dangerous thing. ",
+        " - A concise, memorable statement of a general truth or principle, usually credited to a known author rather than handed down like a proverb, as Pope's line that a little learning is a dangerous thing. ",
     },
     {
       serial: 318,
@@ -423,7 +423,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        " - Considered approval and praise, given after judging something worthy, as in winning the approbation of one's peers; also, official approval of a plan or act. ",
+        " - Approval and praise, often formal or official, as in winning the approbation of one's peers; a more formal word than approval. ",
     },
     {
       serial: 350,

@@ -170,7 +170,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The first, original example of a type, from which later ones descend, as the archetype of the detective story; also, a recurring character type or symbol in literature and myth, such as the wise old man. ',
+        ' - The first, original example of a type, from which later ones descend, and so its classic instance, as the archetype of the detective story; also, a recurring character type or symbol in literature and myth, such as the wise old man. ',
     },
     {
       serial: 370,
@@ -284,7 +284,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - Splendid clothing or finery, as guests in festive array; also, an orderly arrangement, as troops in battle array, or an impressive range, as an array of options. ',
+        ' - An impressive range or display of things, as an array of options; also, an orderly arrangement, as troops in battle array, and, in literary use, splendid clothing, as guests in festive array. ',
     },
     {
       serial: 383,
@@ -345,7 +345,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Crafty in a subtle, polished way, getting what one wants by skill and indirect means rather than open tricks, as an artful flatterer; also, skillfully contrived, as an artful arrangement. ',
+        ' - Clever and sly in a polished, subtle way, getting what one wants by skill and indirect means, as an artful flatterer; also, skillfully contrived, as an artful arrangement. ',
     },
     {
       serial: 390,

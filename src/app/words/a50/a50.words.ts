@@ -330,7 +330,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To hold back by one's own choice from indulging an appetite, especially for drink, food or sex, as in abstaining from alcohol; also, to decline to cast a vote. ",
+        ' - To choose not to do or have something, especially to deny oneself a pleasure such as drink, food or sex, as in abstaining from alcohol; also, to decline to cast a vote. ',
     },
     {
       serial: 39,
@@ -382,7 +382,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Hard to understand because the reasoning itself is deep and subtle, as an abstruse proof; the difficulty lies in the ideas, not in their being little known. ',
+        ' - Hard to understand because the ideas themselves are deep and subtle, as an abstruse proof; the difficulty lies in the thought, not in its being little known or secret. ',
     },
     {
       serial: 45,

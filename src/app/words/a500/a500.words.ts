@@ -111,7 +111,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - In Hindu belief, a god, such as Vishnu, come down to earth in bodily form; hence, a person or thing that embodies an idea, as an avatar of free enterprise; also, a figure that stands for a user online. ',
+        ' - In Hindu belief, a god, such as Vishnu, who has come down to earth in bodily form; hence, a person or thing that embodies an idea, as an avatar of free enterprise; also, a figure that stands for a user online. ',
     },
     {
       serial: 463,

@@ -60,7 +60,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The small central core of something, a seed from which more can grow, as the kernel of an idea; also, a small but genuine part, as a kernel of truth in an old legend. ',
+        ' - The central, essential core of something, small in size but holding what matters, as the kernel of an argument; literally, the seed inside a nut or grain; also, a small but genuine part, as a kernel of truth in an old legend. ',
     },
     {
       serial: 2659,
@@ -69,7 +69,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The one central element, usually a principle or policy, that locks all the other parts in place, so that taking it away brings the whole down; literally, the wedge-shaped stone at the top of an arch. ',
+        ' - The one central element, such as a principle or policy, that locks all the other parts in place, so that taking it away brings the whole down; literally, the wedge-shaped stone at the top of an arch. ',
     },
     {
       serial: 2660,
