@@ -207,7 +207,8 @@ export const wordList: WordList = {
       headword: '\nmodish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In the current fashion, sometimes merely so, as a modish phrase that will soon sound dated. ',
+      definition:
+        ' - Following the current fashion, sometimes with a hint that the style is shallow and will not last, as a modish phrase that will soon sound dated. ',
     },
     {
       serial: 3000,

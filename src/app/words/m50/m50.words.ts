@@ -247,7 +247,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To say harmful, unfair and usually untrue things about someone out of ill will, as to malign a rival's motives; unlike defame, not a legal term. ",
+        " - To speak spitefully of someone, saying harmful and usually untrue things out of ill will, as to malign a rival's motives. ",
     },
     {
       serial: 2855,

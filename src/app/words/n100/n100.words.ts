@@ -94,7 +94,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A grudging, stingy person who parts with money or help as little as possible (the noun behind niggardly) ',
+        ' - A grudging, stingy person who parts with money or help as little as possible (a literary word, now rarer than niggardly) ',
     },
     {
       serial: 3151,

@@ -200,7 +200,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To oppose a claim or policy with argument, contending that it is false or wrong; a rare, formal word, milder than impugn, which attacks honesty. ',
+        ' - To call a claim or policy into question and argue against it, contending that it is false or wrong; a rare, formal word. ',
     },
     {
       serial: 3268,

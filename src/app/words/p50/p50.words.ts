@@ -110,7 +110,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Showy, colorful spectacle as the quality of a grand occasion, with its costumes, banners and processions, as the pageantry of a carnival. ',
+        ' - The splendid, colorful display of a grand occasion, with its costumes, banners and processions, as the pageantry of a carnival; also, empty show. ',
     },
     {
       serial: 3371,
@@ -119,7 +119,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Taking great pains, laboriously and slowly, to get every detail right, as a painstaking restoration of a fresco. ',
+        ' - Taking great pains, with much labor and care, to get every detail right, as a painstaking restoration of a fresco. ',
     },
     {
       serial: 3372,

@@ -410,7 +410,7 @@ export const wordList: WordList = {
       headword: '\nrefrain',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To check a passing urge and keep from doing something, as to refrain from comment. ',
+      definition: ' - To hold oneself back from doing something, as to refrain from comment. ',
     },
     {
       serial: 4032,

@@ -322,7 +322,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A song or ode of wailing lamentation for the dead, more an outcry of grief than a reflective elegy, as a threnody for fallen soldiers; a formal, literary word. ',
+        ' - A song or poem lamenting the dead, a formal, literary close synonym of dirge, as a threnody for fallen soldiers. ',
     },
     {
       serial: 4661,

@@ -285,7 +285,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Silly, empty talk or writing, a close synonym of drivel but lighter and more dismissive than insulting, and chiefly British, as the twaddle of a gossip column. ',
+        ' - Silly, trivial talk or writing, a close synonym of drivel heard chiefly in Britain, as the twaddle of a gossip column. ',
     },
     {
       serial: 4757,

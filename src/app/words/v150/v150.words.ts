@@ -107,7 +107,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - eager to consume great amounts, by habit rather than from passing hunger, whether of food or of books or news, as a voracious reader. ',
+        ' - eager to consume great amounts, whether of food or of books or news, as a voracious appetite or a voracious reader. ',
     },
     {
       serial: 4957,
