@@ -101,7 +101,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A single staged public show or procession depicting scenes from history, as a village pageant; hence, any colorful spectacle. ',
+        ' - A public show or procession in which scenes from history are acted out, as a village pageant; hence, any colorful spectacle. ',
     },
     {
       serial: 3370,

@@ -410,7 +410,8 @@ export const wordList: WordList = {
       headword: '\nrefrain',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To hold oneself back from doing something, as to refrain from comment. ',
+      definition:
+        ' - To keep oneself from doing something, a formal word often used in polite requests, as to refrain from comment or please refrain from smoking. ',
     },
     {
       serial: 4032,

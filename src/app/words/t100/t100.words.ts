@@ -222,7 +222,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Oversensitive and quick to take offense, bristling at the smallest slight or criticism, as a tetchy old critic; a chiefly British word. ',
+        ' - Touchy and irritable, ready to snap at the smallest annoyance or slight, as a tetchy old critic; an informal, chiefly British word. ',
     },
     {
       serial: 4649,

@@ -318,7 +318,8 @@ export const wordList: WordList = {
       headword: '\ntyro',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A beginner who is still learning the rudiments of a subject or skill, as a tyro at chess. ',
+      definition:
+        ' - A beginner who is still learning the rudiments of a subject or skill, a bookish close synonym of novice, as a tyro at chess. ',
     },
   ],
 };
