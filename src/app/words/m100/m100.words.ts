@@ -157,7 +157,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A short, pointed rule of conduct or principle to live by, as the maxim that honesty is the best policy; more a precept than an old saying. ',
+        " - A rule of conduct or general truth put into a short, memorable sentence, as the trader's maxim buy low, sell high; unlike a precept, it is a fixed form of words. ",
     },
     {
       serial: 2894,

@@ -59,7 +59,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To fix someone's attention as if by hypnosis, so that he or she can only stare, a close synonym of spellbind, as a snake said to mesmerize its prey. ",
+        " - To hold someone's attention so completely, as if by hypnosis, that he or she is aware of nothing else, a close synonym of spellbind, as a snake said to mesmerize its prey. ",
     },
     {
       serial: 2932,

@@ -50,7 +50,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A failure to notice or do something, such as an item missed off a list; also, watchful supervision, as oversight of the banks. ',
+        ' - A failure to notice or do something, such as an item left off a list; also, watchful supervision, as oversight of the banks. ',
     },
     {
       serial: 3350,

@@ -334,7 +334,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - A person's face as a matter of its look and cast of features, a literary word used chiefly in describing appearance, as a stern, weathered visage. ",
+        " - A person's face, with regard to its look and cast of features, a literary word used chiefly in describing appearance, as a stern, weathered visage. ",
     },
     {
       serial: 4934,
