@@ -84,7 +84,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To smear someone's good name on purpose by spreading damaging charges, as if daubing it with mud, as a whispering campaign to besmirch a rival. ",
+        " - To damage someone's good name or honor, as if smearing it with dirt, whether by slander or by disgraceful conduct, as a scandal that besmirched the family name. ",
     },
     {
       serial: 535,

@@ -235,7 +235,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Pompous, inflated speech or writing padded out with big words to sound important, the commoner word for what fustian names in literary use; literally, cotton padding. ',
+        ' - Pompous, inflated speech or writing padded out with big words to sound important; a commoner word than fustian for much the same thing; literally, cotton padding. ',
     },
     {
       serial: 603,

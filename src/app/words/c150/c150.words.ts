@@ -108,7 +108,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To think hard, in a formal or jokingly solemn word for plain mental labor, as a committee cogitating over a name for the new wing. ',
+        ' - To think hard and at length about a problem, a formal or jokingly solemn word for plain mental labor, as a committee cogitating over a name for the new wing. ',
     },
     {
       serial: 773,
@@ -275,7 +275,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Secret cooperation between parties who ought to be at odds, for a dishonest end, as collusion between rival bidders to fix prices. ',
+        ' - Secret cooperation for a dishonest or illegal end, especially between parties who are supposed to act independently or as rivals, as collusion between bidders to fix prices. ',
     },
     {
       serial: 793,

@@ -157,7 +157,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Having exactly the same boundaries, scope or span of time, as a term of office coterminous with the king's reign; unlike conterminous, not used of lands that merely adjoin. ",
+        " - Having exactly the same boundaries, scope or span of time, as a term of office coterminous with the king's reign; a variant of conterminous, now the commoner form in this sense. ",
     },
     {
       serial: 1029,

@@ -199,7 +199,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A man who makes a personal art of dressing with studied elegance and style, admired rather than laughed at as a fop would be, as the dandies of Regency London. ',
+        ' - A man who takes great pride in dressing with studied elegance and style, a word with less ridicule in it than fop, which stresses foolish vanity, as the dandies of Regency London. ',
     },
     {
       serial: 1128,

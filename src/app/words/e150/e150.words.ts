@@ -91,7 +91,8 @@ export const wordList: WordList = {
       headword: '\nenigmatic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Puzzling and hard to read, as though hiding a meaning or a secret, as an enigmatic smile. ',
+      definition:
+        ' - Mysterious and puzzling like a riddle, seeming to hide a meaning or a secret that invites guessing, as an enigmatic smile; inscrutable stresses that nothing at all can be read. ',
     },
     {
       serial: 1592,

@@ -408,7 +408,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A member of a Protestant movement that stresses personal conversion and the authority of the Bible; as an adjective, the word also describes crusading zeal for any cause, as evangelical about healthy eating. ',
+        ' - A member of a Protestant movement that stresses personal conversion, the authority of the Bible and the duty to spread the gospel, as a church led by evangelicals. ',
     },
     {
       serial: 1680,

@@ -312,7 +312,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - Dashing, impetuous vigor that carries an action forward with a rush, as troops charging with elan or an orchestra's elan in a fast finale. ",
+        " - Dashing vigor and enthusiasm that carry an action forward with style and confidence, as troops charging with elan or an orchestra's elan in a fast finale. ",
     },
     {
       serial: 1518,

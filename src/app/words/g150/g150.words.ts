@@ -61,7 +61,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Easily tricked into being cheated or used, the stress falling on being duped rather than on believing, an easy mark for swindlers, as a gullible tourist buying a fake watch. ',
+        ' - Easily fooled and taken advantage of, an easy mark for swindlers, as a gullible tourist buying a fake watch; a close synonym of credulous, more informal and stressing being duped rather than belief. ',
     },
     {
       serial: 2080,

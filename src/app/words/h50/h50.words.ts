@@ -237,7 +237,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - So monstrously wicked as to outrage anyone who hears of it, said of a single crime or act judged by its horror, as the heinous murder of a child. ',
+        ' - Shockingly wicked, so monstrous as to outrage anyone who hears of it, said chiefly of a crime or other act, as the heinous murder of a child. ',
     },
     {
       serial: 2108,

@@ -58,7 +58,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Deliberately meant to set off violence or revolt, like a firebomb thrown into a crowd, as incendiary leaflets calling for riot; literally, designed to start fires. ',
+        ' - Deliberately meant to inflame passions and stir up conflict or violence, like a firebomb thrown into a crowd, as incendiary leaflets calling for riot; literally, designed to start fires. ',
     },
     {
       serial: 2343,

@@ -17,7 +17,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To be the one who starts something off, such as an inquiry, a reform or a feud, as its prime mover, as the senator who instigated the investigation. ',
+        ' - To set something in motion as its prime mover, such as an inquiry, a reform or a feud, often something harmful, as the senator who instigated the investigation. ',
     },
     {
       serial: 2538,

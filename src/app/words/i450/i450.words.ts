@@ -151,7 +151,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Very angry at the moment over something particular that has just happened, a passing state rather than a bad temper, as an irate customer demanding a refund ',
+        ' - Very angry about some particular thing, a passing state rather than a bad temper, as an irate customer demanding a refund ',
     },
     {
       serial: 2604,
