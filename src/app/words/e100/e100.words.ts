@@ -386,7 +386,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A warm expression of high praise for a person or an achievement, spoken or written, as the encomiums heaped on a retiring judge. ',
+        ' - A formal expression of warm, high praise for a person or an achievement, spoken or written, as the encomiums heaped on a retiring judge; panegyric suggests a longer, more elaborate set piece. ',
     },
     {
       serial: 1577,

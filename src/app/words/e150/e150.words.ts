@@ -360,7 +360,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person of fastidious, discriminating taste in food and wine and in the pleasures of the senses generally; a close synonym of gastronome, which is limited to eating. ',
+        ' - A person of fastidious, discriminating taste in food and wine and in the pleasures of the senses generally; a close synonym of gastronome, which keeps to food and drink. ',
     },
     {
       serial: 1624,
