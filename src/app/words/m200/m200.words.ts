@@ -358,7 +358,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Huge and enduring in scale or significance, as an outstanding achievement or an enormous blunder. ',
+        ' - Of very great size, importance or degree; of a work, outstanding and of lasting worth, as a monumental history of Rome; of a mistake, enormous, as a monumental blunder. ',
     },
     {
       serial: 3018,

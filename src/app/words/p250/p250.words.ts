@@ -378,7 +378,8 @@ export const wordList: WordList = {
       headword: '\npiffle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Trivial, silly talk or ideas not worth taking seriously, as dismissing the rumors as piffle. ',
+      definition:
+        ' - Nonsense, an informal word said to brush talk or ideas aside as not worth answering, as she dismissed the rumors as piffle. ',
     },
     {
       serial: 3604,

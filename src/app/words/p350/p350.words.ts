@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\npoliticize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give a political character or bias to something. ',
+      definition:
+        ' - To bring party politics or political aims into a matter that had not been political, as to politicize a question of public health; also, to make someone politically aware. ',
     },
     {
       serial: 3660,

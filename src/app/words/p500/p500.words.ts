@@ -49,7 +49,8 @@ export const wordList: WordList = {
       headword: '\npropitious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Favorable, indicating a good chance of success, as a propitious moment. ',
+      definition:
+        ' - Favorable because the circumstances are right, giving good reason to expect success, as a propitious moment to ask for a raise; unlike auspicious, it points to conditions rather than omens. ',
     },
     {
       serial: 3814,
