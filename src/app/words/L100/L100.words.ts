@@ -183,7 +183,8 @@ export const wordList: WordList = {
       headword: '\nlibidinous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having a strong sexual appetite, or marked by it, as libidinous urges. ',
+      definition:
+        ' - Driven by or showing strong sexual desire, a formal word that names the urge itself, without the leer of lecherous or the aim to arouse of lascivious, as libidinous impulses. ',
     },
     {
       serial: 2741,

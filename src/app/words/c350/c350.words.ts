@@ -169,7 +169,8 @@ export const wordList: WordList = {
       headword: '\ncontrition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Sincere remorse for wrongdoing, with a wish to atone. ',
+      definition:
+        ' - Heartfelt, crushing sorrow for wrongdoing, the inner grief itself rather than any outward show, as tears of contrition. ',
     },
     {
       serial: 980,

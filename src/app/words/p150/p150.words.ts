@@ -408,7 +408,8 @@ export const wordList: WordList = {
       headword: '\npenitence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Sorrow for one's wrongdoing joined with a wish to atone for it. ",
+      definition:
+        " - Regret for one's wrongdoing that shows itself in a resolve to make amends, as by confession or penance, as the penitence of the returning prodigal. ",
     },
     {
       serial: 3507,

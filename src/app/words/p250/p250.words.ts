@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\npertinacity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Stubborn persistence in holding to a purpose or opinion. ',
+      definition:
+        ' - Stubborn, unyielding persistence in pursuing a purpose, often to the point of wearying others, as the pertinacity of a salesman who will not take no for an answer. ',
     },
     {
       serial: 3561,

@@ -25,7 +25,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Something that comes before and develops into a later, more advanced form, as an early idea or device. ',
+        ' - Something that comes before a later thing and leads on to it, a close synonym of forerunner, more formal and used more of ideas, events and substances than of people, as the telegraph was a precursor of the telephone. ',
     },
     {
       serial: 3711,
