@@ -76,7 +76,8 @@ export const wordList: WordList = {
       headword: '\ntactician',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person skilled in planning the moves needed to reach a goal. ',
+      definition:
+        ' - A person skilled in the short-range moves that win a particular contest or engagement, as distinct from a strategist who plans the whole campaign, as a shrewd tactician at the chessboard. ',
     },
     {
       serial: 4582,
