@@ -216,7 +216,8 @@ export const wordList: WordList = {
       headword: '\nfulcrum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that plays a central part in an activity or situation; a point of support. ',
+      definition:
+        ' - The point of support on which a lever turns; hence, the pivot on which a situation or an argument turns, as the fulcrum of the debate. ',
     },
     {
       serial: 1959,
@@ -274,7 +275,8 @@ export const wordList: WordList = {
       headword: '\nfuror',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An outbreak of public anger or excitement; an uproar, as the furor over a new tax. ',
+      definition:
+        ' - A sudden, widespread wave of public anger or excitement, as the furor over a new tax; stronger than a brouhaha, and unlike an outcry not limited to protest. ',
     },
     {
       serial: 1966,
@@ -316,7 +318,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Pretentious, high-flown language that sounds grand but is stilted and empty; literally, a coarse, heavy cloth. ',
+        ' - Pretentious, high-flown language that sounds grand but is stilted and empty, a rarer, more literary close synonym of bombast; literally, a coarse, heavy cloth. ',
     },
     {
       serial: 1971,
