@@ -352,7 +352,8 @@ export const wordList: WordList = {
       headword: '\nflagitious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deeply criminal and vicious, as a life steeped in scandalous crimes. ',
+      definition:
+        ' - Marked by scandalous crime and vice, a rare, formal word, as a flagitious tyrant or a life steeped in shameless crimes. ',
     },
     {
       serial: 1875,

@@ -210,7 +210,8 @@ export const wordList: WordList = {
       headword: '\ngaucherie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Social awkwardness and lack of polish, or an instance of it. ',
+      definition:
+        ' - Awkward, tactless behavior that betrays a lack of social experience, or an instance of it, as the blunders of a shy newcomer at a formal dinner. ',
     },
     {
       serial: 1998,
@@ -295,7 +296,8 @@ export const wordList: WordList = {
       headword: '\ngeniality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Kindly warmth and good humor of manner, as of a host who makes every guest feel welcome. ',
+      definition:
+        ' - Warm, cheerful good humor that spreads to those around and puts them at ease, as of a host who makes every guest feel welcome. ',
     },
     {
       serial: 2008,

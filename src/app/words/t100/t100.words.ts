@@ -25,7 +25,8 @@ export const wordList: WordList = {
       headword: '\ntenacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not letting go easily, as of a grip, a belief or a goal; doggedly persistent. ',
+      definition:
+        ' - Holding fast and not letting go, whether of a grip, a belief or a goal, as a tenacious defender; persistent without the annoying stubbornness of pertinacious. ',
     },
     {
       serial: 4626,

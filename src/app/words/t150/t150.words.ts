@@ -316,7 +316,8 @@ export const wordList: WordList = {
       headword: '\ntransience',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of lasting a short time and then passing away, as the transience of youth. ',
+      definition:
+        ' - The fact of passing away and giving place to what comes after, as the transience of youth or of fame, the stress falling on impermanence rather than on mere shortness. ',
     },
     {
       serial: 4710,

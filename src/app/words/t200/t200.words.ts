@@ -261,7 +261,8 @@ export const wordList: WordList = {
       headword: '\nturpitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Shameful wickedness or baseness of character or conduct, as in moral turpitude. ',
+      definition:
+        ' - Shameful baseness of character or conduct, a formal word now heard chiefly in the legal phrase moral turpitude, as a crime involving moral turpitude. ',
     },
     {
       serial: 4754,
