@@ -301,7 +301,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A sustained volley of gunfire from many weapons; by extension, a rapid stream of questions or criticism, as a fusillade of questions from reporters. ',
+        ' - A long run of shots fired in quick succession by many guns; by extension, a sustained stream of questions or criticism coming one after another, as a fusillade of questions from reporters; longer than a salvo and lighter than a barrage. ',
     },
     {
       serial: 1969,

@@ -317,7 +317,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The fact of passing away and giving place to what comes after, as the transience of youth or of fame, the stress falling on impermanence rather than on mere shortness. ',
+        ' - The state of being short-lived, here for a brief while and then gone, as the transience of youth or of a summer storm, where impermanence need not be brief. ',
     },
     {
       serial: 4710,

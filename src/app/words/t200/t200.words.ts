@@ -161,7 +161,8 @@ export const wordList: WordList = {
       headword: '\ntruculent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Eager to fight or argue and sullenly defiant, as a truculent teenager. ',
+      definition:
+        ' - Sullenly defiant and ready to turn fierce at any challenge, as a truculent teenager glaring back at a teacher. ',
     },
     {
       serial: 4742,
