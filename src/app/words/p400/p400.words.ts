@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\npredestination',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The belief that God or fate has decided all events in advance. ',
+      definition:
+        ' - The doctrine, held in some Christian churches, that God has decided in advance who will be saved; more loosely, the belief that all events are fixed beforehand. ',
     },
     {
       serial: 3712,
@@ -215,7 +216,8 @@ export const wordList: WordList = {
       headword: '\npreposterous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Contrary to reason or common sense; utterly absurd. ',
+      definition:
+        ' - So contrary to reason or nature as to be outrageous, literally putting last what should come first, as a preposterous claim. ',
     },
     {
       serial: 3734,
@@ -249,7 +251,8 @@ export const wordList: WordList = {
       headword: '\nprescient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having or showing knowledge of events before they take place. ',
+      definition:
+        ' - Seeing correctly what will happen before it does, as a prescient warning about the bubble; it praises clear insight, where prophetic suggests inspiration. ',
     },
     {
       serial: 3738,
