@@ -343,7 +343,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Exacting in one's standards and choices and not easily satisfied, as particular about whom she hires. ",
+        " - Exacting in one's standards and choices and not easily satisfied, the plain everyday word for fastidious, as particular about whom she hires. ",
     },
     {
       serial: 3449,

@@ -375,7 +375,8 @@ export const wordList: WordList = {
       headword: '\npersonification',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person or thing that embodies a quality; also, the giving of human traits to things. ',
+      definition:
+        ' - A person who seems to be a quality in human form, as she is the personification of patience; also, the figure of speech that gives human traits to things, as in the angry sea. ',
     },
     {
       serial: 3553,

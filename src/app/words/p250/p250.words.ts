@@ -243,7 +243,8 @@ export const wordList: WordList = {
       headword: '\nphilanderer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A man who casually makes love to many women without serious intent. ',
+      definition:
+        ' - A man, often a married one, who carries on casual affairs with many women, as a philanderer who cheated on each of his wives. ',
     },
     {
       serial: 3587,

@@ -396,7 +396,8 @@ export const wordList: WordList = {
       headword: '\nprim',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stiffly formal and proper, and easily shocked by anything improper. ',
+      definition:
+        ' - Stiffly neat, formal and proper in manner, as prim lips pursed in disapproval; it describes a precise, fastidious bearing more than a moral code. ',
     },
     {
       serial: 3755,

@@ -144,7 +144,8 @@ export const wordList: WordList = {
       headword: '\npalatable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pleasant to taste; hence, acceptable or agreeable to the mind. ',
+      definition:
+        ' - Acceptable to the taste, pleasant enough to eat or drink, as a palatable wine; hence, acceptable to the mind, as a palatable compromise. ',
     },
     {
       serial: 3375,
