@@ -92,7 +92,8 @@ export const wordList: WordList = {
       headword: '\npatina',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sheen acquired by a surface through age and use; a superficial air or appearance. ',
+      definition:
+        ' - A sheen or film acquired by a surface through age and use, as the green patina on old bronze; hence, an air that something gains over time, as a patina of respectability. ',
     },
     {
       serial: 3469,
@@ -414,7 +415,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - Regret for one's wrongdoing that shows itself in a resolve to make amends, as by confession or penance, as the penitence of the returning prodigal. ",
+        " - Regret for one's wrongdoing that shows itself in a resolve to make amends by confession or penance, as the penitence of the returning prodigal. ",
     },
     {
       serial: 3507,

@@ -166,7 +166,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A sign that something momentous, usually calamitous, is about to happen, weightier and more ominous than an omen, as comets once taken as portents of war; also, a marvel. ',
+        ' - A sign that something momentous, usually calamitous, is about to happen, weightier and more ominous than an omen, as the comets that were once read as portents of war; also, a marvel. ',
     },
     {
       serial: 3678,

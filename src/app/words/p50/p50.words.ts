@@ -323,7 +323,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To indulge someone with luxury and every comfort, treating them as a favored guest, as to pamper oneself with a spa weekend. ',
+        ' - To indulge someone with luxury and every comfort, as to pamper oneself with a spa weekend or pamper a guest with breakfast in bed. ',
     },
     {
       serial: 3396,
