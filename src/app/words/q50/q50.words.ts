@@ -93,7 +93,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Uneasy in the stomach, as if about to be sick, as on a rocking boat; also, troubled in one's conscience, as queasy about a shady deal. ",
+        " - Uneasy in the stomach and close to being sick, as on a rocking boat; also, troubled in one's conscience, as queasy about a shady deal. ",
     },
     {
       serial: 3916,
