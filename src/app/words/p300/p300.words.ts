@@ -340,7 +340,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - goods seized by force, especially in war or a raid, as distinct from booty, the share of it divided among the victors; also, the act of taking such goods. ',
+        ' - goods seized by force, especially in war or a raid, a close synonym of booty but used also of the act of taking them, as soldiers bent on plunder. ',
     },
     {
       serial: 3649,

@@ -100,7 +100,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Pompously dogmatic, laying down opinions as if with the infallible authority of a pope, as a pontifical tone; also, of or relating to a pope. ',
+        ' - Pompously dogmatic, laying down opinions as if speaking with the authority of a pope, as a pontifical tone; also, of or relating to a pope. ',
     },
     {
       serial: 3670,

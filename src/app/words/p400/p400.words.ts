@@ -217,7 +217,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - So contrary to reason or nature as to be outrageous, literally putting last what should come first, as a preposterous claim. ',
+        ' - So contrary to reason or nature as to be outrageous, literally putting first what should come last, as a preposterous claim. ',
     },
     {
       serial: 3734,
@@ -286,7 +286,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Arrogant or overconfident behavior that oversteps proper bounds; also, something taken to be true without proof. ',
+        " - Behavior that takes for granted a right or familiarity one has not been given, as the presumption of a guest who orders the host's staff about; also, something taken to be true without proof. ",
     },
     {
       serial: 3742,
@@ -405,7 +405,8 @@ export const wordList: WordList = {
       headword: '\nprimacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of ranking first, as in importance, authority or order. ',
+      definition:
+        " - The position of being first in importance or authority, holding the top place rather than merely the right to go first, as the primacy of the law over the king's will; also, the office of a church's chief bishop. ",
     },
     {
       serial: 3756,

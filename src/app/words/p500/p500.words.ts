@@ -75,7 +75,8 @@ export const wordList: WordList = {
       headword: '\npropound',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To put forward an idea or theory for others to consider. ',
+      definition:
+        ' - To put forward a theory, plan or question formally for others to weigh and debate, as to propound a new theory of the universe. ',
     },
     {
       serial: 3817,
