@@ -41,7 +41,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To choose not to insist on a right, claim or requirement, as to waive a fee or the right to a lawyer; unlike renounce, it sets the thing aside in one case rather than giving it up for good. ',
+        ' - To choose not to insist on a right, claim or requirement, as to waive a fee or the right to a lawyer; it means declining to enforce, where renounce means formally giving up. ',
     },
     {
       serial: 4967,
@@ -394,7 +394,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Dryly humorous in a way that admits something disappointing or absurd, with a touch of irony, as a wry smile at one's own mistake; literally, twisted, as a face pulled wry. ",
+        " - Dryly humorous in a way that admits something disappointing or absurd, with a touch of irony, as a wry smile at one's own mistake; literally, twisted to one side, as a wry neck. ",
     },
     {
       serial: 5009,
