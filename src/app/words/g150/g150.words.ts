@@ -34,7 +34,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Crafty deceit used to trick or ensnare others, always deceitful where cunning may be mere cleverness, as a child without guile. ',
+        ' - Crafty deceit used to trick or ensnare others, as a child without guile; unlike cunning, which may be mere cleverness, it always deceives. ',
     },
     {
       serial: 2077,

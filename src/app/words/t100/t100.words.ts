@@ -436,7 +436,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A long, angry speech of criticism or abuse, poured out in the heat of the moment, as a tirade against the referee. ',
+        ' - A long, angry outburst of criticism or abuse, usually spoken and poured out in a torrent, as a tirade against the referee. ',
     },
   ],
 };

@@ -317,7 +317,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The state of being short-lived, here for a brief while and then gone, as the transience of youth or of a summer storm, where impermanence need not be brief. ',
+        ' - The state of being short-lived, here for a brief while and then gone, as the transience of youth or of a summer storm; it stresses brevity, where impermanence need not. ',
     },
     {
       serial: 4710,

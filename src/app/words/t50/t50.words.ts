@@ -42,7 +42,8 @@ export const wordList: WordList = {
       headword: '\ntaciturn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Silent and uncommunicative by temperament, saying very little even when addressed. ',
+      definition:
+        ' - Disinclined to talk at all, silent and uncommunicative by temperament even when addressed, as a taciturn farmer who lets whole days pass without a word. ',
     },
     {
       serial: 4578,
@@ -128,7 +129,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A sharp, distinctive taste or smell, usually a pleasant one, as the tang of sea air; also, a characteristic hint of something. ',
+        ' - A sharp, distinctive taste or smell, as the tang of sea air or of lemon; also, a characteristic hint of something. ',
     },
     {
       serial: 4588,

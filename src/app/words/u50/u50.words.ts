@@ -25,7 +25,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The state of seeming to turn up everywhere, met at every turn, as the ubiquity of smartphones in modern life. ',
+        ' - The state of seeming to turn up everywhere one looks, as the ubiquity of smartphones in modern life. ',
     },
     {
       serial: 4763,
@@ -172,7 +172,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Refusing to give ground or lower one's standards, often said in praise, as uncompromising honesty, where intransigent usually blames. ",
+        " - Refusing to give ground or lower one's standards, as uncompromising honesty or an uncompromising critic; unlike intransigent, often a word of praise. ",
     },
     {
       serial: 4780,
