@@ -150,7 +150,8 @@ export const wordList: WordList = {
       headword: '\nfroward',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Perversely contrary, doing the opposite of what is asked out of sheer willfulness. ',
+      definition:
+        ' - Perversely disobedient and hard to manage, an old, literary word for a contrary person, as a froward son who would heed no advice. ',
     },
     {
       serial: 1951,

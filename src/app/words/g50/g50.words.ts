@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\ngaffe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An embarrassing social blunder, such as a tactless remark. ',
+      definition: ' - An unintended social blunder that embarrasses, such as a tactless remark or a forgotten name. ',
     },
     {
       serial: 1977,

@@ -282,7 +282,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A statement or theory put forward to be argued for and proved; also, a long essay written for a university degree. ',
+        ' - The central claim that a writer or speaker sets out to argue for and prove, as the thesis of a book; also, a long essay written for a university degree. ',
     },
     {
       serial: 4656,

@@ -81,7 +81,8 @@ export const wordList: WordList = {
       headword: '\nuntenable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not able to be defended or maintained against attack or objection, as an untenable position. ',
+      definition:
+        ' - Of a theory, argument or position, impossible to go on maintaining against objection or attack, as a claim made untenable by new evidence. ',
     },
     {
       serial: 4820,

@@ -159,7 +159,8 @@ export const wordList: WordList = {
       headword: '\nvariegated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked with patches of different colors; hence, varied and diverse. ',
+      definition:
+        ' - Streaked or patched in several different colors, as the variegated leaves of a garden plant; hence, varied and diverse. ',
     },
     {
       serial: 4863,
