@@ -148,7 +148,8 @@ export const wordList: WordList = {
       headword: '\nmawkish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sentimental in a sickly, cloying way that repels rather than moves. ',
+      definition:
+        ' - Feebly and sickly sentimental in a way that embarrasses rather than moves, as a mawkish deathbed scene. ',
     },
     {
       serial: 2893,
@@ -157,7 +158,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - A rule of conduct or general truth put into a short, memorable sentence, as the trader's maxim buy low, sell high; unlike a precept, it is a fixed form of words. ",
+        " - A short rule of conduct or practical principle to act by, as the trader's maxim buy low, sell high; it guides action, where an aphorism states a truth and a precept is a rule taught by someone. ",
     },
     {
       serial: 2894,
@@ -173,7 +174,8 @@ export const wordList: WordList = {
       headword: '\nmeager',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking in quantity or richness, as a meager harvest or a meager meal. ',
+      definition:
+        ' - Falling short of what is needed or hoped for in amount or quality, as a meager harvest or a meager meal. ',
     },
     {
       serial: 2896,
@@ -296,7 +298,8 @@ export const wordList: WordList = {
       headword: '\nmellifluous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sweet and smooth in sound, like flowing honey. ',
+      definition:
+        ' - Flowing sweetly and smoothly, like honey, said of a voice, words or music, as the mellifluous tones of a radio announcer. ',
     },
     {
       serial: 2911,

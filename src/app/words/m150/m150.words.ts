@@ -26,7 +26,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - The period of greatest power, success or vigor, as in the meridian of life; literally, the sun's highest point at midday. ",
+        " - The high point of a life or career, when powers are at their fullest, a literary word, as in the meridian of life; literally, the sun's highest point at midday. ",
     },
     {
       serial: 2928,
@@ -75,7 +75,8 @@ export const wordList: WordList = {
       headword: '\nmetamorphose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To transform utterly, as a caterpillar turns into a butterfly. ',
+      definition:
+        ' - To change completely in form or nature, as a caterpillar does in becoming a butterfly; the word suggests the wholesale change of a living thing as it grows. ',
     },
     {
       serial: 2934,
@@ -250,7 +251,8 @@ export const wordList: WordList = {
       headword: '\nmien',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person's face and bearing as they reveal character or mood, as the stern mien of a judge ",
+      definition:
+        " - A person's look and bearing taken together as they reveal character or mood, a literary word, as the stern mien of a judge ",
     },
     {
       serial: 2955,
@@ -424,7 +426,8 @@ export const wordList: WordList = {
       headword: '\nministration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The giving of help or care to someone in need, as by a nurse or a priest. ',
+      definition:
+        " - An act of tending to someone in need, such as a nurse's care of the sick or a priest's service, usually in the plural, as the ministrations of a devoted nurse. ",
     },
   ],
 };

@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nmortification',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deep humiliation and shame; also, self-denial of bodily desires. ',
+      definition:
+        ' - A burning feeling of embarrassment and shame, as at a public blunder; also, the denial of bodily desires as a religious discipline. ',
     },
     {
       serial: 3033,
@@ -429,7 +430,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Smelling stale, damp and moldy, as a musty cellar or old books; also, worn out by age, as musty ideas. ',
+        ' - Smelling of mold and damp, as a musty cellar or old books kept in a damp attic; also, of ideas, stale and trite from age. ',
     },
   ],
 };

@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nmyopic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking foresight or broad understanding; shortsighted. ',
+      definition:
+        ' - Fixed on what is close at hand and blind to long-term consequences, as a myopic policy that trades the future for a quick gain; shortsighted. ',
     },
     {
       serial: 3083,

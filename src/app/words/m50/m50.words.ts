@@ -221,7 +221,8 @@ export const wordList: WordList = {
       headword: '\nmalevolent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Wishing harm to others, or showing intense ill will, as a malevolent glance. ',
+      definition:
+        ' - Wishing evil on others out of deep-seated ill will, as the malevolent stepmother of a fairy tale who plots against the heroine. ',
     },
     {
       serial: 2852,
@@ -338,7 +339,8 @@ export const wordList: WordList = {
       headword: '\nmania',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A short-lived craze shared by many, as a mania for tulips; also, a state of wild excitement. ',
+      definition:
+        ' - A frenzied enthusiasm shared by many, far more intense than a passing craze, as the mania for tulips that ruined Dutch speculators; also, a state of wild excitement. ',
     },
     {
       serial: 2866,
