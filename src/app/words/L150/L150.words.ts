@@ -74,7 +74,8 @@ export const wordList: WordList = {
       headword: '\nloathe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To feel intense hatred or disgust toward someone or something. ',
+      definition:
+        ' - To feel an intense, almost physical disgust and hatred for someone or something, a stronger word than hate, as to loathe the smell of cabbage or a bullying boss. ',
     },
     {
       serial: 2778,
@@ -82,7 +83,8 @@ export const wordList: WordList = {
       headword: '\nloathsome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Arousing hatred as well as disgust, as a loathsome bully or a loathsome crime. ',
+      definition:
+        ' - Sickeningly repulsive, arousing physical revulsion as well as hatred, as a loathsome slug or a loathsome bully. ',
     },
     {
       serial: 2779,
@@ -165,7 +167,8 @@ export const wordList: WordList = {
       headword: '\nlogorrhea',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An excessive, uncontrolled flow of words. ',
+      definition:
+        ' - A compulsive, unstoppable flow of words, as though from a disorder, often said humorously, as a guest whose logorrhea filled the whole evening. ',
     },
     {
       serial: 2789,
@@ -173,7 +176,8 @@ export const wordList: WordList = {
       headword: '\nlonganimity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Long-suffering patience under provocation or delay. ',
+      definition:
+        ' - Patient endurance of wrongs or hardship over a long time, a rare, formal word for long-suffering, as the longanimity of a wronged wife. ',
     },
     {
       serial: 2790,
@@ -290,7 +294,8 @@ export const wordList: WordList = {
       headword: '\nlow-spirited',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Sad and dejected, lacking one's usual cheerfulness. ",
+      definition:
+        " - Mildly and passingly sad, below one's usual cheerfulness, often for no particular reason, as low-spirited on a gray winter afternoon. ",
     },
     {
       serial: 2804,
