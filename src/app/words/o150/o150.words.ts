@@ -116,7 +116,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Serving no useful purpose, as an otiose word that adds nothing to a sentence; also, idle or lazy. ',
+        ' - Serving no useful purpose and so merely taking up room, a formal word, as an otiose word that adds nothing to a sentence; also, idle or lazy. ',
     },
     {
       serial: 3308,
@@ -251,7 +251,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A generous, abundant flow of feeling or support, as an outpouring of grief or sympathy after a tragedy. ',
+        ' - A great flow of feeling or support coming from many people at once, as an outpouring of grief or sympathy after a tragedy. ',
     },
     {
       serial: 3324,
@@ -352,7 +352,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - More of something than can be used or enjoyed, so that the excess becomes a burden, as an overabundance of choice. ',
+        ' - More of something than can be used or enjoyed, so that the excess itself becomes a burden, the plain everyday word, as an overabundance of choice. ',
     },
     {
       serial: 3336,
