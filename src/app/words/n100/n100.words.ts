@@ -34,7 +34,8 @@ export const wordList: WordList = {
       headword: '\nnevertheless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - In spite of what has just been said; all the same, introducing a contrast. ',
+      definition:
+        ' - In spite of what has just been said; all the same, a close synonym of nonetheless, as tired but nevertheless determined to finish. ',
     },
     {
       serial: 3144,
@@ -155,7 +156,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A superabundance, more of something than is needed or wanted, as a nimiety of ornament or detail. ',
+        ' - A rare, formal word for excess, more of something than is needed or wanted, as a nimiety of ornament or detail. ',
     },
     {
       serial: 3158,
@@ -180,7 +181,8 @@ export const wordList: WordList = {
       headword: '\nnitpicking',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Finding fault with trivial, petty details, especially in order to criticize. ',
+      definition:
+        ' - Fussily finding fault with tiny, unimportant details, an informal word from picking lice eggs out of hair, as a nitpicking editor who queried every comma. ',
     },
     {
       serial: 3161,
@@ -278,7 +280,8 @@ export const wordList: WordList = {
       headword: '\nnonchalant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Coolly unconcerned, or affecting to be, as with a nonchalant shrug in the face of danger. ',
+      definition:
+        ' - Coolly calm and unconcerned, or putting on a show of being so, as the nonchalant air of a thief strolling past the guards. ',
     },
     {
       serial: 3173,
@@ -320,7 +323,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An unrivaled person or thing, the only one of its kind in excellence, as a nonesuch among poets. ',
+        ' - A person or thing without equal, an old-fashioned word, a close synonym of nonpareil used only as a noun, as a nonesuch among poets. ',
     },
     {
       serial: 3178,
@@ -431,7 +434,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The heart of a matter, the essential point once side issues are stripped away, as the nub of the problem; also, a small lump or stub. ',
+        ' - The central point of a matter once side issues are stripped away, a plain, informal word, as the nub of the problem; also, a small lump or stub. ',
     },
     {
       serial: 3191,
