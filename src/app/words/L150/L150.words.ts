@@ -66,7 +66,8 @@ export const wordList: WordList = {
       headword: '\nloath',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Reluctant to do something, as loath to admit a mistake. ',
+      definition:
+        ' - Unwilling or reluctant to do something, used only after a verb and followed by to, as loath to admit a mistake. ',
     },
     {
       serial: 2777,

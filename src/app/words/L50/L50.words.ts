@@ -151,7 +151,8 @@ export const wordList: WordList = {
       headword: '\nlamentable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So bad or unfortunate as to be deplored, as a lamentable lack of care. ',
+      definition:
+        ' - Regrettably bad or poor, calling for sorrow or pity more than outrage, as a lamentable lack of care or a lamentable performance. ',
     },
     {
       serial: 2687,

@@ -191,7 +191,8 @@ export const wordList: WordList = {
       headword: '\nmeasured',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deliberate and restrained, as in speech or judgment; also, slow and regular in rhythm. ',
+      definition:
+        ' - Carefully controlled and restrained, with every word or step weighed, as a measured response to a provocation; also, slow and regular in rhythm, as measured footsteps. ',
     },
     {
       serial: 2898,
@@ -264,7 +265,8 @@ export const wordList: WordList = {
       headword: '\nmelange',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mixture of varied elements blended together, as a melange of styles, cultures or flavors. ',
+      definition:
+        ' - A mixture of varied elements, a literary word taken from the French and used more neutrally than jumble or hodgepodge, as a melange of styles, cultures or flavors. ',
     },
     {
       serial: 2907,

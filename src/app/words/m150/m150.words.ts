@@ -143,7 +143,8 @@ export const wordList: WordList = {
       headword: '\nmeticulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely careful and precise about small details, sometimes excessively so. ',
+      definition:
+        ' - Extremely precise and exact in every small detail, sometimes excessively so, the stress falling on precision rather than effort, as meticulous records kept to the penny. ',
     },
     {
       serial: 2942,
@@ -310,7 +311,8 @@ export const wordList: WordList = {
       headword: '\nmilitate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To have a strong effect, usually against something, as facts that tell against a theory. ',
+      definition:
+        ' - To weigh heavily as a factor for or, far more often, against something, as facts that militate against a theory; not to be confused with mitigate. ',
     },
     {
       serial: 2962,

@@ -111,7 +111,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A witty saying polished enough to be repeated and quoted afterward, as the mots of a famous hostess. ',
+        ' - A witty saying, a French word used chiefly in the phrase bon mot, for a remark clever enough to be quoted afterward, as the mots of a famous hostess. ',
     },
     {
       serial: 3038,

@@ -399,7 +399,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To produce something false to order, as if in a factory, such as an excuse, evidence or a crisis, often for effect. ',
+        ' - To stir up or contrive something that would not arise of itself, as if turning it out in a factory, such as a crisis, outrage or a show of consent, for effect. ',
     },
     {
       serial: 2873,
