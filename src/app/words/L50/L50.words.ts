@@ -84,7 +84,8 @@ export const wordList: WordList = {
       headword: '\nlaconism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A terse, pithy style of expression, or a brief saying that packs much into few words. ',
+      definition:
+        " - Spartan terseness of speech that says in a word or two what others would say in a sentence, or a brief saying of that kind, as a soldier's laconism. ",
     },
     {
       serial: 2679,

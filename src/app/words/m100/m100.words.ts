@@ -90,7 +90,8 @@ export const wordList: WordList = {
       headword: '\nmasterstroke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A brilliantly skillful and timely act or idea. ',
+      definition:
+        ' - An act or idea of masterly skill that settles a matter at a single stroke, as the masterstroke of choosing a rival as running mate. ',
     },
     {
       serial: 2886,

@@ -340,7 +340,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Without a rival in its class, as a nonpareil violinist; as a noun, a person or thing that has no equal. ',
+        ' - Unequaled, a literary word taken from the French, as nonpareil craftsmanship; as a noun, a person or thing that has no equal. ',
     },
     {
       serial: 3180,
