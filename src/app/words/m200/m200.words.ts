@@ -324,7 +324,8 @@ export const wordList: WordList = {
       headword: '\nmonomania',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An obsessive preoccupation with a single subject or idea. ',
+      definition:
+        " - A single overwhelming obsession that crowds out every other interest, like a madness confined to one subject, as Ahab's monomania about the white whale. ",
     },
     {
       serial: 3014,

@@ -348,7 +348,8 @@ export const wordList: WordList = {
       headword: '\nmanifest',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To show plainly; to reveal by one's actions or appearance. ",
+      definition:
+        ' - To show plainly or make evident, often of a thing that shows itself, as symptoms that manifest in childhood or anger manifested in clenched fists. ',
     },
     {
       serial: 2867,
