@@ -248,7 +248,8 @@ export const wordList: WordList = {
       headword: '\nobtuse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Slow to understand or perceive; also, of an angle, greater than a right angle. ',
+      definition:
+        ' - Slow to grasp what others see at once, sometimes willfully so, as too obtuse to take a hint; also, of an angle, greater than a right angle. ',
     },
     {
       serial: 3224,
