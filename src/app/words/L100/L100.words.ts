@@ -219,7 +219,8 @@ export const wordList: WordList = {
       headword: '\nliege',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feudal lord to whom loyalty and service are owed; also, a vassal bound to such a lord. ',
+      definition:
+        ' - A feudal lord entitled to the loyalty and service of his vassals, as in the old form of address my liege; less often, a vassal owing such loyalty. ',
     },
     {
       serial: 2745,

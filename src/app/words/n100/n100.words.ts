@@ -69,7 +69,8 @@ export const wordList: WordList = {
       headword: '\nnicety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fine point of detail or precision, as the niceties of etiquette or legal procedure. ',
+      definition:
+        ' - A fine or subtle point of detail, as the niceties of legal procedure or of translation; also, exactness, as in measured to a nicety. ',
     },
     {
       serial: 3148,
