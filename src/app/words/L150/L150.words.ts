@@ -374,7 +374,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - So absurd or unreasonable that it deserves scorn rather than serious thought, as a ludicrous excuse. ',
+        ' - So absurd that it invites laughter and scorn rather than serious thought, the common word where risible is formal, as a ludicrous excuse. ',
     },
     {
       serial: 2813,

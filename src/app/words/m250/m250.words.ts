@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\nmorose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gloomy, unsociable and sour in temper, as a morose recluse who speaks to no one. ',
+      definition:
+        ' - Gloomy and sour-tempered, shutting others out in a bad mood, as a morose recluse who speaks to no one; it stresses ill humor, where saturnine stresses a dark, brooding nature. ',
     },
     {
       serial: 3030,

@@ -248,7 +248,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To speak spitefully of someone, saying harmful and usually untrue things out of ill will, as to malign a rival's motives. ",
+        " - To speak ill of someone out of spite, saying harmful and usually untrue things, the common word for such talk, as to malign a rival's motives. ",
     },
     {
       serial: 2855,
