@@ -413,7 +413,8 @@ export const wordList: WordList = {
       headword: '\nmusing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A period of dreamy, absorbed reflection; also, a thought arising from it. ',
+      definition:
+        ' - Thoughtful reflection on a subject, or the thoughts that come of it, usually in the plural, as the musings of an old philosopher set down in a diary. ',
     },
     {
       serial: 3074,

@@ -315,7 +315,8 @@ export const wordList: WordList = {
       headword: '\nnonentity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person of no importance or character, who leaves no mark, as a political nonentity. ',
+      definition:
+        ' - A person of no importance or distinction whom no one notices or remembers, as a political nonentity; the general word, where a cipher is one who merely fills a post. ',
     },
     {
       serial: 3177,

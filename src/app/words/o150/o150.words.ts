@@ -167,7 +167,8 @@ export const wordList: WordList = {
       headword: '\noutcast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person cast out and shunned by society or by family, as an outcast after a scandal. ',
+      definition:
+        ' - A person who has been driven out or rejected by society, family or a group and now lives apart from it, as an outcast after a scandal. ',
     },
     {
       serial: 3314,
