@@ -296,7 +296,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Mildly and passingly sad, below one's usual cheerfulness, often for no particular reason, as low-spirited on a gray winter afternoon. ",
+        " - Sad and lacking one's usual cheerfulness and energy, a plain word that, unlike dejected, implies no particular setback, as low-spirited on a gray winter afternoon. ",
     },
     {
       serial: 2804,

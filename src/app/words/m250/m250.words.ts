@@ -112,7 +112,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A witty saying, a French word used chiefly in the phrase bon mot, for a remark clever enough to be quoted afterward, as the mots of a famous hostess. ',
+        ' - A witty remark clever enough to be quoted afterward, a French word met chiefly in the phrase bon mot, as the mots of a famous hostess. ',
     },
     {
       serial: 3038,

@@ -349,7 +349,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To show plainly or make evident, often of a thing that shows itself, as symptoms that manifest in childhood or anger manifested in clenched fists. ',
+        ' - To show plainly or make evident; also, of a thing, to show itself, as symptoms that manifest in childhood or anger manifested in clenched fists. ',
     },
     {
       serial: 2867,

@@ -157,7 +157,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A rare, formal word for excess, more of something than is needed or wanted, as a nimiety of ornament or detail. ',
+        ' - Excess, more of something than is needed or wanted, a rare, formal word, as a nimiety of ornament or detail. ',
     },
     {
       serial: 3158,
@@ -325,7 +325,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person or thing without equal, an old-fashioned word, a close synonym of nonpareil used only as a noun, as a nonesuch among poets. ',
+        ' - A person or thing without equal, as a nonesuch among poets; an old-fashioned close synonym of nonpareil, but used only as a noun. ',
     },
     {
       serial: 3178,
