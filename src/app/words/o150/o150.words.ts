@@ -335,7 +335,8 @@ export const wordList: WordList = {
       headword: '\noutward',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of the outside or surface, as opposed to the inner nature; apparent rather than real ',
+      definition:
+        ' - Of the outside or surface as others see it, as opposed to the inner nature or feelings, as an outward calm that hid her panic ',
     },
     {
       serial: 3334,
