@@ -92,7 +92,8 @@ export const wordList: WordList = {
       headword: '\nderogatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Meant to lower someone's standing, as a derogatory remark or term for a group. ",
+      definition:
+        " - Insulting and meant to lower someone's standing, said chiefly of remarks and attitudes, as derogatory comments about a colleague. ",
     },
     {
       serial: 1315,
@@ -338,7 +339,8 @@ export const wordList: WordList = {
       headword: '\ndespicable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving contempt for meanness or cowardice, as a despicable betrayal of a friend. ',
+      definition:
+        ' - So vile in meanness or cowardice as to stir loathing as well as contempt, stronger than contemptible, as a despicable betrayal of a friend. ',
     },
     {
       serial: 1345,
@@ -383,7 +385,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A ruler with absolute power, usually oppressive but sometimes reforming, as an enlightened despot. ',
+        ' - A ruler with absolute power who wields it at will, a word that stresses oppression more than autocrat does, as the despots of the ancient world. ',
     },
     {
       serial: 1350,

@@ -341,7 +341,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To refuse to acknowledge something as one's own, especially a belief once held or an act once done. ",
+        ' - To deny any connection with or responsibility for something, as a government disavowing the actions of its agents. ',
     },
     {
       serial: 1395,

@@ -152,7 +152,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To speak slightingly of someone or something, making it seem of little worth or of lower rank, as to disparage a rival's work as amateurish. ",
+        " - To speak slightingly of someone or something, running it down as of little worth or of lower rank, milder than denigrate, as to disparage a rival's work as amateurish. ",
     },
     {
       serial: 1422,
@@ -211,7 +211,8 @@ export const wordList: WordList = {
       headword: '\ndisquisition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A long, formal essay or speech examining a subject in detail. ',
+      definition:
+        ' - A long, elaborate discussion of a subject, spoken or written, often used of someone holding forth at tedious length, as a disquisition on fine wines over dinner. ',
     },
     {
       serial: 1429,
@@ -411,7 +412,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A stupid, thick-headed person whose clumsy blunders exasperate others, as that dolt forgot the tickets. ',
+        ' - A stupid, thick-headed person, a blunt insult for one who bungles simple things, as that dolt forgot the tickets. ',
     },
     {
       serial: 1453,

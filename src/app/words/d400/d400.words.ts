@@ -65,7 +65,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Senseless, stupid talk or writing that shows no thought at all, running on as mindlessly as dribbled saliva, as to talk drivel. ',
+        ' - Foolish, senseless talk or writing that runs on without thought, as to talk drivel, named from saliva dribbling from the mouth. ',
     },
     {
       serial: 1462,

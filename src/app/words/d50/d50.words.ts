@@ -199,7 +199,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A man who takes great pride in dressing with studied elegance and style, a word with less ridicule in it than fop, which stresses foolish vanity, as the dandies of Regency London. ',
+        ' - A man who takes great pride in dressing with studied elegance and style, a word less mocking than fop, which stresses foolish vanity, as the dandies of Regency London. ',
     },
     {
       serial: 1128,
@@ -307,7 +307,8 @@ export const wordList: WordList = {
       headword: '\ndaunt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone lose courage or resolve; to intimidate. ',
+      definition:
+        " - To sap someone's courage or resolve by the size or danger of what lies ahead; to dishearten, as a task that would daunt anyone. ",
     },
     {
       serial: 1141,
