@@ -100,7 +100,8 @@ export const wordList: WordList = {
       headword: '\ndelectable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Delicious, or delightful in a way that tempts the senses, as a delectable pastry. ',
+      definition:
+        ' - Delightful to taste or to any of the senses, a formal and often playful word, as a delectable pastry or a delectable view. ',
     },
     {
       serial: 1216,

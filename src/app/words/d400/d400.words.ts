@@ -106,7 +106,8 @@ export const wordList: WordList = {
       headword: '\ndrudge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who toils at dull, menial work with little reward or recognition, as a kitchen drudge. ',
+      definition:
+        ' - A person made to do dull, tiring and endless routine work, whether menial or clerical, as a kitchen drudge or an office drudge. ',
     },
     {
       serial: 1467,

@@ -256,7 +256,8 @@ export const wordList: WordList = {
       headword: '\ndaring',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Adventurous courage in facing danger or attempting what is hard. ',
+      definition:
+        ' - The boldness to attempt dangerous or unheard-of things, a word of praise unlike temerity, as the daring of a night raid behind enemy lines. ',
     },
     {
       serial: 1135,
