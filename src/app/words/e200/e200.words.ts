@@ -78,7 +78,8 @@ export const wordList: WordList = {
       headword: '\nequable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Even-tempered and steady, seldom upset; also, of a climate, free of extremes. ',
+      definition:
+        ' - Even-tempered and steady, with moods that vary little, as an equable colleague who is never flustered; also, of a climate, free of extremes. ',
     },
     {
       serial: 1640,
@@ -276,7 +277,8 @@ export const wordList: WordList = {
       headword: '\nethereal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely delicate and light, almost too fine for this world; heavenly. ',
+      definition:
+        ' - So delicate and airy as to seem not of this world, as an ethereal melody; also, heavenly or spiritual. ',
     },
     {
       serial: 1664,
@@ -340,7 +342,8 @@ export const wordList: WordList = {
       headword: '\neulogize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To praise highly in speech or writing, especially in a formal tribute to someone who has died. ',
+      definition:
+        ' - To praise someone who has died in a formal tribute, as at a funeral, or more loosely, to praise a living person highly and formally. ',
     },
     {
       serial: 1672,

@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\neventuality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that may possibly happen, especially an unpleasant one. ',
+      definition:
+        ' - Something that may possibly happen, especially something unwelcome, a close synonym of contingency, as ready for any eventuality. ',
     },
     {
       serial: 1684,
@@ -93,7 +94,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To intensify something already bad, such as a conflict, a pain or a shortage, making it sharper or more severe. ',
+        ' - To make something that is already bad worse, a close synonym of aggravate used more in formal writing, as tariffs that exacerbated the crisis. ',
     },
     {
       serial: 1692,
@@ -214,7 +215,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To devise or invent something by careful thought, thinking a plan or idea through to a result, as a scholar excogitating a new theory. ',
+        ' - To think out or contrive something by long, hard thought, a rare and formal word close to devise, as a scholar excogitating a new theory. ',
     },
     {
       serial: 1706,
@@ -424,7 +425,7 @@ export const wordList: WordList = {
       headword: '\nexiguous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely scanty and barely enough, as an exiguous income or diet. ',
+      definition: ' - Extremely scanty and barely enough, a rare and formal word, as an exiguous income or diet. ',
     },
     {
       serial: 1731,

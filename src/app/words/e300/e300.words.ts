@@ -92,7 +92,8 @@ export const wordList: WordList = {
       headword: '\nexpatriate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who lives outside his or her native country. ',
+      definition:
+        ' - A person living outside his or her native country by choice, as for work or a milder climate, and free to return, unlike an exile. ',
     },
     {
       serial: 1742,
@@ -251,7 +252,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To erase or strike out completely so that no trace is left, as a conviction expunged from the record. ',
+        ' - To strike a name, entry or passage out of a record or text so that no trace of it is left, as a conviction expunged from the record. ',
     },
     {
       serial: 1761,
@@ -374,7 +375,8 @@ export const wordList: WordList = {
       headword: '\nextravagance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lack of restraint in spending money or in using resources; also, an excessive or showy act. ',
+      definition:
+        ' - Spending beyond what is reasonable or needed, often on luxury and show, as the extravagance of a royal wedding; also, excess in anything, such as praise or claims. ',
     },
     {
       serial: 1775,
@@ -382,7 +384,8 @@ export const wordList: WordList = {
       headword: '\nextravagant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Exceeding what is reasonable or appropriate, especially in spending; also, elaborate and showy. ',
+      definition:
+        ' - Going beyond what is reasonable in spending, praise or claims, as extravagant promises; also, elaborate and showy. ',
     },
     {
       serial: 1776,
@@ -443,7 +446,7 @@ export const wordList: WordList = {
       headword: '\nexult',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rejoice greatly in a triumph or success, as the victors exulted over their defeated foes. ',
+      definition: ' - To rejoice greatly in a triumph or success, as fans exulting in a last-minute win. ',
     },
     {
       serial: 1783,
