@@ -101,7 +101,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The state of being only partly or casually dressed, such as in a robe at home, as a host caught in dishabille by early guests. ',
+        ' - The state of being only partly or casually dressed, as a host caught in dishabille, still in a robe, by early guests. ',
     },
     {
       serial: 1416,
@@ -269,7 +269,8 @@ export const wordList: WordList = {
       headword: '\ndissipate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To disperse or vanish; also, to waste money or energy foolishly. ',
+      definition:
+        ' - To disperse or vanish, as fog lifting in the sun; also, to squander money or energy on idle pleasure, as to dissipate a fortune in gambling halls. ',
     },
     {
       serial: 1436,

@@ -87,7 +87,8 @@ export const wordList: WordList = {
       headword: '\nequanimity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An even, untroubled temper that stays steady in good fortune and bad. ',
+      definition:
+        ' - Evenness of mind that is neither elated by good fortune nor crushed by bad, as to bear a loss with equanimity. ',
     },
     {
       serial: 1641,

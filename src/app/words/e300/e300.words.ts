@@ -218,7 +218,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To reason earnestly with someone, pointing out why what that person does or plans is wrong, as a friend expostulating with a gambler. ',
+        ' - To reason earnestly with someone, arguing against what that person does or plans rather than simply scolding, as a friend expostulating with a gambler. ',
     },
     {
       serial: 1757,
@@ -403,7 +403,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Not inherent; deriving from external circumstances rather than from the thing itself, as rewards given for work. ',
+        ' - Not inherent; coming from outside a thing rather than from its own nature, as pay and praise are extrinsic rewards of work, unlike the pleasure of the work itself. ',
     },
     {
       serial: 1778,
