@@ -378,7 +378,8 @@ export const wordList: WordList = {
       headword: '\nderacinate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To uproot; to force people from their native land or culture. ',
+      definition:
+        ' - To tear people from their native land or culture, leaving them rootless, as peasants deracinated by war; literally, to uproot. ',
     },
     {
       serial: 1299,

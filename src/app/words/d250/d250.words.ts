@@ -51,7 +51,8 @@ export const wordList: WordList = {
       headword: '\nderivation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The origin or source from which something comes, especially of a word. ',
+      definition:
+        ' - The source from which something is drawn or descends, as a custom of foreign derivation, and for a word, the root from which it was formed. ',
     },
     {
       serial: 1310,
@@ -110,7 +111,8 @@ export const wordList: WordList = {
       headword: '\ndescant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To talk or write at length on a subject; also, to sing a melody above the main one. ',
+      definition:
+        ' - To talk or write at length on a subject, a literary word close to expatiate, as to descant on the joys of country life; also, to sing a melody above the main one. ',
     },
     {
       serial: 1317,

@@ -89,7 +89,8 @@ export const wordList: WordList = {
       headword: '\ndrone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An idle person who lives on the labor of others; also, a low continuous humming sound. ',
+      definition:
+        ' - An idle person who lives on the labor of others, like the male bee that does no work in the hive; also, a low continuous humming sound. ',
     },
     {
       serial: 1465,

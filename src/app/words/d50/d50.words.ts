@@ -92,7 +92,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To linger idly or dawdle, as to dally over lunch; dally with, to toy with an idea or flirt with a person. ',
+        ' - To waste time in idle or frivolous lingering, as children dallying on the way to school; dally with, to toy with an idea or flirt with a person. ',
     },
     {
       serial: 1115,
@@ -215,7 +215,8 @@ export const wordList: WordList = {
       headword: '\ndank',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unpleasantly cold and damp, as a cellar. ',
+      definition:
+        ' - Unpleasantly cold and damp, with a chill moisture that clings to walls and air, as a dank cellar or a dank winter fog. ',
     },
     {
       serial: 1130,
@@ -401,7 +402,8 @@ export const wordList: WordList = {
       headword: '\ndebunk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To expose the falseness of a claim, idea or reputation. ',
+      definition:
+        ' - To expose a claim, belief or reputation as false or inflated, often with a touch of ridicule, as to debunk a miracle cure. ',
     },
     {
       serial: 1152,
