@@ -100,7 +100,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To make something more attractive by adding ornament, as a gown embellished with pearls; also, to heighten a story with colorful details, a milder word than embroider. ',
+        ' - To dress up something plain with added detail or ornament, as a gown embellished with pearls; also, to heighten a story with colorful details, a milder word than embroider. ',
     },
     {
       serial: 1543,
@@ -204,7 +204,8 @@ export const wordList: WordList = {
       headword: '\nemend',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To correct errors in a text, especially in editing a manuscript for publication. ',
+      definition:
+        ' - To correct errors in a text, as an editor or scholar does with a manuscript, restoring what was meant rather than improving on it. ',
     },
     {
       serial: 1555,
@@ -262,7 +263,8 @@ export const wordList: WordList = {
       headword: '\nemollient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A substance that soothes and softens the skin; figuratively, something that calms or soothes. ',
+      definition:
+        ' - A cream or oil that softens and smooths dry skin; figuratively, words or acts that calm tempers, as an emollient reply to an angry letter. ',
     },
     {
       serial: 1562,

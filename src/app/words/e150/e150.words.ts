@@ -209,7 +209,8 @@ export const wordList: WordList = {
       headword: '\nenthrall',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To captivate so completely that one is held as if in bondage. ',
+      definition:
+        ' - To captivate someone so completely that he or she is held as if in bondage, a close synonym of spellbind, as a story that enthralls its readers to the last page. ',
     },
     {
       serial: 1606,

@@ -34,7 +34,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A descriptive word or phrase added to a name or used in place of it, such as "the Great"; also, a term of abuse ',
+        ' - A word or phrase describing a quality of its bearer, added to a name or used in place of it, such as "the Great"; also, a term of abuse ',
     },
     {
       serial: 1635,
@@ -146,7 +146,8 @@ export const wordList: WordList = {
       headword: '\nerrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Straying from the proper course or standards; also, wandering in search of adventure. ',
+      definition:
+        ' - Straying from proper conduct or duty, as an errant husband; also, wandering in search of adventure, as a knight errant. ',
     },
     {
       serial: 1648,
@@ -203,7 +204,7 @@ export const wordList: WordList = {
       headword: '\neschew',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To keep away from a practice or thing on principle, as to eschew violence. ',
+      definition: ' - To avoid a practice or thing habitually and on principle, as a writer who eschews jargon. ',
     },
     {
       serial: 1655,
@@ -254,7 +255,8 @@ export const wordList: WordList = {
       headword: '\nestimable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving high regard and admiration, as an estimable colleague. ',
+      definition:
+        ' - Deserving high regard and admiration, said chiefly of a person and his or her character, as an estimable colleague. ',
     },
     {
       serial: 1661,
@@ -428,7 +430,8 @@ export const wordList: WordList = {
       headword: '\nevasive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Avoiding a direct answer; deliberately vague or ambiguous. ',
+      definition:
+        ' - Dodging a direct answer or a plain statement of the facts, as if hiding something; deliberately vague, as an evasive witness. ',
     },
   ],
 };

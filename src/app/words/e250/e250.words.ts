@@ -43,7 +43,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To give clear evidence of a feeling or quality, as in remarks that evince a deep distrust; a formal word. ',
+        ' - Of a person or a remark, to show plainly that a feeling or quality is present, as remarks that evince a deep distrust; a formal word. ',
     },
     {
       serial: 1686,
@@ -248,7 +248,8 @@ export const wordList: WordList = {
       headword: '\nexcruciating',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Intensely painful; also, extremely embarrassing or tedious. ',
+      definition:
+        ' - So intensely painful as to be almost unbearable, as an excruciating toothache; also, acutely embarrassing or tedious, as an excruciating speech. ',
     },
     {
       serial: 1710,

@@ -184,7 +184,8 @@ export const wordList: WordList = {
       headword: '\nexplode',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To show a belief or theory to be false, as in exploding a myth; literally, to burst violently. ',
+      definition:
+        ' - To destroy a widely held belief by showing it to be false, so that no one can credit it again, as to explode a myth; literally, to burst violently. ',
     },
     {
       serial: 1753,
@@ -359,7 +360,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Brought in from outside and not belonging to the thing it is found in, as extraneous noise on a recording or extraneous detail in an essay ',
+        ' - Brought in from outside and not belonging to the thing it is found in, as extraneous matter in a food sample or issues extraneous to the debate ',
     },
     {
       serial: 1773,
