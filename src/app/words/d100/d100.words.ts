@@ -175,7 +175,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To speak out against a practice or trend as harmful or worthless, as to decry the decline of good manners. ',
+        ' - To condemn a practice or trend openly, crying it down in public as harmful or worthless, as to decry the decline of good manners. ',
     },
     {
       serial: 1175,
