@@ -90,7 +90,8 @@ export const wordList: WordList = {
       headword: '\nchicanery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The use of clever tricks and deception to gain an advantage. ',
+      definition:
+        ' - Petty trickery and quibbling, especially in law or politics, used to cheat or gain an advantage, as the chicanery of a crooked attorney. ',
     },
     {
       serial: 721,
@@ -174,7 +175,8 @@ export const wordList: WordList = {
       headword: '\nchutzpah',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Shameless audacity; bold nerve that may be admired or resented. ',
+      definition:
+        " - Cheeky, shameless nerve, an informal word from Yiddish often said with grudging admiration, as the chutzpah to ask for a raise on one's first day. ",
     },
     {
       serial: 731,
@@ -208,7 +210,8 @@ export const wordList: WordList = {
       headword: '\ncircumlocution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The use of many words where few would do, especially to avoid saying something directly. ',
+      definition:
+        " - Talking around a subject in many words instead of saying it plainly, especially to evade, as an official's circumlocution in place of a yes or no. ",
     },
     {
       serial: 735,

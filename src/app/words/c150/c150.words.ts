@@ -33,7 +33,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To treat someone with excessive care and indulgence, shielding them from any hardship; also, to cook gently in water just below boiling. ',
+        ' - To fuss over someone too protectively, as over an invalid, sparing the person all effort and making them soft; a close synonym of mollycoddle; also, to cook eggs gently in water just below boiling. ',
     },
     {
       serial: 764,
@@ -360,7 +360,8 @@ export const wordList: WordList = {
       headword: '\ncomeuppance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A punishment or fate that someone fully deserves. ',
+      definition:
+        ' - An unpleasant fate that someone has long deserved and finally meets, an informal word used especially of the arrogant, as the bully who got his comeuppance. ',
     },
     {
       serial: 803,

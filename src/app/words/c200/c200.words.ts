@@ -166,7 +166,8 @@ export const wordList: WordList = {
       headword: '\ncomplacency',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Smug, uncritical satisfaction with oneself or one's situation. ",
+      definition:
+        " - Smug, uncritical satisfaction with oneself or one's situation that blinds one to dangers, as complacency that let a safe lead slip away. ",
     },
     {
       serial: 830,
@@ -417,7 +418,8 @@ export const wordList: WordList = {
       headword: '\nconciliate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To win someone over from hostility or distrust, especially by concessions or friendly acts. ',
+      definition:
+        " - To end someone's hostility or distrust and bring the person round to agreement, especially by concessions in a dispute, as to conciliate striking workers; the aim is reconciliation, not merely calming anger. ",
     },
     {
       serial: 860,

@@ -74,7 +74,8 @@ export const wordList: WordList = {
       headword: '\nconcord',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of peaceful agreement and harmony between people or nations. ',
+      definition:
+        ' - Harmony that comes from agreement, the absence of discord, as concord among the partners; also, a treaty that settles a dispute. ',
     },
     {
       serial: 869,
@@ -167,7 +168,8 @@ export const wordList: WordList = {
       headword: '\ncondone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To overlook or forgive wrongdoing; to let an offense pass without protest. ',
+      definition:
+        ' - To accept or forgive an offense as if it were not serious, letting it pass without protest or punishment, as a coach who condones rough play. ',
     },
     {
       serial: 880,
@@ -315,7 +317,8 @@ export const wordList: WordList = {
       headword: '\nconfute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To prove conclusively that a person or argument is wrong, leaving no room for reply. ',
+      definition:
+        ' - To prove a person or argument wrong so conclusively that no reply is left; a close synonym of refute, more formal and literary, often used of silencing an opponent. ',
     },
     {
       serial: 898,

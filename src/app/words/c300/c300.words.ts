@@ -228,7 +228,8 @@ export const wordList: WordList = {
       headword: '\nconstancy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Steadfast faithfulness to a person, cause or purpose, unshaken by time or trouble. ',
+      definition:
+        ' - Steadiness of affection or purpose that does not change over time or waver in trouble, as the constancy of an old friend; unlike fidelity, the stress is on unchanging endurance rather than on keeping faith. ',
     },
     {
       serial: 938,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ncontentious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Likely to cause disagreement; given to arguing. ',
+      definition:
+        ' - Of an issue, likely to provoke heated dispute, as a contentious reform; of a person, given to quarrels, as a contentious neighbor. ',
     },
     {
       serial: 962,
@@ -136,7 +137,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Opposite in nature or direction; also, stubbornly inclined to do or say the opposite of what is asked, as a contrary child. ',
+        ' - Opposite in nature or direction, as contrary winds; also, of a person, perversely set on opposing whatever is wanted, the everyday word, as a contrary child who says no to everything. ',
     },
     {
       serial: 976,
@@ -144,7 +145,8 @@ export const wordList: WordList = {
       headword: '\ncontravene',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To violate a law or rule; to conflict with a principle. ',
+      definition:
+        ' - To act against a law, treaty or regulation, especially a formal or official one, as a merger that contravenes competition rules; also, to conflict with a principle. ',
     },
     {
       serial: 977,
@@ -385,7 +387,8 @@ export const wordList: WordList = {
       headword: '\ncopious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Produced or present in large amounts, more than enough, as in copious notes or copious tears. ',
+      definition:
+        ' - Plentiful in quantity or output, especially of what is produced or written, as copious notes from a lecture; unlike profuse, not stressing a free outpouring. ',
     },
     {
       serial: 1006,

@@ -139,7 +139,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To care for someone tenderly and protectively, surrounding them with comforts, as a favorite child is cosseted. ',
+        ' - To make a pet of someone, surrounding the person with affectionate care and comforts, as a favorite child is cosseted; fonder and less disapproving than coddle. ',
     },
     {
       serial: 1027,
@@ -417,7 +417,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Sour-tempered and peevish, as a crabbed old landlord; also, cramped and hard to read, as handwriting. ',
+        ' - Of a person, sour and ill-natured in a cramped, ungenerous way, as a crabbed old landlord; also, of handwriting or prose, cramped and hard to read. ',
     },
     {
       serial: 1060,

@@ -332,7 +332,8 @@ export const wordList: WordList = {
       headword: '\ncurtail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cut short or reduce, as spending or a visit. ',
+      definition:
+        ' - To cut back or restrict something, making it less than it was meant to be, as to curtail spending or civil liberties; also, to cut short a visit. ',
     },
     {
       serial: 1100,
