@@ -386,7 +386,8 @@ export const wordList: WordList = {
       headword: '\ncommandeer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To seize for military or official use; to take arbitrarily. ',
+      definition:
+        ' - To seize a vehicle, building or supplies on the spot for military or official use, as soldiers commandeering a farmhouse; loosely, to take over something arbitrarily, as to commandeer the conversation. ',
     },
     {
       serial: 806,

@@ -227,7 +227,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Yielding readily to rules, orders or pressure, often too readily, as a compliant witness who says what the police want to hear. ',
+        ' - Obeying rules, requests or orders readily and without protest, often too readily, as a compliant witness who says what the police want to hear; it stresses doing what is asked, where pliant stresses being easily bent by others. ',
     },
     {
       serial: 837,
@@ -295,7 +295,8 @@ export const wordList: WordList = {
       headword: '\ncomprehensive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Including all or nearly all aspects; wide in scope. ',
+      definition:
+        ' - Covering all or nearly all the parts or aspects of something, wide in scope though not necessarily in full detail, as a comprehensive survey of the field. ',
     },
     {
       serial: 845,

@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\nconclusive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serving to settle a question beyond doubt, as conclusive proof of guilt. ',
+      definition:
+        ' - Of evidence or argument, strong enough to end doubt and settle a question, as conclusive proof of guilt; definitive stresses final authority, incontrovertible that no one can dispute it. ',
     },
     {
       serial: 865,
@@ -350,7 +351,8 @@ export const wordList: WordList = {
       headword: '\ncongenital',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Present from birth; also, deeply ingrained by nature, as in a congenital liar. ',
+      definition:
+        ' - Present from birth, especially of a disease or defect, as a congenital heart condition; hence, of a habit, so ingrained it seems inborn, as a congenital liar. ',
     },
     {
       serial: 902,

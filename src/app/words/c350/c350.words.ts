@@ -61,7 +61,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A possible future event that one must prepare for in advance, as in a plan for every contingency. ',
+        ' - A possible future event that one must plan for in advance, as a plan for every contingency or a contingency fund; eventuality stresses mere possibility. ',
     },
     {
       serial: 967,
@@ -255,7 +255,8 @@ export const wordList: WordList = {
       headword: '\nconvalesce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To spend a period resting and regaining strength after an illness or operation. ',
+      definition:
+        ' - To spend a period of rest recovering health and strength after an illness or operation, as to convalesce at the seaside; narrower than recuperate, which can also mean to recover losses. ',
     },
     {
       serial: 990,
@@ -363,7 +364,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - So intricately involved, with parts folded in on one another, that it is hard to follow, as a convoluted plot; also, coiled or rolled upon itself. ',
+        ' - Needlessly twisted and complicated, with parts folded in on one another, so that it is hard to follow, as a convoluted sentence full of qualifications; it faults the complexity, where intricate can admire it; also, coiled. ',
     },
     {
       serial: 1003,
@@ -430,7 +431,8 @@ export const wordList: WordList = {
       headword: '\ncornerstone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A foundation stone laid at a building's angle; a basic, indispensable element. ",
+      definition:
+        ' - A basic element on which something is built and from which it starts, as free speech is a cornerstone of democracy; literally, a foundation stone laid at a corner of a building. ',
     },
   ],
 };

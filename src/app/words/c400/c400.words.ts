@@ -81,7 +81,8 @@ export const wordList: WordList = {
       headword: '\ncorsair',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A pirate, or a pirate ship. ',
+      definition:
+        ' - A pirate, especially one of the Barbary pirates of North Africa who raided Mediterranean shipping, or a pirate ship. ',
     },
     {
       serial: 1020,
@@ -400,7 +401,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - A vain, conceited man who is foolishly proud of his looks or accomplishments; originally, a jester's cap. ",
+        ' - A vain, showy man who struts about displaying his looks and supposed accomplishments, an old word for a conceited fool, from the cap of a court jester; fop stresses fussy dress. ',
     },
     {
       serial: 1058,

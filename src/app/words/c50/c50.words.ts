@@ -58,7 +58,8 @@ export const wordList: WordList = {
       headword: '\ncallous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Emotionally hardened and unmoved by the suffering of others\n',
+      definition:
+        ' - Insensitive to the pain of others and indifferent to the harm one causes, as a callous remark to a grieving widow\n',
     },
     {
       serial: 666,
