@@ -84,7 +84,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To proclaim or display something conspicuously, as a name blazoned across a banner; originally, to paint a coat of arms. ',
+        ' - To proclaim something far and wide, as news blazoned across every front page; originally, to describe or paint a coat of arms; emblazon stresses decorating a surface. ',
     },
     {
       serial: 585,

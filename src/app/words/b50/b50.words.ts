@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\nbackslide',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To slip back into bad habits, wrongdoing or an abandoned belief after having improved. ',
+      definition:
+        ' - To slip back into sin, bad habits or an abandoned belief after having reformed, a word with a moral or religious ring, as a reformed drinker who backslides; relapse is used also of illness. ',
     },
     {
       serial: 479,
@@ -240,7 +241,8 @@ export const wordList: WordList = {
       headword: '\nbeget',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To father a child; to bring about or cause. ',
+      definition:
+        ' - To father a child, an old, biblical word; hence, to give rise to something as its source, as violence begets violence. ',
     },
     {
       serial: 503,
@@ -352,7 +354,8 @@ export const wordList: WordList = {
       headword: '\nbellwether',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person or thing that leads others or shows which way a trend is heading. ',
+      definition:
+        ' - A person or thing that leads others or shows which way a trend is heading, as a bellwether district that votes with the nation; literally, the belled sheep that leads a flock. ',
     },
     {
       serial: 516,
@@ -386,7 +389,8 @@ export const wordList: WordList = {
       headword: '\nbenefactor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who gives money or other help to a person, a cause or an institution. ',
+      definition:
+        ' - Someone who helps a particular person, cause or institution with money or other aid, as an anonymous benefactor who paid for the new library; philanthropist names a general giver to human welfare. ',
     },
     {
       serial: 520,
@@ -404,7 +408,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Wishing others well and disposed to do them good, especially by charity, as a benevolent society ',
+        ' - Kindly and well-meaning, wishing others well and ready to do them good, as a benevolent uncle; of an organization, set up for charity, as a benevolent fund; philanthropic stresses the giving ',
     },
     {
       serial: 522,

@@ -255,7 +255,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A fortress on high ground above a city, for its defense and as a last refuge; hence, a stronghold of a cause, as a citadel of learning. ',
+        ' - A fortress on high ground above a city, its core defense and last refuge; hence, the central seat of some power or pursuit, as a citadel of learning or of finance; bastion stresses holding out against change. ',
     },
     {
       serial: 740,
@@ -306,7 +306,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Showy, pretentious nonsense meant to catch applause or attention, as the claptrap of a sales pitch. ',
+        " - Pretentious nonsense dressed up to impress, as the claptrap of a sales pitch; originally, a trick to win applause; bunkum is a politician's empty speechmaking. ",
     },
     {
       serial: 746,

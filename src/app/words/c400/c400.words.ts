@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\ncorpulent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having a large, bulky, fleshy body; fat, in a formal and politer word, as a corpulent alderman. ',
+      definition:
+        ' - Having a large, bulky, fleshy body, a formal and politer word for fat, as a corpulent alderman; portly adds a note of dignity. ',
     },
     {
       serial: 1015,
