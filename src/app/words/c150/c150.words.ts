@@ -75,7 +75,8 @@ export const wordList: WordList = {
       headword: '\ncoeval',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of the same age, date or duration as something else. ',
+      definition:
+        ' - Of the same age or period of origin as something else, as coeval rocks laid down in one era; contemporaneous stresses existing or happening at the same moment. ',
     },
     {
       serial: 769,

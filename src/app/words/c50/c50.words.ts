@@ -109,7 +109,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Insincere, pious or moral talk; also, the private slang of thieves, beggars or a sect, used to keep outsiders from understanding. ',
+        ' - Insincere talk of piety or morals, mouthed because it is the expected thing to say, as the cant of a preacher who does not practice what he preaches; also, the private slang of thieves, beggars or a sect, used to keep outsiders from understanding. ',
     },
     {
       serial: 672,
