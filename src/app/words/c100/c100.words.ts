@@ -82,7 +82,8 @@ export const wordList: WordList = {
       headword: '\nChauvinism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Prejudiced, unreasoning belief in the superiority of one's own nation, group or sex. ",
+      definition:
+        " - Prejudiced, unreasoning belief in the superiority of one's own nation, group or sex, as male chauvinism; named after a legendary French soldier blindly devoted to Napoleon; nationalism is devotion to one's country, not necessarily blind. ",
     },
     {
       serial: 720,

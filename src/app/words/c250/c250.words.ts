@@ -119,7 +119,8 @@ export const wordList: WordList = {
       headword: '\ncondemnation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An expression of strong disapproval; also, the act of sentencing someone to punishment. ',
+      definition:
+        ' - Strong, outspoken disapproval of something judged wrong or evil, as worldwide condemnation of the massacre; also, the act of sentencing someone to punishment. ',
     },
     {
       serial: 874,
