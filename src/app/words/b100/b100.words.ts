@@ -430,7 +430,8 @@ export const wordList: WordList = {
       headword: '\nblameworthiness',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of deserving blame or censure for a fault; culpability. ',
+      definition:
+        " - Responsibility for a fault or wrong such that one deserves censure, as the driver's blameworthiness in the crash; a plainer word than culpability. ",
     },
   ],
 };

@@ -126,7 +126,8 @@ export const wordList: WordList = {
       headword: '\ncognizance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Knowledge or awareness; also, the right of a court to deal with a matter. ',
+      definition:
+        ' - Knowledge or notice of something, chiefly in take cognizance of, to note it officially and act on it; also, the right of a court to deal with a matter. ',
     },
     {
       serial: 775,
