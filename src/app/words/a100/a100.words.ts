@@ -102,7 +102,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To make someone bitter and irritated, or a quarrel more bitter, a rare word, as taunts that acerbate an old feud. ',
+        ' - To make a person or a quarrel more bitter and sharp, a rare word that joins the senses of embitter and exacerbate, as taunts that acerbate an old feud. ',
     },
     {
       serial: 62,

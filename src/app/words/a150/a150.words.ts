@@ -59,7 +59,8 @@ export const wordList: WordList = {
       headword: '\nadverse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: " - Harmful or unfavorable, working against one's interests, as in adverse effects. ",
+      definition:
+        ' - Unfavorable and harmful, said of conditions, effects or decisions that go against one, as adverse weather, adverse side effects or an adverse ruling; not to be confused with averse, unwilling. ',
     },
     {
       serial: 107,
@@ -374,7 +375,8 @@ export const wordList: WordList = {
       headword: '\nagrarian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Relating to farming, farmland and the people who work the land. ',
+      definition:
+        ' - Relating to farming and to the ownership and use of farmland, a word of economics and politics rather than of rural charm, as agrarian reform or an agrarian economy. ',
     },
     {
       serial: 144,

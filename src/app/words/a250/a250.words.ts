@@ -17,7 +17,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
       definition:
-        '-The range of authority, influence or concern that something covers, as in within the ambit of the law ',
+        "-The bounds or extent of what something takes in or reaches, as a law, a subject or a person's influence, a close synonym of scope, more formal, as topics outside the ambit of this book ",
     },
     {
       serial: 202,
@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\namble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
-      definition: '-To walk at a slow, relaxed and easy pace. ',
+      definition:
+        '-To walk at a slow, easy pace with a gentle, rolling gait, as cows ambling home at dusk; first said of a horse moving at an easy gait. ',
     },
     {
       serial: 205,
@@ -83,7 +84,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
       definition:
-        '-To make a bad or harsh situation better or more bearable, as reforms meant to ameliorate the lot of the poor. ',
+        '-To make a bad or harsh situation better, improving the conditions themselves rather than only softening their effects, as reforms meant to ameliorate the lot of the poor. ',
     },
     {
       serial: 210,
@@ -175,7 +176,8 @@ export const wordList: WordList = {
       headword: '\namity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Peaceful friendship and goodwill, especially between nations or groups, as in a treaty of amity. ',
+      definition:
+        '-Friendly goodwill and good relations, especially between nations or groups, the stress falling on friendship rather than on agreement, as in a treaty of amity. ',
     },
     {
       serial: 221,

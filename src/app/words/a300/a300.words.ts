@@ -115,7 +115,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Winding in and out through many intricate bends and channels, a rare learned word, as the anfractuous passages of a cave or of an argument. ',
+        ' - Full of winding, intricate passages that turn back on themselves like the channels of a maze, a rare learned word close in meaning to tortuous, as the anfractuous passages of a cave or of an argument. ',
     },
     {
       serial: 264,
@@ -258,7 +258,8 @@ export const wordList: WordList = {
       headword: '\nannihilate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To destroy utterly, so that nothing is left; also, to defeat overwhelmingly. ',
+      definition:
+        ' - To destroy something as a whole, reducing it to nothing, as bombers that annihilated a city or an army annihilated in battle; also, to defeat overwhelmingly, as a team annihilated in the final. ',
     },
     {
       serial: 281,

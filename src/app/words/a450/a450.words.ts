@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nasinine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Utterly foolish or stupid, like the proverbial donkey. ',
+      definition:
+        ' - Extremely stupid, a scornful word that likens a person or an idea to a donkey, the proverbial dullard among animals, as an asinine rule that no one can defend. ',
     },
     {
       serial: 403,
@@ -122,7 +123,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To declare something solemnly and with great emphasis, as though staking one's word on it, as a suspect asseverating his innocence. ",
+        " - To declare something solemnly and with great emphasis, as though staking one's word on it, more vehement than aver, as a suspect asseverating his innocence. ",
     },
     {
       serial: 415,
@@ -381,7 +382,8 @@ export const wordList: WordList = {
       headword: '\naugust',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Inspiring awe by dignity and grandeur, as an august assembly of judges. ',
+      definition:
+        ' - Of high rank and great dignity, so as to inspire awe and respect, as an august assembly of judges; the stress falls on eminence rather than on size or age. ',
     },
     {
       serial: 445,
@@ -397,7 +399,8 @@ export const wordList: WordList = {
       headword: '\naureate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Of writing or speech, grandly ornate and full of showy, learned words; also, golden in color. ',
+      definition:
+        ' - Of style, elaborately ornamented with rare words drawn from Latin, as the aureate diction of late medieval poets; literally, golden in color. ',
     },
     {
       serial: 447,

@@ -208,7 +208,8 @@ export const wordList: WordList = {
       headword: '\nabnegation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - Self-denial; the giving up of one's own interests or desires, as for a cause or for others. ",
+      definition:
+        " - Self-denial as a settled spirit, the setting aside of one's own interests and desires for the sake of others or a cause, as the abnegation of a nurse who never rests; it names the self-sacrificing attitude rather than one act of giving something up. ",
     },
     {
       serial: 25,
@@ -321,7 +322,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To free someone from guilt, blame, obligation or punishment; in some churches, to pronounce a sinner's sins forgiven. ",
+        " - To release someone from guilt, blame, an obligation or a penalty by forgiving or excusing it rather than by proving innocence, as absolved of her promise; in some churches, to pronounce a sinner's sins forgiven. ",
     },
     {
       serial: 38,
