@@ -399,7 +399,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To add beauty to a person or thing by placing ornaments on it, as flowers adorning a bride's hair. ",
+        " - To make a person or place beautiful with ornaments worn or set on it, or, of an ornament, to lend it beauty, as flowers adorning a bride's hair or portraits adorning a hall; less lavish than bedeck. ",
     },
     {
       serial: 96,

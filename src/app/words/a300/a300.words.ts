@@ -164,7 +164,8 @@ export const wordList: WordList = {
       headword: '\nanguish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Agonizing mental or physical pain, as the anguish of parents who have lost a child. ',
+      definition:
+        ' - Extreme suffering, chiefly of the mind, such as the torment of grief, guilt or dread, as the anguish of parents who have lost a child. ',
     },
     {
       serial: 270,
@@ -343,7 +344,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A person who actively opposes or competes with another; also, the chief opponent of the hero in a story. ',
+        ' - A person who actively opposes or competes with another, the stress falling on the active struggle between them, a close synonym of adversary; also, the chief opponent of the hero in a story. ',
     },
     {
       serial: 291,

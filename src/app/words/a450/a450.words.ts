@@ -365,7 +365,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To predict from signs, as the augurs of ancient Rome did from the flight of birds; also, of an event, to promise a good or bad result, as in augur well. ',
+        ' - To predict from signs, as the augurs of ancient Rome did from the flight of birds; also, of an event, to promise a good or bad result, as in augur well, much like bode. ',
     },
     {
       serial: 443,
@@ -374,7 +374,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - An omen or sign of what is to come; also, the ancient practice of foretelling events from such signs. ',
+        ' - The ancient art of foretelling events from signs, such as the flight of birds, practiced by Roman priests; hence, a sign read as a forecast, a close synonym of omen, more literary, as auguries of victory. ',
     },
     {
       serial: 444,
