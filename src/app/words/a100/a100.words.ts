@@ -58,7 +58,8 @@ export const wordList: WordList = {
       headword: '\naccoutrement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An item of equipment or dress, especially one that goes with a particular role. ',
+      definition:
+        " - A single item of equipment or dress, especially one that goes with a particular role or activity, usually in the plural, as a soldier's accoutrements of belt and pack. ",
     },
     {
       serial: 57,
@@ -215,7 +216,8 @@ export const wordList: WordList = {
       headword: '\nactuate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To move someone to act, as a person actuated by greed; also, to set a machine working. ',
+      definition:
+        ' - Of a motive, to move someone to act, used mostly in the passive, as a person actuated by greed; also, to set a machine working. ',
     },
     {
       serial: 75,
@@ -364,7 +366,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To add unscripted words or jokes on the spot, an informal term used of actors and speakers, as an actor covering a forgotten line. ',
+        ' - To add unscripted words or jokes on the spot, an informal term used of actors and speakers, as an actor who jokes to cover a forgotten line; less formal than extemporize. ',
     },
     {
       serial: 92,

@@ -109,7 +109,8 @@ export const wordList: WordList = {
       headword: '\namend',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
-      definition: '-To change a text or law so as to correct or improve it. ',
+      definition:
+        "-To make changes to a law, a motion or a document so as to improve or correct it, often by formal vote, as Congress amending the Constitution; unlike emend, not limited to correcting a text's errors; also, to reform, as to amend one's ways. ",
     },
     {
       serial: 213,
@@ -201,7 +202,8 @@ export const wordList: WordList = {
       headword: '\namoral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdjective',
-      definition: '-Lacking any sense of right and wrong; outside morality\n',
+      definition:
+        '-Lacking any sense of right and wrong; standing outside morality altogether, neither moral nor immoral, as a machine or a market\n',
     },
     {
       serial: 224,

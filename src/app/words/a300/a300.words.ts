@@ -207,7 +207,8 @@ export const wordList: WordList = {
       headword: '\nanimation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Lively, spirited energy shown in voice, face and gesture, as in speaking with animation. ',
+      definition:
+        ' - Visible liveliness in face, voice and gesture, as in speaking with animation about a favorite subject; unlike vivacity, it names a state one passes into rather than a settled, charming trait. ',
     },
     {
       serial: 275,

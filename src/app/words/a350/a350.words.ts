@@ -315,7 +315,8 @@ export const wordList: WordList = {
       headword: '\napotheosize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To raise someone to the rank of a god; also, to glorify or idealize. ',
+      definition:
+        ' - To raise someone to the rank of a god, as Rome did its dead emperors; also, to glorify someone as an ideal, a close synonym of deify, more formal and learned. ',
     },
     {
       serial: 337,
