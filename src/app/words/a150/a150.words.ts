@@ -424,7 +424,8 @@ export const wordList: WordList = {
       headword: '\nalarmist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who spreads needless fear by exaggerating dangers. ',
+      definition:
+        " - A person who raises needless alarm by exaggerating real dangers and predicting the worst, as alarmists forecasting the currency's collapse; the word stresses overreaction rather than the spreading of rumors. ",
     },
     {
       serial: 150,

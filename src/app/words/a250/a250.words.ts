@@ -269,7 +269,8 @@ export const wordList: WordList = {
       headword: '\namplify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
-      definition: '-To enlarge on a statement or idea with further detail; also, to make louder or greater.\n',
+      definition:
+        '-To enlarge on a statement or idea by adding detail or explanation so that it is fuller and clearer, as asked to amplify a brief answer, without the great length that expatiate implies; also, to make louder or greater.\n',
     },
     {
       serial: 232,

@@ -182,7 +182,8 @@ export const wordList: WordList = {
       headword: '\nanimadversion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A critical, usually unfavorable comment or remark on something. ',
+      definition:
+        " - A remark that singles something out for criticism, a formal word for a critical comment, milder in tone than a stricture, as the reviewer's animadversions on the book's style. ",
     },
     {
       serial: 272,

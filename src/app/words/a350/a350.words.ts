@@ -400,7 +400,8 @@ export const wordList: WordList = {
       headword: '\napprehension',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Uneasy dread about what is to come; also, an arrest, or the grasping of an idea. ',
+      definition:
+        ' - Anxious unease that something bad may happen, milder and more reasoned than dread, as apprehension before a job interview; also, an arrest, or the grasping of an idea. ',
     },
     {
       serial: 347,
