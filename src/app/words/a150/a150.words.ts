@@ -300,7 +300,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To make a bad situation, illness or offense worse or more serious, as in an aggravated assault; informally, to annoy. ',
+        " - To make a bad situation, illness or offense worse or more serious, a close synonym of exacerbate, used in law of circumstances that add to a crime's gravity, as in an aggravated assault; informally, to annoy. ",
     },
     {
       serial: 135,

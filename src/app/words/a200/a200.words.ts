@@ -228,7 +228,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To debase something by mixing in a baser element; also, to temper or moderate, as joy alloyed with regret. ',
+        ' - Literally, to fuse metals into a mixture; figuratively, to temper a feeling or quality by mixing in something that makes it less pure, as joy alloyed with regret. ',
     },
     {
       serial: 177,

@@ -433,7 +433,8 @@ export const wordList: WordList = {
       headword: '\nascribe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To attribute something to a cause, a source or an author. ',
+      definition:
+        ' - To attribute something to a cause, a source or an author, a neutral word with no hint of blame, as a poem ascribed to Homer or a delay ascribed to bad weather. ',
     },
     {
       serial: 400,

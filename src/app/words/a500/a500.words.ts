@@ -129,7 +129,8 @@ export const wordList: WordList = {
       headword: '\naverse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Strongly opposed or disinclined, usually followed by to, as averse to hard work. ',
+      definition:
+        ' - Having a settled dislike of or opposition to something, usually followed by to, as averse to hard work or to risk; not to be confused with adverse, harmful. ',
     },
     {
       serial: 465,
