@@ -150,7 +150,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To bear someone or something one dislikes, mostly in the negative, as in cannot abide rudeness; abide by: to accept and act on a rule or decision. ',
+        ' - To put up with a person or thing one finds distasteful, mostly in the negative, as in cannot abide rudeness, whereas brook is said of opposition or delay; abide by: to accept and act on a rule or decision. ',
     },
     {
       serial: 18,
