@@ -163,7 +163,8 @@ export const wordList: WordList = {
       headword: '\naffected',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Artificial and pretentious in speech or behavior, not natural or sincere. ',
+      definition:
+        ' - Artificial in speech or behavior, with manners put on rather than natural, as an affected drawl; the fault is falseness of manner, where pretentious stresses a claim to more importance than one has. ',
     },
     {
       serial: 119,
