@@ -17,7 +17,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
       definition:
-        "-The bounds or extent of what something takes in or reaches, as a law, a subject or a person's influence, a close synonym of scope, more formal, as topics outside the ambit of this book ",
+        "-The bounds or extent of what something, such as a law, a subject or a person's influence, takes in or reaches, a close synonym of scope, more formal, as topics outside the ambit of this book ",
     },
     {
       serial: 202,
@@ -270,7 +270,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
       definition:
-        '-To enlarge on a statement or idea by adding detail or explanation so that it is fuller and clearer, as asked to amplify a brief answer, without the great length that expatiate implies; also, to make louder or greater.\n',
+        '-To enlarge on a statement or idea by adding detail or explanation so that it is fuller and clearer, as a witness asked to amplify a brief answer; unlike expatiate, it implies no great length; also, to make louder or greater.\n',
     },
     {
       serial: 232,

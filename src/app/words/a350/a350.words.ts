@@ -359,7 +359,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A formal word for any name or title by which a person or thing is known, as the appellation Doctor that she had earned; unlike a nickname, it need not be informal or describe its bearer. ',
+        ' - A formal word for any name or title by which a person or thing is called, as the appellation Doctor that she had earned; unlike a sobriquet or an epithet, it need not be a nickname or describe its bearer. ',
     },
     {
       serial: 342,

@@ -51,7 +51,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A natural capacity for learning or doing a particular kind of thing, the stress being on readiness to acquire a skill, the sense behind an aptitude test, as an aptitude for languages. ',
+        ' - A natural capacity for learning or doing a particular kind of thing, as an aptitude for languages; the stress is on readiness to acquire a skill, the sense measured by an aptitude test. ',
     },
     {
       serial: 356,

@@ -121,7 +121,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To state something as a plain fact, confidently and without hedging, as one who knows, a formal word, less vehement than asseverate, as a witness who averred that the signature was forged. ',
+        ' - To state something confidently as a plain fact, in the manner of one who knows, as a witness who averred that the signature was forged; a formal word, less vehement than asseverate. ',
     },
     {
       serial: 464,
