@@ -371,7 +371,8 @@ export const wordList: WordList = {
       headword: '\nantecedent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - & n. Going before in time or order; as a noun, something that precedes or causes another. ',
+      definition:
+        ' - & n. Going before in time or order; as a noun, an earlier event or condition that comes before another and helps to bring it about, as the antecedents of the war, and in grammar, the noun that a later pronoun replaces. ',
     },
     {
       serial: 294,

@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\nabasement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Humiliation; the state of being brought low in rank, esteem or self-respect. ',
+      definition:
+        ' - The state of being brought low in rank, esteem or self-respect; especially a humbling of oneself by servile conduct, as the abasement of courtiers before a tyrant. ',
     },
     {
       serial: 4,
