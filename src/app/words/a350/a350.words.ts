@@ -110,7 +110,8 @@ export const wordList: WordList = {
       headword: '\nantithetical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Directly opposed or contrary, as in views antithetical to freedom. ',
+      definition:
+        ' - Directly opposed in principle or nature, so that the two cannot be reconciled, as views antithetical to freedom. ',
     },
     {
       serial: 313,

@@ -262,7 +262,8 @@ export const wordList: WordList = {
       headword: '\naboveboard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adverb',
-      definition: ' - Openly and honestly, with nothing hidden. ',
+      definition:
+        ' - Openly and honestly, with nothing hidden, said of business dealings and conduct that could bear inspection, as a sale conducted entirely aboveboard. ',
     },
     {
       serial: 31,
