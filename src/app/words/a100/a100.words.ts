@@ -330,7 +330,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To declare or rule formally, as a court does, as in adjudged bankrupt; also, to award by a judicial decision. ',
+        ' - To declare or rule formally, in the way a court does, as in adjudged bankrupt; also, to award by a judicial decision. ',
     },
     {
       serial: 88,

@@ -304,7 +304,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To rub with oil in a religious ceremony; also, to choose someone as if by sacred rite, as a successor. ',
+        ' - To rub with oil in a religious ceremony; also, to choose someone as if by sacred rite, as when a leader anoints a successor. ',
     },
     {
       serial: 286,

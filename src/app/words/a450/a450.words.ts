@@ -123,7 +123,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To declare something solemnly and with great emphasis, as though staking one's word on it, more vehement than aver, as a suspect asseverating his innocence. ",
+        " - To declare something solemnly and with great emphasis, as though staking one's word on it, as a suspect asseverating his innocence; more vehement than aver. ",
     },
     {
       serial: 415,
