@@ -296,7 +296,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Sad and lacking one's usual cheerfulness and energy, a plain word that, unlike dejected, implies no particular setback, as low-spirited on a gray winter afternoon. ",
+        " - Sad and lacking one's usual cheerfulness and energy, a plain, mild word that, unlike dejected, implies no particular setback, as feeling low-spirited on a gray winter afternoon. ",
     },
     {
       serial: 2804,

@@ -91,7 +91,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An act or idea of masterly skill that settles a matter at a single stroke, as the masterstroke of choosing a rival as running mate. ',
+        ' - An outstandingly skillful and well-timed act or idea that brings striking success, as the masterstroke of choosing a rival as running mate. ',
     },
     {
       serial: 2886,
@@ -159,7 +159,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - A short rule of conduct or practical principle to act by, as the trader's maxim buy low, sell high; it guides action, where an aphorism states a truth and a precept is a rule taught by someone. ",
+        " - A short, pithy rule of conduct or practical principle to act by, as the trader's maxim buy low, sell high; it guides action where an aphorism states a truth, and unlike a precept it is a fixed form of words. ",
     },
     {
       serial: 2894,

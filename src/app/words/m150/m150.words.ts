@@ -76,7 +76,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To change completely in form or nature, as a caterpillar does in becoming a butterfly; the word suggests the wholesale change of a living thing as it grows. ',
+        ' - To change completely in form or nature, as a caterpillar does in becoming a butterfly or a sleepy village that metamorphosed into a busy city. ',
     },
     {
       serial: 2934,

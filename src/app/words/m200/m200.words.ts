@@ -175,7 +175,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To lessen the severity of a harm or penalty, as levees built to mitigate flood damage or a plea that mitigates a sentence; it acts on the harm itself, where alleviate eases the suffering it causes. ',
+        ' - To lessen the severity of a harm, risk or penalty, as levees built to mitigate flood damage or a plea that mitigates a sentence; used chiefly of damage and punishment, where alleviate is used chiefly of pain or hardship. ',
     },
     {
       serial: 2996,

@@ -340,7 +340,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A frenzied enthusiasm shared by many, far more intense than a passing craze, as the mania for tulips that ruined Dutch speculators; also, a state of wild excitement. ',
+        ' - A frenzied enthusiasm, in one person or sweeping through a whole public, far more intense than a passing craze, as the mania for tulips that ruined Dutch speculators; also, a state of wild excitement. ',
     },
     {
       serial: 2866,
@@ -400,7 +400,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To stir up or contrive something that would not arise of itself, as if turning it out in a factory, such as a crisis, outrage or a show of consent, for effect. ',
+        ' - To stir up or contrive something that would not arise on its own, such as a crisis, outrage or a show of consent, as if turning it out in a factory, as a crisis manufactured to win votes. ',
     },
     {
       serial: 2873,

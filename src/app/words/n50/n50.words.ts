@@ -83,8 +83,7 @@ export const wordList: WordList = {
       headword: '\nnascent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition:
-        ' - Newly born and only beginning to grow, said often of a hopeful start such as a new movement or industry, as a nascent democracy. ',
+      definition: ' - Newly born and only beginning to grow or develop, as a nascent democracy or a nascent industry. ',
     },
     {
       serial: 3100,
@@ -133,7 +132,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Actually sick to the stomach and close to vomiting, a stronger state than queasy; also, causing disgust, as a nauseous stench. ',
+        ' - Feeling sick to the stomach and inclined to vomit, a stronger state than queasy; also, causing disgust, as a nauseous stench. ',
     },
     {
       serial: 3106,
@@ -192,8 +191,7 @@ export const wordList: WordList = {
       headword: '\nnecessitous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition:
-        ' - Poor and in pressing need, a formal word used chiefly of families and cases seeking relief, as necessitous families applying for aid. ',
+      definition: ' - Poor and in pressing need, a formal word for needy, as necessitous families applying for aid. ',
     },
     {
       serial: 3113,

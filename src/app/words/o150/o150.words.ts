@@ -252,7 +252,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A great flow of feeling or support coming from many people at once, as an outpouring of grief or sympathy after a tragedy. ',
+        ' - A sudden, abundant flow of feeling or support, often from many people at once, as an outpouring of grief or sympathy after a tragedy. ',
     },
     {
       serial: 3324,

@@ -162,7 +162,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A formal word for smallness of number or amount, stressing how few there are rather than a need for more, as a paucity of witnesses. ',
+        ' - Smallness of number or amount, usually too little to suffice, as a paucity of witnesses; a close synonym of dearth, more formal. ',
     },
     {
       serial: 3477,

@@ -141,7 +141,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Breaking faith with those who trusted one's word or promised loyalty, a formal word for treacherous, as a perfidious ally. ",
+        " - Breaking faith with those who trusted one's word or one's pledged loyalty, a formal word for treacherous, as a perfidious ally. ",
     },
     {
       serial: 3525,
@@ -234,7 +234,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Deadly or ruinous in its effect, the stress falling on how grave the harm is rather than on stealth, as a pernicious influence on the young or pernicious anemia. ',
+        ' - Causing grave harm or ruin, often gradually and without being noticed, as a pernicious influence on the young; it stresses how deadly the harm is, where insidious stresses its stealth. ',
     },
     {
       serial: 3536,
@@ -411,7 +411,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Clearness of wording, such that no sentence can be misread or taken two ways, a formal word for the clarity of a text, as the perspicuity of a well-drafted statute. ',
+        ' - Clearness of wording that makes the meaning easy to grasp and hard to mistake, a formal word for the clarity of a text or style, as the perspicuity of a well-drafted statute. ',
     },
     {
       serial: 3557,
@@ -428,7 +428,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Boldly forward in a lively, saucy way that amuses more than it offends, as a pert reply; also, neat and jaunty, as a pert little hat. ',
+        ' - Boldly forward or cheeky in a lively, saucy way, as a pert reply; also, neat and jaunty, as a pert little hat. ',
     },
   ],
 };

@@ -406,7 +406,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - The position of being first in importance or authority, holding the top place rather than merely the right to go first, as the primacy of the law over the king's will; also, the office of a church's chief bishop. ",
+        " - The state of being first in importance, authority or rank, as the primacy of the law over the king's will; also, the office of a church's chief bishop. ",
     },
     {
       serial: 3756,

@@ -365,7 +365,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Wild, noisy chaos that breaks out all at once, as pandemonium erupted when the verdict was read; originally, the capital of hell in a poem by Milton. ',
+        ' - Wild, noisy uproar and chaos, as pandemonium erupted when the verdict was read; originally, the capital of hell in a poem by Milton. ',
     },
     {
       serial: 3401,

@@ -369,7 +369,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An unwholesome, excessive interest in sexual matters, especially the urge to read about or watch what others do. ',
+        ' - An unwholesome, excessive interest in sexual matters, as the prurience of tabloid readers hungry for scandal. ',
     },
     {
       serial: 3852,

@@ -93,7 +93,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Uneasy in the stomach and close to being sick, as on a rocking boat; also, troubled in one's conscience, as queasy about a shady deal. ",
+        " - Slightly sick to the stomach, with an unsettled feeling that one might be sick, as on a rocking boat; also, troubled in one's conscience, as queasy about a shady deal. ",
     },
     {
       serial: 3916,
@@ -211,7 +211,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Chivalrous and romantic to the point of folly, like Don Quixote tilting at windmills, as a quixotic one-man crusade against a giant firm; it describes a rash, gallant pursuit rather than an ideal plan for society. ',
+        ' - Idealistic and chivalrous to the point of folly, pursuing noble but impractical aims, like Don Quixote tilting at windmills, as a quixotic one-man crusade against a giant firm. ',
     },
     {
       serial: 3930,
