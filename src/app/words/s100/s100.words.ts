@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nscaremonger',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who spreads frightening rumors and stirs up trouble. ',
+      definition:
+        ' - A person who deliberately spreads frightening stories to stir up public alarm, as politicians accused of scaremongering over a new law. ',
     },
     {
       serial: 4255,
@@ -25,7 +26,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To wound someone's feelings with cutting criticism, the stress falling on the hurt done, as a review that scarified the young poet; literally, to make shallow cuts in the skin. ",
+        ' - To hurt someone deeply with harsh criticism, as a review that scarified the young poet; literally, to make shallow cuts in the skin. ',
     },
     {
       serial: 4256,
@@ -99,7 +100,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A tiny trace, literally a spark, used chiefly in formal or legal talk of proof or doubt with a negative, as not a scintilla of evidence. ',
+        ' - The least trace, a word of formal and legal talk about proof or doubt, as not a scintilla of evidence; literally, a spark. ',
     },
     {
       serial: 4265,
@@ -139,7 +140,7 @@ export const wordList: WordList = {
       headword: '\nscoff',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak of something mockingly, dismissing it as foolish or unworthy. ',
+      definition: ' - To dismiss an idea or claim with mocking disbelief, as to scoff at warnings of a storm. ',
     },
     {
       serial: 4270,
@@ -188,7 +189,8 @@ export const wordList: WordList = {
       headword: '\nscoundrel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A thoroughly dishonest person who cheats or wrongs others without conscience; a villain. ',
+      definition:
+        ' - A person who cheats or wrongs others without a trace of conscience, the everyday word for a villain, as the scoundrel who ran off with the funds. ',
     },
     {
       serial: 4276,
@@ -239,7 +241,8 @@ export const wordList: WordList = {
       headword: '\nscruple',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A moral feeling that makes one hesitate to do something thought wrong. ',
+      definition:
+        ' - A principle of conscience that holds one back from an act thought wrong, as scruples that kept her from reading his letters. ',
     },
     {
       serial: 4282,
@@ -381,7 +384,8 @@ export const wordList: WordList = {
       headword: '\nsecretive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Inclined to conceal one's feelings, plans or information from others. ",
+      definition:
+        " - Given to hiding one's plans and doings, as if with something to conceal, as a secretive cult that shuns outsiders. ",
     },
     {
       serial: 4299,

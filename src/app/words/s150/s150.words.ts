@@ -93,7 +93,8 @@ export const wordList: WordList = {
       headword: '\nself-effacing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Modest and retiring, keeping oneself and one's achievements in the background. ",
+      definition:
+        " - Modest to the point of keeping oneself out of view, playing down one's own part and giving others the credit, as a self-effacing captain who praised the team. ",
     },
     {
       serial: 4314,
@@ -149,7 +150,8 @@ export const wordList: WordList = {
       headword: '\nsensualist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who pursues physical, especially sexual, pleasure above other things. ',
+      definition:
+        ' - A person ruled by bodily appetites, such as for food, drink and sex, rather than by reason or restraint. ',
     },
     {
       serial: 4321,
@@ -306,7 +308,8 @@ export const wordList: WordList = {
       headword: '\nshenanigan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Mischievous or dishonest activity, especially playful trickery or underhand maneuvering. ',
+      definition:
+        ' - A piece of high-spirited mischief or trickery, as the shenanigans of students on the last day of term; also, mildly dishonest goings-on. ',
     },
     {
       serial: 4340,

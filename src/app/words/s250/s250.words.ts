@@ -64,7 +64,8 @@ export const wordList: WordList = {
       headword: '\nsomber',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dark and gloomy; grave in mood or manner. ',
+      definition:
+        ' - Dark or dull in color or tone, as somber clothes for a funeral; hence, grave and serious in mood, as a somber occasion. ',
     },
     {
       serial: 4411,
@@ -422,7 +423,7 @@ export const wordList: WordList = {
       headword: '\nsplenetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bad-tempered and spiteful, full of irritable ill humor, as a splenetic letter to the editor. ',
+      definition: ' - Prone to outbursts of spiteful, venomous anger, as a splenetic letter to the editor. ',
     },
   ],
 };

@@ -176,7 +176,8 @@ export const wordList: WordList = {
       headword: '\nstaunch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Firmly and unwaveringly loyal, as a staunch defender of a principle. ',
+      definition:
+        ' - Loyal and committed without wavering, used chiefly of a supporter or ally of a cause, as a staunch defender of free speech. ',
     },
     {
       serial: 4474,
@@ -209,7 +210,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person who insists on strict observance of rules, standards or details, as a stickler for punctuality. ',
+        ' - A person who insists that one particular rule or standard be kept to the letter, the word usually followed by for, as a stickler for punctuality. ',
     },
     {
       serial: 4478,

@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nsubservient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively ready to obey or defer to others; also, serving as a subordinate means to an end. ',
+      definition:
+        " - Too ready to put others' wishes above one's own and accept a lesser place without question, as a press subservient to the government; also, serving as a means to an end. ",
     },
     {
       serial: 4508,

@@ -50,7 +50,8 @@ export const wordList: WordList = {
       headword: '\nsagacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Wise and farsighted, showing sound judgment drawn from experience and insight. ',
+      definition:
+        ' - Keenly wise in practical affairs, with a farsighted grasp of how things will turn out, as a sagacious adviser who foresaw the crash. ',
     },
     {
       serial: 4209,
@@ -210,7 +211,8 @@ export const wordList: WordList = {
       headword: '\nsangfroid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Composure or coolness shown in danger or under strain. ',
+      definition:
+        ' - Coolness of nerve that stays unshaken in physical danger, literally cold blood, as the sangfroid of a bomb disposal expert. ',
     },
     {
       serial: 4228,
@@ -323,7 +325,8 @@ export const wordList: WordList = {
       headword: '\nsaturnine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gloomy and brooding by nature, with a dark, taciturn air; as, a saturnine stranger. ',
+      definition:
+        ' - Dark and brooding by temperament and looks, silent and forbidding rather than sour, as a saturnine stranger. ',
     },
     {
       serial: 4242,
@@ -339,7 +342,8 @@ export const wordList: WordList = {
       headword: '\nsaunter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To stroll idly and casually, with a carefree air, as if with time to spare. ',
+      definition:
+        ' - To stroll in a leisurely, unconcerned way, with an easy, self-assured air, as he sauntered in an hour late. ',
     },
     {
       serial: 4244,
@@ -364,7 +368,8 @@ export const wordList: WordList = {
       headword: '\nsaw',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A familiar old saying or proverb, often repeated to the point of triteness. ',
+      definition:
+        ' - A homely old saying, trite from long repetition, as the old saw that a watched pot never boils; a more dismissive word than adage. ',
     },
     {
       serial: 4247,
@@ -396,7 +401,8 @@ export const wordList: WordList = {
       headword: '\nscant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Barely enough or less than enough, as in scant attention. ',
+      definition:
+        ' - Barely enough, or less than is due, used chiefly of abstract things such as attention, regard or evidence, as scant regard for safety. ',
     },
     {
       serial: 4251,
