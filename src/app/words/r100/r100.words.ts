@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nrecalcitrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Obstinately refusing to obey or cooperate, as a recalcitrant witness or mule. ',
+      definition:
+        ' - Digging in against authority or guidance and refusing to obey or cooperate, as a recalcitrant witness; from the Latin for kicking back, like a balky mule. ',
     },
     {
       serial: 3986,
@@ -163,7 +164,8 @@ export const wordList: WordList = {
       headword: '\nrecompense',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Payment or compensation for a loss, an injury or a service rendered. ',
+      definition:
+        ' - Something given in return to make amends for a loss or hardship or to reward effort, a formal word, as small recompense for years of toil. ',
     },
     {
       serial: 4002,
@@ -180,7 +182,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Deep and abstruse, calling for profound or obscure learning to grasp, as recondite scholarship on ancient coins. ',
+        ' - Little known and hidden away in obscure corners of learning, so that only specialists grasp it, as recondite scholarship on ancient coins. ',
     },
     {
       serial: 4004,

@@ -57,7 +57,8 @@ export const wordList: WordList = {
       headword: '\nregenerate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bring new life or vigor to something; to renew and reform it. ',
+      definition:
+        ' - To remake something from within so that it is reformed and renewed, as to regenerate a decaying city center; also, of living tissue, to grow again. ',
     },
     {
       serial: 4039,
@@ -355,7 +356,8 @@ export const wordList: WordList = {
       headword: '\nremonstrate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To object forcefully, reproaching someone for what they have done or plan to do. ',
+      definition:
+        ' - To protest forcefully and in person against an act or decision, as players remonstrating with the referee. ',
     },
     {
       serial: 4075,
@@ -363,7 +365,8 @@ export const wordList: WordList = {
       headword: '\nremorse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deep, gnawing guilt and regret for a wrong one has done. ',
+      definition:
+        ' - Gnawing, tormenting guilt over a wrong one has done, felt whether or not one seeks to atone, as a killer haunted by remorse. ',
     },
     {
       serial: 4076,

@@ -82,7 +82,8 @@ export const wordList: WordList = {
       headword: '\nrepercussion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An indirect, often unwelcome and far-reaching effect of an action or event ',
+      definition:
+        ' - An effect, usually unwelcome, that an action or event sends rippling back on those involved, like the echo of a blow, as the repercussions of a scandal for the party ',
     },
     {
       serial: 4092,
@@ -148,7 +149,8 @@ export const wordList: WordList = {
       headword: '\nreprehend',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To condemn someone's conduct as blameworthy; to censure it sharply. ",
+      definition:
+        " - To find fault with someone's conduct and censure it sharply, a formal and now rare word, as a bishop reprehending his clergy. ",
     },
     {
       serial: 4100,
@@ -295,7 +297,8 @@ export const wordList: WordList = {
       headword: '\nrequite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To repay or return in kind, as a kindness, a wrong or love. ',
+      definition:
+        ' - To repay in kind, whether rewarding a kindness or avenging a wrong, a literary word best known from unrequited love. ',
     },
     {
       serial: 4118,

@@ -249,7 +249,8 @@ export const wordList: WordList = {
       headword: '\nrevivify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give new life or energy to something that has faded. ',
+      definition:
+        ' - To put fresh life into something that has faded or flagged, a formal word, as a new cast revivified the old play. ',
     },
     {
       serial: 4162,
@@ -346,7 +347,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Occurring everywhere in abundance, said chiefly of evils, as rumors were rife in the village; also, teeming with, as rife with errors. ',
+        ' - Widespread and common, said chiefly of evils and usually after the verb, as rumors were rife in the village; also, teeming with, as rife with errors. ',
     },
     {
       serial: 4174,

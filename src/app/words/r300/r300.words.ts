@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nrodomontade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Blustering, ranting boasts, like those of a swaggering hero in old romances. ',
+      definition:
+        ' - Vainglorious, ranting boasting, a close synonym of gasconade, named after a boastful king in Italian romance, as the rodomontade of a petty dictator. ',
     },
     {
       serial: 4186,
