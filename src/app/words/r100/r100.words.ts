@@ -75,7 +75,8 @@ export const wordList: WordList = {
       headword: '\nreceptive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Willing to consider new ideas or suggestions; open-minded and responsive. ',
+      definition:
+        ' - Open to taking in new ideas, impressions or suggestions and quick to respond to them, as a receptive audience. ',
     },
     {
       serial: 3991,

@@ -241,7 +241,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To attack someone with insulting, contemptuous language, the stress on the abuse itself rather than on ruining a reputation, as a traitor reviled by the crowd. ',
+        ' - To denounce someone with scorn and insults, often as the shared target of public hatred, as a traitor reviled by the crowd. ',
     },
     {
       serial: 4161,

@@ -169,7 +169,8 @@ export const wordList: WordList = {
       headword: '\nrank',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Complete and utter, used for emphasis, as a rank amateur; also, offensively strong in smell. ',
+      definition:
+        ' - Offensively strong in smell or taste, as rank tobacco; also, glaring and complete, used of something bad, as a rank amateur or rank injustice. ',
     },
     {
       serial: 3952,

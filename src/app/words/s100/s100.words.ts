@@ -292,7 +292,8 @@ export const wordList: WordList = {
       headword: '\nscurrilous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Making scandalous claims about someone in order to damage their reputation. ',
+      definition:
+        " - Spreading scandalous, often coarse slurs about someone to blacken their name, as a scurrilous pamphlet about the king's mistress. ",
     },
     {
       serial: 4288,
