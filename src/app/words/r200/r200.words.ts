@@ -381,7 +381,8 @@ export const wordList: WordList = {
       headword: '\nresonant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deep, full and reverberating in sound; also, evoking strong memories or feelings ',
+      definition:
+        ' - Echoing and prolonging sound so that it lingers and fills a space, as a resonant hall or voice; also, evoking strong memories or feelings ',
     },
     {
       serial: 4128,

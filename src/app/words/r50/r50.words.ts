@@ -170,7 +170,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Offensively strong in smell or taste, as rank tobacco; also, glaring and complete, used of something bad, as a rank amateur or rank injustice. ',
+        ' - Smelling foul and offensively strong, as the rank air of a sewer; also, glaring and complete, used of something bad, as a rank amateur or rank injustice. ',
     },
     {
       serial: 3952,
@@ -278,7 +278,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Acting or done on the spur of the moment, without stopping to weigh the consequences, as a rash promise made in anger. ',
+        ' - Acting or done in haste, without stopping to weigh the risks or consequences, as a rash promise made in anger. ',
     },
     {
       serial: 3965,

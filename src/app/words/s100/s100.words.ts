@@ -108,7 +108,8 @@ export const wordList: WordList = {
       headword: '\nscintillating',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Brilliantly lively and witty, as if giving off sparks, as scintillating conversation. ',
+      definition:
+        ' - Dazzlingly clever and lively, said chiefly of talk, wit or a performance, as scintillating conversation. ',
     },
     {
       serial: 4266,
@@ -132,7 +133,8 @@ export const wordList: WordList = {
       headword: '\nsclerotic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Grown rigid and unable to adapt or change, as of an institution or economy. ',
+      definition:
+        ' - Grown rigid and slow to adapt, as if its arteries had hardened, said of an institution or economy, as a sclerotic bureaucracy. ',
     },
     {
       serial: 4269,

@@ -110,7 +110,8 @@ export const wordList: WordList = {
       headword: '\nsemblance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An outward appearance or show, often with little reality behind it, as a semblance of order. ',
+      definition:
+        ' - An outward appearance of something that may be thin or partial, used chiefly in phrases such as some semblance of order or a semblance of normality. ',
     },
     {
       serial: 4316,
@@ -252,7 +253,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - Cringing eagerness to obey and please those in power, at the cost of one's self-respect, as the servility of courtiers. ",
+        ' - Slavelike submission to those in power, giving up all self-respect to obey and please them, as the servility of courtiers. ',
     },
     {
       serial: 4333,

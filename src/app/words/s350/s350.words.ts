@@ -156,7 +156,8 @@ export const wordList: WordList = {
       headword: '\nsuffuse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To gradually spread through or over, as a color, liquid or quality. ',
+      definition:
+        ' - To spread over or through something like a color or glow, filling it, as a face suffused with a blush or a room suffused with light. ',
     },
     {
       serial: 4522,
@@ -232,7 +233,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A needless excess, more than can be used, as a superfluity of adjectives; also, a thing that serves no purpose. ',
+        ' - An unneeded extra, or an amount beyond what serves any purpose, as a superfluity of adjectives that clutters a poem. ',
     },
     {
       serial: 4531,

@@ -26,7 +26,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Theft, damage or misuse of a sacred place or object; loosely, the mistreating of anything highly revered. ',
+        ' - The sin or crime of violating what is held sacred, as by stealing from a shrine or misusing holy objects; loosely, the mistreating of anything highly revered. ',
     },
     {
       serial: 4206,
