@@ -305,7 +305,8 @@ export const wordList: WordList = {
       headword: '\nredact',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To edit a text for publication, especially by removing sensitive parts. ',
+      definition:
+        ' - To black out or remove confidential or sensitive details from a document before it is released, as names redacted from a police report; also, to edit for publication. ',
     },
     {
       serial: 4019,

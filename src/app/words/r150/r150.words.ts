@@ -175,7 +175,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To say something again and again, for emphasis or to make it sink in, as to reiterate a warning. ',
+        ' - To say something again, often more than once, for emphasis or clarity, as to reiterate a warning. ',
     },
     {
       serial: 4053,
@@ -225,7 +225,8 @@ export const wordList: WordList = {
       headword: '\nrelent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To become less severe or strict; to soften and give in after refusing. ',
+      definition:
+        ' - To soften a harsh or stern stand out of pity or persuasion, as a father who at last relented and let her go; of wind or rain, to ease. ',
     },
     {
       serial: 4059,

@@ -166,7 +166,8 @@ export const wordList: WordList = {
       headword: '\nrepress',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To put down by force; also, to keep feelings or memories from conscious expression. ',
+      definition:
+        ' - To hold down by force or control, as a regime that represses dissent; also, to keep feelings, desires or memories out of conscious expression. ',
     },
     {
       serial: 4102,

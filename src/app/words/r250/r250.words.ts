@@ -132,7 +132,8 @@ export const wordList: WordList = {
       headword: '\nretribution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Punishment inflicted in return for a wrong; deserved vengeance. ',
+      definition:
+        ' - Punishment dealt out as repayment in kind for a wrong, whether by a court, an enemy or divine justice, as a war crime that cried out for retribution. ',
     },
     {
       serial: 4148,
@@ -274,7 +275,8 @@ export const wordList: WordList = {
       headword: '\nrhapsodic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gushing with extravagant, emotional praise, as a rhapsodic review. ',
+      definition:
+        ' - Ecstatically enthusiastic, in the rapt, lyrical tone of a poet, as a rhapsodic review that called the film a miracle. ',
     },
     {
       serial: 4165,

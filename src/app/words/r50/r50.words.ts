@@ -103,7 +103,8 @@ export const wordList: WordList = {
       headword: '\nrambunctious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Noisily energetic and hard to control, as a rambunctious pack of children at a party. ',
+      definition:
+        ' - Uncontrollably noisy and energetic, an informal word used chiefly of children or animals, as a rambunctious puppy. ',
     },
     {
       serial: 3944,
@@ -384,7 +385,8 @@ export const wordList: WordList = {
       headword: '\nreactionary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fiercely opposed to political or social change, and wishing to return to an earlier order. ',
+      definition:
+        ' - Opposed to political or social change and wishing to return to an earlier order, as reactionary forces seeking to restore the monarchy. ',
     },
     {
       serial: 3978,

@@ -253,7 +253,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Attentive to every detail, leaving no room for error; also, guided by a strict conscience, never bending the rules. ',
+        ' - Guided by a strict conscience, never bending the rules, as scrupulous honesty; hence, painstakingly exact, as if each detail were a point of conscience. ',
     },
     {
       serial: 4283,
@@ -261,7 +261,7 @@ export const wordList: WordList = {
       headword: '\nscrupulously',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - With painstaking care and exactness; also, with strict honesty. ',
+      definition: ' - With strict honesty and conscientious care, as scrupulously fair or scrupulously clean. ',
     },
     {
       serial: 4284,

@@ -290,7 +290,7 @@ export const wordList: WordList = {
       headword: '\nspat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A brief, sharp little quarrel that flares up suddenly. ',
+      definition: " - A brief, petty quarrel over something trivial, as a lovers' spat over who forgot the keys. ",
     },
     {
       serial: 4438,

@@ -344,7 +344,8 @@ export const wordList: WordList = {
       headword: '\nstringent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Strict and exacting, as rules or standards that allow little leeway. ',
+      definition:
+        ' - Tightly strict, said of rules, controls or standards that allow little leeway, as stringent safety regulations. ',
     },
     {
       serial: 4494,

@@ -183,7 +183,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Magnificent and costly in the richness of its materials or food, as a sumptuous banquet or sumptuous silks. ',
+        ' - Splendid and costly in a way that delights the senses, said chiefly of food, fabrics and furnishings, as a sumptuous banquet or sumptuous silks. ',
     },
     {
       serial: 4525,
@@ -191,7 +191,8 @@ export const wordList: WordList = {
       headword: '\nsunder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To break apart violently, as a nation sundered by civil war. ',
+      definition:
+        ' - To part or separate things violently, a literary word, as lovers sundered by war or a hull sundered by the rocks. ',
     },
     {
       serial: 4526,
@@ -207,7 +208,8 @@ export const wordList: WordList = {
       headword: '\nsuperannuated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Obsolete through age or new developments; retired because of age. ',
+      definition:
+        ' - Retired or discarded as too old for work, as a superannuated clerk; hence, of things or ideas, outdated through age, as superannuated equipment. ',
     },
     {
       serial: 4528,
