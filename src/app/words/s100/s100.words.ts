@@ -34,7 +34,8 @@ export const wordList: WordList = {
       headword: '\nscathing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Witheringly severe and scornful, as criticism that wounds. ',
+      definition:
+        " - Bitterly severe in criticism, attacking with open scorn rather than with sarcasm, as a scathing report on the hospital's failures. ",
     },
     {
       serial: 4257,

@@ -235,7 +235,8 @@ export const wordList: WordList = {
       headword: '\nserpentine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Winding and twisting like a snake; also, sly, cunning and treacherous. ',
+      definition:
+        ' - Winding in long, looping bends like a crawling snake, as a serpentine queue or path; also, snakelike in cunning and treachery. ',
     },
     {
       serial: 4331,

@@ -290,7 +290,8 @@ export const wordList: WordList = {
       headword: '\nspat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A brief, petty quarrel over something trivial, as a lovers' spat over who forgot the keys. ",
+      definition:
+        " - A brief, trivial quarrel that flares up and soon blows over, as a lovers' spat over who forgot the keys. ",
     },
     {
       serial: 4438,
@@ -366,7 +367,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Reasoning based on guesswork rather than evidence; also, risky investment in the hope of quick profit. ',
+        ' - Theorizing about what may be true or may happen, on guesswork rather than evidence, as idle speculation about the election; also, risky investment in the hope of quick profit. ',
     },
     {
       serial: 4447,

@@ -126,7 +126,8 @@ export const wordList: WordList = {
       headword: '\nstalwart',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Strong, brave and dependable in support of a cause; also, physically sturdy. ',
+      definition:
+        ' - Strong, sturdy and dependable, the stress on solid strength and courage, as stalwart defenders of the bridge; of build, strongly made. ',
     },
     {
       serial: 4468,
@@ -151,7 +152,8 @@ export const wordList: WordList = {
       headword: '\nstasis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of inactivity or equilibrium in which nothing changes. ',
+      definition:
+        ' - A settled state in which nothing moves or develops, often because opposing forces hold each other in balance, as a society in stasis. ',
     },
     {
       serial: 4471,
@@ -277,7 +279,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Calm, uncomplaining acceptance of whatever happens; also, the ancient philosophy teaching that virtue lies in mastering the passions. ',
+        " - The habit of enduring pain or hardship without complaint and without showing one's feelings; also, the ancient philosophy teaching that virtue lies in mastering the passions. ",
     },
     {
       serial: 4486,
