@@ -358,7 +358,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To protest forcefully and in person against an act or decision, as players remonstrating with the referee. ',
+        ' - To protest forcefully to the person responsible for an act or decision, as players remonstrating with the referee over a penalty. ',
     },
     {
       serial: 4075,

@@ -316,7 +316,8 @@ export const wordList: WordList = {
       headword: '\nrhetorician',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person skilled in the art of persuasive speech or writing. ',
+      definition:
+        ' - A master or teacher of the art of persuasion in speech and writing, as the rhetoricians of ancient Athens. ',
     },
     {
       serial: 4170,

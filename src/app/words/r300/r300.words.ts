@@ -50,7 +50,8 @@ export const wordList: WordList = {
       headword: '\nrollicking',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cheerfully boisterous and jolly, full of carefree fun. ',
+      definition:
+        ' - Boisterously high-spirited and full of carefree fun, said chiefly of events, tunes and tales, as a rollicking sea shanty or a rollicking comedy. ',
     },
     {
       serial: 4188,

@@ -212,7 +212,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Coolness of nerve that stays unshaken in physical danger, literally cold blood, as the sangfroid of a bomb disposal expert. ',
+        ' - Cool, steady nerve in danger or a crisis, literally cold blood, as the sangfroid of a bomb disposal expert. ',
     },
     {
       serial: 4228,
