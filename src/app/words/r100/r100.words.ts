@@ -166,7 +166,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Something given in return to make amends for a loss or hardship or to reward effort, a formal word, as small recompense for years of toil. ',
+        ' - Compensation or reward made to someone for a loss, hardship or effort, a formal word, as small recompense for years of toil. ',
     },
     {
       serial: 4002,

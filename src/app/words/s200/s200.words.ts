@@ -116,7 +116,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To distort or bias something so that it no longer gives a true picture, as results skewed by a small sample; literally, to set at a slant. ',
+        ' - To throw something off balance so that it gives a lopsided, untrue picture, said chiefly of figures, results or coverage, as results skewed by a small sample; literally, to set at a slant. ',
     },
     {
       serial: 4367,

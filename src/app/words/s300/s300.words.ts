@@ -152,8 +152,7 @@ export const wordList: WordList = {
       headword: '\nstasis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - A settled state in which nothing moves or develops, often because opposing forces hold each other in balance, as a society in stasis. ',
+      definition: ' - A standstill in which nothing moves, grows or develops, as a society locked in stasis. ',
     },
     {
       serial: 4471,
@@ -313,7 +312,8 @@ export const wordList: WordList = {
       headword: '\nstratum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A level or class in society; one of a series of layers. ',
+      definition:
+        ' - One of a series of layers, as of rock; hence, a level or class of society seen as one layer among others, as the poorest stratum of the population. ',
     },
     {
       serial: 4490,

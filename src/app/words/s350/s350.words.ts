@@ -252,7 +252,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Of the very highest excellence, surpassing all others of its kind, as a superlative performance. ',
+        ' - Outstandingly excellent, of the highest quality, as a superlative performance; in grammar, expressing the highest degree, as best or fastest. ',
     },
     {
       serial: 4533,
