@@ -83,7 +83,8 @@ export const wordList: WordList = {
       headword: '\nreticent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Reluctant to reveal one's thoughts, feelings or information; reserved. ",
+      definition:
+        " - Disinclined to speak of one's own feelings or private affairs, though not necessarily quiet in general, as a veteran reticent about the war. ",
     },
     {
       serial: 4142,
@@ -184,7 +185,8 @@ export const wordList: WordList = {
       headword: '\nrevelry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lively, noisy celebration and merrymaking. ',
+      definition:
+        ' - Noisy, festive celebration, often with drinking and dancing late into the night, as revelry that kept the village awake. ',
     },
     {
       serial: 4154,

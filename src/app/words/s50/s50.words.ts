@@ -276,7 +276,8 @@ export const wordList: WordList = {
       headword: '\nsatiate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To satisfy an appetite or desire fully, or to excess. ',
+      definition:
+        ' - To fill an appetite or desire so fully that one wants no more, or even to the point of weariness, as diners satiated by a long feast. ',
     },
     {
       serial: 4236,
@@ -418,7 +419,8 @@ export const wordList: WordList = {
       headword: '\nscapegrace',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A reckless, unprincipled rascal who seems beyond reform. ',
+      definition:
+        ' - A reckless good-for-nothing, often the wayward young member of a respectable family, forever in scrapes and deaf to correction, as the family scapegrace who gambled away his allowance. ',
     },
     {
       serial: 4253,
