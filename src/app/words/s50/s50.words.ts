@@ -361,7 +361,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A distinctive taste or smell; hence, the zest or interest that makes something enjoyable, as a life that had lost its savor. ',
+        ' - The characteristic flavor or aroma of something, rich rather than sharp; hence, the zest or interest that makes life or an activity enjoyable, as a life that had lost its savor. ',
     },
     {
       serial: 4246,
