@@ -420,7 +420,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To reprove someone sharply and sternly, a stronger word than reprove but without the official weight of reprimand, as a judge rebukes a rude lawyer. ',
+        ' - To scold someone sharply and sternly, a stronger word than reprove but without the official weight of reprimand, as a judge rebukes a rude lawyer. ',
     },
     {
       serial: 3982,

@@ -101,7 +101,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The least trace, a word of formal and legal talk about proof or doubt, as not a scintilla of evidence; literally, a spark. ',
+        ' - The least trace, a word used chiefly in formal or legal talk of proof or doubt, as not a scintilla of evidence; literally, a spark. ',
     },
     {
       serial: 4265,

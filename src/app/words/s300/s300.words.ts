@@ -127,7 +127,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Strong, sturdy and dependable, the stress on solid strength and courage, as stalwart defenders of the bridge; of build, strongly made. ',
+        ' - Strong, sturdy and dependable, like a solid pillar, as stalwart defenders of the bridge; of build, strongly made. ',
     },
     {
       serial: 4468,
