@@ -319,7 +319,8 @@ export const wordList: WordList = {
       headword: '\nimpetuosity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A tendency to act hastily and rashly, on impulse and without thought. ',
+      definition:
+        " - Headlong, passionate haste in acting, as if swept along by one's feelings, as the impetuosity of a young lover who proposes on the second date. ",
     },
     {
       serial: 2274,

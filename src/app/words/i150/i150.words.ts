@@ -193,7 +193,8 @@ export const wordList: WordList = {
       headword: '\nimprovident',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Failing to provide for future needs, as by spending everything at once; wasteful. ',
+      definition:
+        ' - Failing to provide for future needs, as by spending everything at once and saving nothing for hard times. ',
     },
     {
       serial: 2309,
@@ -319,7 +320,8 @@ export const wordList: WordList = {
       headword: '\ninane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Completely lacking sense or substance, as inane chatter or an inane question. ',
+      definition:
+        ' - Silly and empty, with no sense or substance in it at all, as inane chatter or an inane question. ',
     },
     {
       serial: 2324,

@@ -125,7 +125,8 @@ export const wordList: WordList = {
       headword: '\nincite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To urge or stir up others to violent or unlawful action. ',
+      definition:
+        ' - To urge people on directly, by words or example, to violent or unlawful action, as a speech inciting a crowd to riot. ',
     },
     {
       serial: 2351,
@@ -207,7 +208,8 @@ export const wordList: WordList = {
       headword: '\nincommunicative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Reserved and unwilling to talk, share information or give opinions. ',
+      definition:
+        ' - Refusing to talk or give information when approached, as a suspect who stays incommunicative under questioning. ',
     },
     {
       serial: 2361,
@@ -275,7 +277,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Not remaining faithful or steady, as an inconstant lover; also, liable to vary, as inconstant winds. ',
+        ' - Not staying true over time, a literary word for a lover or friend whose faith does not last, where fickle stresses whim; also, liable to vary, as inconstant winds. ',
     },
     {
       serial: 2369,

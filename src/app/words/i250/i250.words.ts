@@ -75,7 +75,8 @@ export const wordList: WordList = {
       headword: '\nindelible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to remove or erase; also, lasting in the memory. ',
+      definition:
+        ' - Making marks that cannot be washed out or erased, as indelible ink; hence, impossible to forget, as an indelible memory. ',
     },
     {
       serial: 2395,

@@ -142,7 +142,8 @@ export const wordList: WordList = {
       headword: '\nintemperate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking self-control, especially given to heavy drinking or violent language. ',
+      definition:
+        " - Lacking control over one's appetites or temper, especially given to heavy drinking or to violent, angry language, as an intemperate attack on the critics. ",
     },
     {
       serial: 2553,

@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\ninveigh',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak or write with bitter hostility against something, as in inveighing against corruption. ',
+      definition:
+        ' - To protest at length and with bitter hostility against a practice or institution, usually in formal speech or writing, as preachers inveighing against corruption. ',
     },
     {
       serial: 2591,
@@ -159,7 +160,8 @@ export const wordList: WordList = {
       headword: '\nire',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Intense anger, a word used mostly in writing, as in drawing the ire of critics. ',
+      definition:
+        ' - Anger, especially as provoked in others, a word used mostly in writing, as in drawing the ire of critics. ',
     },
     {
       serial: 2605,
@@ -260,7 +262,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Lacking firmness of purpose, so that one wavers between courses and fails to act, as an irresolute commander ',
+        ' - Lacking firmness of purpose, so that one wavers between courses and fails to act, a weakness of will more than of judgment, as an irresolute commander ',
     },
     {
       serial: 2617,

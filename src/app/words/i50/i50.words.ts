@@ -302,7 +302,8 @@ export const wordList: WordList = {
       headword: '\nimitative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Copying the style or work of others and lacking originality, as imitative art. ',
+      definition:
+        ' - Given to copying the manner or style of others, as a painter imitative of his teacher, and of a word, echoing the sound it names, as buzz. ',
     },
     {
       serial: 2222,
@@ -390,7 +391,8 @@ export const wordList: WordList = {
       headword: '\nimmoderate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking restraint and going to excess, as in drinking or praise. ',
+      definition:
+        ' - Exceeding reasonable bounds in how much is done, spent or given, as immoderate praise or spending, a word for the excess itself where intemperate faults a person for lacking restraint. ',
     },
     {
       serial: 2232,
