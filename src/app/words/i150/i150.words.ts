@@ -151,7 +151,8 @@ export const wordList: WordList = {
       headword: '\nimpressionable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily swayed or influenced by others, especially in youth. ',
+      definition:
+        ' - Easily influenced by what one sees and hears, so that the examples and ideas of others leave a deep mark, as impressionable teenagers copying film stars. ',
     },
     {
       serial: 2304,

@@ -217,7 +217,8 @@ export const wordList: WordList = {
       headword: '\nincomparable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Beyond all comparison in quality or excellence. ',
+      definition:
+        ' - So far beyond others in quality that no comparison is possible, as the incomparable beauty of the bay; also, too unlike to be compared at all. ',
     },
     {
       serial: 2362,

@@ -294,7 +294,8 @@ export const wordList: WordList = {
       headword: '\nindocile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unwilling to be taught or led, hard to manage or discipline. ',
+      definition:
+        ' - Not readily taught, trained or led, the opposite of docile, as an indocile pupil or a horse that will not take the bit. ',
     },
     {
       serial: 2421,

@@ -35,7 +35,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Defiant of authority and refusing to obey orders, as an insubordinate soldier who ignores his officers. ',
+        ' - Refusing to obey a superior in a chain of command, as a soldier who defies his officers or a clerk who ignores the orders of a manager. ',
     },
     {
       serial: 2540,

@@ -311,7 +311,8 @@ export const wordList: WordList = {
       headword: '\nitinerant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Traveling from place to place, especially to work or to preach, as an itinerant laborer. ',
+      definition:
+        ' - Traveling from place to place on a round of work, as an itinerant laborer, peddler or preacher, where peripatetic stresses a restless life never settled anywhere long. ',
     },
   ],
 };

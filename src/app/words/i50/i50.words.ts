@@ -94,7 +94,8 @@ export const wordList: WordList = {
       headword: '\nidiosyncrasy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A habit, mannerism or way of thinking that is distinctive of one person, often an odd one. ',
+      definition:
+        ' - A way of behaving or thinking peculiar to one individual, part of what makes that person unlike anyone else, broader than a quirk, which is a single odd habit. ',
     },
     {
       serial: 2197,
