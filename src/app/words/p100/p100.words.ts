@@ -42,7 +42,8 @@ export const wordList: WordList = {
       headword: '\nparadigmatic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serving as a typical example or model of its kind. ',
+      definition:
+        ' - Serving as the typical, textbook example of its kind, whether good or bad, as a paradigmatic case of market failure. ',
     },
     {
       serial: 3413,
@@ -192,7 +193,8 @@ export const wordList: WordList = {
       headword: '\nparlance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The vocabulary and idiom of a particular field or group, as in legal parlance. ',
+      definition:
+        ' - A particular way of speaking or choice of words, a neutral word used chiefly in phrases such as in legal parlance or in common parlance. ',
     },
     {
       serial: 3431,
@@ -298,7 +300,8 @@ export const wordList: WordList = {
       headword: '\nparsimonious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely sparing with money or resources, to the point of stinginess. ',
+      definition:
+        ' - Unwilling to spend a penny more than is strictly needed, thrift carried to the point of meanness, as a parsimonious budget; also, of a theory, using as few assumptions as possible. ',
     },
     {
       serial: 3444,
@@ -306,7 +309,8 @@ export const wordList: WordList = {
       headword: '\nparsimony',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Extreme stinginess; an unwillingness to spend money or use resources beyond the bare minimum. ',
+      definition:
+        ' - Excessive thrift, an unwillingness to spend money or use resources beyond the bare minimum; also, in science, economy of assumptions, as the principle of parsimony. ',
     },
     {
       serial: 3445,
@@ -339,7 +343,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Exacting in one's standards and choices and not easily satisfied, as particular about whom she hires. ",
+        " - Exacting in one's standards and choices and not easily satisfied, the plain everyday word for fastidious, as particular about whom she hires. ",
     },
     {
       serial: 3449,

@@ -25,7 +25,8 @@ export const wordList: WordList = {
       headword: '\npatent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Plain for anyone to see, with no attempt at concealment, as a patent lie or absurdity. ',
+      definition:
+        ' - So obvious on its face that no one could miss or doubt it, needing no proof, as a patent lie or a patent absurdity. ',
     },
     {
       serial: 3461,
@@ -91,7 +92,8 @@ export const wordList: WordList = {
       headword: '\npatina',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sheen acquired by a surface through age and use; a superficial air or appearance. ',
+      definition:
+        ' - A sheen or film acquired by a surface through age and use, as the green patina on old bronze; hence, an air that something gains over time, as a patina of respectability. ',
     },
     {
       serial: 3469,
@@ -159,7 +161,8 @@ export const wordList: WordList = {
       headword: '\npaucity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Smallness of number or amount, too little to suffice, as a paucity of witnesses. ',
+      definition:
+        ' - A formal word for smallness of number or amount, stressing how few there are rather than a need for more, as a paucity of witnesses. ',
     },
     {
       serial: 3477,
@@ -298,7 +301,8 @@ export const wordList: WordList = {
       headword: '\npedigree',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A recorded line of descent; a distinguished ancestry or background. ',
+      definition:
+        ' - A recorded line of descent, especially of a purebred animal; hence, a distinguished ancestry or background, as a scholar of impeccable pedigree. ',
     },
     {
       serial: 3494,
@@ -314,7 +318,8 @@ export const wordList: WordList = {
       headword: '\npeerless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Better than every rival among one's peers, as the peerless violinist of her generation. ",
+      definition:
+        ' - Having no equal, a close synonym of nonpareil but the plainer and more common word, as the peerless violinist of her generation. ',
     },
     {
       serial: 3496,
@@ -323,7 +328,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Fretful and complaining, in a sour, discontented mood that small annoyances set off, as a peevish old man grumbling about the noise. ',
+        ' - Cross and fretful in a sour, sulky mood, easily put out by petty annoyances; the word describes a fretful temper rather than a whining voice or a sharp reply, as a peevish old man grumbling about the noise. ',
     },
     {
       serial: 3497,
@@ -331,7 +336,8 @@ export const wordList: WordList = {
       headword: '\npejorative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Expressing contempt or disapproval, especially of a word or phrase. ',
+      definition:
+        ' - Of a word or its sense, carrying built-in disapproval or contempt, as the pejorative sense the word bureaucrat has taken on; used chiefly of words and their meanings. ',
     },
     {
       serial: 3498,
@@ -349,7 +355,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Letting light through so clearly that one sees deep into it; hence, of prose, effortlessly easy to understand. ',
+        ' - Perfectly clear, letting light through without any blur, as pellucid mountain water; hence, of prose, effortlessly easy to understand; a close synonym of limpid, more formal. ',
     },
     {
       serial: 3500,
@@ -383,7 +389,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A strong, habitual liking for something or for doing something, as a penchant for fast cars or for telling tall tales. ',
+        ' - A strong liking or fondness, the word used chiefly of personal tastes and pleasures rather than of a reasoned preference, as a penchant for fast cars or for telling tall tales. ',
     },
     {
       serial: 3504,
@@ -409,7 +415,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - Regret for one's wrongdoing that shows itself in a resolve to make amends, as by confession or penance, as the penitence of the returning prodigal. ",
+        " - Regret for one's wrongdoing that shows itself in a resolve to make amends by confession or penance, as the penitence of the returning prodigal. ",
     },
     {
       serial: 3507,

@@ -67,7 +67,8 @@ export const wordList: WordList = {
       headword: '\npercipient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Quick to perceive and take in what goes on around one, as a percipient observer of manners. ',
+      definition:
+        ' - Quick to perceive and take in what goes on around one, a formal word stressing keen observation rather than deep insight, as a percipient observer of manners. ',
     },
     {
       serial: 3516,
@@ -139,7 +140,8 @@ export const wordList: WordList = {
       headword: '\nperfidious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deliberately breaking faith with those who trust one, as a perfidious ally. ',
+      definition:
+        " - Breaking faith with those who trusted one's word or promised loyalty, a formal word for treacherous, as a perfidious ally. ",
     },
     {
       serial: 3525,
@@ -148,7 +150,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Deliberate breach of faith; calculated betrayal of trust, as the perfidy of an ally who changed sides. ',
+        ' - The breaking of a pledged word or promised loyalty, a formal, literary near-synonym of treachery, as the perfidy of an ally who changed sides. ',
     },
     {
       serial: 3526,
@@ -222,7 +224,8 @@ export const wordList: WordList = {
       headword: '\npermeate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To spread through and soak into every part of something, as a liquid or smell. ',
+      definition:
+        ' - To pass through the pores or gaps of a substance and spread into every part of it, as water permeates sand; hence, of an idea or mood, to spread throughout. ',
     },
     {
       serial: 3535,
@@ -230,7 +233,8 @@ export const wordList: WordList = {
       headword: '\npernicious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Causing grave harm or ruin, often by slow stages, as a pernicious influence on the young. ',
+      definition:
+        ' - Deadly or ruinous in its effect, the stress falling on how grave the harm is rather than on stealth, as a pernicious influence on the young or pernicious anemia. ',
     },
     {
       serial: 3536,
@@ -312,7 +316,8 @@ export const wordList: WordList = {
       headword: '\nperseverance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Steady persistence in a course of action despite difficulties or delay. ',
+      definition:
+        ' - Continued, patient effort toward a goal over a long time despite difficulties or delay, as the perseverance needed to finish a doctorate. ',
     },
     {
       serial: 3546,
@@ -337,7 +342,7 @@ export const wordList: WordList = {
       headword: '\npersnickety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Petty and fussy about trivial details; also, snobbish. ',
+      definition: ' - Fussy about trivial details to a tiresome degree, an informal American word; also, snobbish. ',
     },
     {
       serial: 3549,
@@ -370,7 +375,8 @@ export const wordList: WordList = {
       headword: '\npersonification',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person or thing that embodies a quality; also, the giving of human traits to things. ',
+      definition:
+        ' - A person who seems to be a quality in human form, as she is the personification of patience; also, the figure of speech that gives human traits to things, as in the angry sea. ',
     },
     {
       serial: 3553,
@@ -404,7 +410,8 @@ export const wordList: WordList = {
       headword: '\nperspicuity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Clearness of style, such that the meaning is easily grasped. ',
+      definition:
+        ' - Clearness of wording, such that no sentence can be misread or taken two ways, a formal word for the clarity of a text, as the perspicuity of a well-drafted statute. ',
     },
     {
       serial: 3557,
@@ -420,7 +427,8 @@ export const wordList: WordList = {
       headword: '\npert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impudent and forward in a lively, saucy way. ',
+      definition:
+        ' - Boldly forward in a lively, saucy way that amuses more than it offends, as a pert reply; also, neat and jaunty, as a pert little hat. ',
     },
   ],
 };

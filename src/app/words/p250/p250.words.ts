@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\npertinacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stubbornly unyielding in pursuing a purpose or opinion, often annoyingly so. ',
+      definition:
+        ' - Holding stubbornly to a purpose and pressing on with it, often to the point of wearying others, as a pertinacious reporter who keeps calling back. ',
     },
     {
       serial: 3560,
@@ -51,7 +52,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To disturb someone's composure so that they become anxious and unsettled, as news that perturbed the markets. ",
+        " - To trouble someone's mind with worry and unease, as news that perturbed the markets; the stress falls on anxiety rather than on being thrown by surprise. ",
     },
     {
       serial: 3564,
@@ -101,7 +102,8 @@ export const wordList: WordList = {
       headword: '\nperverse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deliberately and unreasonably contrary; persisting in error or what is wrong. ',
+      definition:
+        " - Set on going against what is reasonable or expected, often against one's own interest, as a perverse decision to walk home in the storm; also, persisting in error or what is wrong. ",
     },
     {
       serial: 3570,
@@ -190,7 +192,8 @@ export const wordList: WordList = {
       headword: '\nphantasm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A figment of the mind, such as a vision in a dream or fever, that seems real but is not. ',
+      definition:
+        ' - A vision seen or sensed as if real, as in a dream or a fever, such as a ghostly shape at the bedside; it is a thing perceived, where a figment is a thing imagined. ',
     },
     {
       serial: 3581,
@@ -240,7 +243,8 @@ export const wordList: WordList = {
       headword: '\nphilanderer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A man who casually makes love to many women without serious intent. ',
+      definition:
+        ' - A man, often a married one, who carries on casual affairs with many women, as a philanderer who cheated on each of his wives. ',
     },
     {
       serial: 3587,
@@ -248,7 +252,8 @@ export const wordList: WordList = {
       headword: '\nphilanthropic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Generous in giving to promote the welfare of others; charitable. ',
+      definition:
+        ' - Giving money, often on a large and organized scale, to promote human welfare, as a philanthropic foundation that funds hospitals. ',
     },
     {
       serial: 3588,
@@ -314,7 +319,8 @@ export const wordList: WordList = {
       headword: '\nphlegmatic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Calm and unexcitable by temperament, even sluggish. ',
+      definition:
+        ' - Slow by temperament to feel or show emotion, unexcitable to the point of seeming sluggish; from the old belief that phlegm in the body caused such a temper. ',
     },
     {
       serial: 3596,

@@ -91,7 +91,8 @@ export const wordList: WordList = {
       headword: '\nplacidity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Calmness of temper; an untroubled, even disposition. ',
+      definition:
+        ' - A gentle, mild calmness of nature, seldom stirred by anything, as the placidity of a grazing cow; also, the stillness of smooth water. ',
     },
     {
       serial: 3619,
@@ -107,7 +108,8 @@ export const wordList: WordList = {
       headword: '\nplaint',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mournful complaint or expression of sorrow (a literary word). ',
+      definition:
+        ' - A grievance uttered in sorrow, more complaint than grief, as the plaint of a jilted lover (a literary word). ',
     },
     {
       serial: 3621,
@@ -243,7 +245,8 @@ export const wordList: WordList = {
       headword: '\npleonasm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - The use of redundant words, as in a free gift or to see with one's own eyes. ",
+      definition:
+        " - The use of a word whose meaning is already contained in another, as in a free gift or to see with one's own eyes; a close synonym of tautology, sometimes used on purpose for emphasis. ",
     },
     {
       serial: 3638,
@@ -251,7 +254,8 @@ export const wordList: WordList = {
       headword: '\nplethora',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A very large amount of something, often too much, as a plethora of rules. ',
+      definition:
+        ' - So large a number or amount of something that it is more than can be used or taken in, as a plethora of choices; originally, in medicine, an excess of blood. ',
     },
     {
       serial: 3639,
@@ -301,7 +305,8 @@ export const wordList: WordList = {
       headword: '\nploy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A cunning move or trick meant to outwit someone, as a ploy to delay the vote. ',
+      definition:
+        ' - A calculated move in a game, negotiation or contest of wits, an informal and less grand word than stratagem, as a ploy to delay the vote. ',
     },
     {
       serial: 3645,
@@ -334,7 +339,8 @@ export const wordList: WordList = {
       headword: '\nplunder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - property taken by force or theft, as by soldiers, pirates or robbers. ',
+      definition:
+        ' - goods seized by force, especially in war or a raid, a close synonym of booty but used also of the act of taking them, as soldiers bent on plunder. ',
     },
     {
       serial: 3649,

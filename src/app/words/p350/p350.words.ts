@@ -99,7 +99,8 @@ export const wordList: WordList = {
       headword: '\npontifical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pompously dogmatic, laying down opinions as if with unquestionable authority. ',
+      definition:
+        ' - Pompously dogmatic, laying down opinions as if speaking with the authority of a pope, as a pontifical tone; also, of or relating to a pope. ',
     },
     {
       serial: 3670,
@@ -115,7 +116,7 @@ export const wordList: WordList = {
       headword: '\npopinjay',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A vain, talkative person who is given to showy dress. ',
+      definition: ' - A vain, chattering person who is given to showy dress, like the parrot the word once named. ',
     },
     {
       serial: 3672,
@@ -164,7 +165,8 @@ export const wordList: WordList = {
       headword: '\nportent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sign or warning that something, usually bad, is about to happen; also, a marvel. ',
+      definition:
+        ' - A sign that something momentous, usually calamitous, is about to happen, weightier and more ominous than an omen, as the comets that were once read as portents of war; also, a marvel. ',
     },
     {
       serial: 3678,
@@ -264,7 +266,8 @@ export const wordList: WordList = {
       headword: '\npotentate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A powerful ruler, especially an autocratic monarch; also, any person of great power. ',
+      definition:
+        ' - A monarch or ruler of great power, the word stressing might and grandeur rather than how the power is used, as visiting potentates received at court; also, any person of great power. ',
     },
     {
       serial: 3690,

@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\npredestination',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The belief that God or fate has decided all events in advance. ',
+      definition:
+        ' - The doctrine, held in some Christian churches, that God has decided in advance who will be saved; more loosely, the belief that all events are fixed beforehand. ',
     },
     {
       serial: 3712,
@@ -215,7 +216,8 @@ export const wordList: WordList = {
       headword: '\npreposterous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Contrary to reason or common sense; utterly absurd. ',
+      definition:
+        ' - So contrary to reason or nature as to be outrageous, literally putting first what should come last, as a preposterous claim. ',
     },
     {
       serial: 3734,
@@ -249,7 +251,8 @@ export const wordList: WordList = {
       headword: '\nprescient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having or showing knowledge of events before they take place. ',
+      definition:
+        ' - Seeing correctly what will happen before it does, as a prescient warning about the bubble; it praises clear insight, where prophetic suggests inspiration. ',
     },
     {
       serial: 3738,
@@ -283,7 +286,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Arrogant or overconfident behavior that oversteps proper bounds; also, something taken to be true without proof. ',
+        " - Behavior that takes for granted a right or familiarity one has not been given, as the presumption of a guest who orders the host's staff about; also, something taken to be true without proof. ",
     },
     {
       serial: 3742,
@@ -393,7 +396,8 @@ export const wordList: WordList = {
       headword: '\nprim',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Stiffly formal and proper, and easily shocked by anything improper. ',
+      definition:
+        ' - Stiffly neat, formal and proper in manner, as prim lips pursed in disapproval; it describes a precise, fastidious bearing more than a moral code. ',
     },
     {
       serial: 3755,
@@ -401,7 +405,8 @@ export const wordList: WordList = {
       headword: '\nprimacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of ranking first, as in importance, authority or order. ',
+      definition:
+        " - The position of being first in importance or authority, holding the top place rather than merely the right to go first, as the primacy of the law over the king's will; also, the office of a church's chief bishop. ",
     },
     {
       serial: 3756,

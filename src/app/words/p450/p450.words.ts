@@ -135,7 +135,8 @@ export const wordList: WordList = {
       headword: '\nprofane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing disrespect for sacred things; also, secular rather than religious. ',
+      definition:
+        ' - Showing contempt for what is sacred, especially in coarse or blasphemous language, as profane oaths; also, secular rather than religious, as sacred and profane music. ',
     },
     {
       serial: 3774,
@@ -177,7 +178,8 @@ export const wordList: WordList = {
       headword: '\nprofligacy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Reckless extravagance or wastefulness; also, shameless dissolute living. ',
+      definition:
+        ' - Shameless, dissolute living given over to vice; also, reckless squandering of money or resources, as the profligacy of a government that borrows to spend. ',
     },
     {
       serial: 3779,
@@ -185,7 +187,8 @@ export const wordList: WordList = {
       headword: '\nprofligate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Recklessly wasteful; also, shamelessly immoral in conduct. ',
+      definition:
+        ' - Wasteful in a reckless, shameless way that suggests moral abandon, a harsher word than prodigal, as profligate borrowing; also, given over to vice and dissolute living, as a profligate rake. ',
     },
     {
       serial: 3780,
@@ -209,7 +212,8 @@ export const wordList: WordList = {
       headword: '\nprofuse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Plentiful, pouring out freely, as profuse apologies. ',
+      definition:
+        ' - Pouring out freely and in great quantity, often more than is needed, as profuse apologies or profuse bleeding. ',
     },
     {
       serial: 3783,
@@ -291,7 +295,8 @@ export const wordList: WordList = {
       headword: '\nprolific',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Producing much fruit, offspring or work; highly productive. ',
+      definition:
+        ' - Producing a great quantity of work, offspring or fruit, the stress falling on sheer output, as a prolific novelist with sixty books. ',
     },
     {
       serial: 3793,
@@ -341,7 +346,8 @@ export const wordList: WordList = {
       headword: '\npromptitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Readiness and speed in acting or responding. ',
+      definition:
+        ' - Readiness to act or respond without delay, as promptitude in paying bills; a formal word that stresses punctuality rather than speed of movement. ',
     },
     {
       serial: 3799,
@@ -398,7 +404,8 @@ export const wordList: WordList = {
       headword: '\npropagate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To spread an idea or belief widely; also, to breed or reproduce. ',
+      definition:
+        ' - To spread an idea or belief from person to person so that it takes hold and multiplies, as to propagate a faith; literally, to breed plants or animals. ',
     },
     {
       serial: 3806,

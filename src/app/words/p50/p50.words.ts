@@ -119,7 +119,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Taking great pains, with much labor and care, to get every detail right, as a painstaking restoration of a fresco. ',
+        ' - Done with great labor and patience, the stress falling on the effort spent rather than on precision, as a painstaking restoration of a fresco that took ten years. ',
     },
     {
       serial: 3372,
@@ -144,7 +144,8 @@ export const wordList: WordList = {
       headword: '\npalatable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pleasant to taste; hence, acceptable or agreeable to the mind. ',
+      definition:
+        ' - Acceptable to the taste, pleasant enough to eat or drink, as a palatable wine; hence, acceptable to the mind, as a palatable compromise. ',
     },
     {
       serial: 3375,
@@ -312,7 +313,8 @@ export const wordList: WordList = {
       headword: '\npaltry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Trivially small or meager, as a paltry sum; also, petty and worthless. ',
+      definition:
+        ' - So small as to be contemptible or insulting, as a paltry sum offered in compensation; also, petty and worthless. ',
     },
     {
       serial: 3395,
@@ -320,7 +322,8 @@ export const wordList: WordList = {
       headword: '\npamper',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To gratify someone's every wish and comfort, as with luxurious treatment. ",
+      definition:
+        ' - To indulge someone with luxury and every comfort, as to pamper oneself with a spa weekend or pamper a guest with breakfast in bed. ',
     },
     {
       serial: 3396,
@@ -352,7 +355,8 @@ export const wordList: WordList = {
       headword: '\npanache',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Dashing confidence and flamboyant style. ',
+      definition:
+        ' - A flamboyant, showy style that draws admiring attention, as a chef who flips pancakes with panache; originally, a plume of feathers on a helmet. ',
     },
     {
       serial: 3400,
@@ -360,7 +364,8 @@ export const wordList: WordList = {
       headword: '\npandemonium',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Wild uproar and chaos, as of a noisy, unruly crowd. ',
+      definition:
+        ' - Wild, noisy chaos that breaks out all at once, as pandemonium erupted when the verdict was read; originally, the capital of hell in a poem by Milton. ',
     },
     {
       serial: 3401,

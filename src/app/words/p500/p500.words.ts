@@ -75,7 +75,8 @@ export const wordList: WordList = {
       headword: '\npropound',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To put forward an idea or theory for others to consider. ',
+      definition:
+        ' - To put forward a theory, plan or question formally for others to weigh and debate, as to propound a new theory of the universe. ',
     },
     {
       serial: 3817,
@@ -282,7 +283,8 @@ export const wordList: WordList = {
       headword: '\nproviso',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A condition attached to an agreement, as in with the proviso that costs are shared. ',
+      definition:
+        ' - A clause or condition on which an agreement depends, as in with the proviso that costs are shared; unlike a caveat, it binds rather than merely warns. ',
     },
     {
       serial: 3842,
@@ -331,7 +333,8 @@ export const wordList: WordList = {
       headword: '\nprudence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Careful good judgment that avoids unnecessary risks. ',
+      definition:
+        " - Good practical sense in managing one's affairs, weighing what is wise and avoiding needless risk, as the prudence of saving for old age. ",
     },
     {
       serial: 3848,
@@ -365,7 +368,8 @@ export const wordList: WordList = {
       headword: '\nprurience',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An unwholesome, excessive interest in sexual matters. ',
+      definition:
+        ' - An unwholesome, excessive interest in sexual matters, especially the urge to read about or watch what others do. ',
     },
     {
       serial: 3852,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\npuerile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Childishly silly and trivial, as puerile jokes. ',
+      definition:
+        ' - Silly in the manner of a schoolboy, as puerile jokes about bodily functions; it stresses triviality, where infantile suggests babyish behavior. ',
     },
     {
       serial: 3860,
@@ -41,7 +42,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Eager to fight or argue, ready to square up with fists or words at the least provocation, as a pugnacious little terrier. ',
+        ' - Fond of fighting for its own sake, ready to square up with fists or words at the least provocation, as a pugnacious little terrier; it stresses a scrappy love of a fight rather than sullen defiance. ',
     },
     {
       serial: 3863,
@@ -236,7 +237,8 @@ export const wordList: WordList = {
       headword: '\npurlieu',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - The outskirts of a place; also, a person's usual haunts. ",
+      definition:
+        ' - An outlying district on the edge of a place, usually in the plural and a literary word, as the purlieus of the old port; also, the places a person frequents. ',
     },
     {
       serial: 3887,
@@ -296,7 +298,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - The limits within which a person or body has authority or responsibility, as outside the court's purview. ",
+        " - The range of matters a person or body is entitled to deal with or consider, as a question outside the court's purview; also, the range of one's vision or understanding. ",
     },
     {
       serial: 3894,
@@ -312,7 +314,8 @@ export const wordList: WordList = {
       headword: '\npusillanimous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking the courage or resolve to act; faint-hearted and mean-spirited. ',
+      definition:
+        ' - Small-souled and cowardly, too timid to take a stand or a risk, as a pusillanimous refusal to defend a colleague; a formal word, from the Latin for small spirit. ',
     },
     {
       serial: 3896,

@@ -50,7 +50,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A sudden pang of conscience or uneasiness about whether one is acting rightly, as in no qualms about lying. ',
+        ' - A sudden, passing pang of doubt or conscience about whether one is acting rightly, as in no qualms about lying; originally, a sudden fit of nausea. ',
     },
     {
       serial: 3911,
@@ -93,7 +93,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Uneasy in the stomach, as if about to be sick, as on a rocking boat; also, troubled in one's conscience, as queasy about a shady deal. ",
+        " - Uneasy in the stomach and close to being sick, as on a rocking boat; also, troubled in one's conscience, as queasy about a shady deal. ",
     },
     {
       serial: 3916,
@@ -175,7 +175,8 @@ export const wordList: WordList = {
       headword: '\nquintessence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The purest and most concentrated essence of something, or its most perfect embodiment. ',
+      definition:
+        ' - The purest, most concentrated essence of something, in old philosophy a fifth element beyond earth, air, fire and water; hence, its most perfect example, as the quintessence of elegance. ',
     },
     {
       serial: 3926,
@@ -191,7 +192,8 @@ export const wordList: WordList = {
       headword: '\nquirk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A peculiar habit or trait of behavior; also, a sudden odd twist, as in a quirk of fate. ',
+      definition:
+        ' - An odd little habit or turn of behavior, as a quirk of always reading the last page first; also, a sudden, unexpected twist, as in a quirk of fate. ',
     },
     {
       serial: 3928,
@@ -208,7 +210,8 @@ export const wordList: WordList = {
       headword: '\nquixotic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Idealistic to an impractical degree, chasing noble but unattainable aims. ',
+      definition:
+        ' - Chivalrous and romantic to the point of folly, like Don Quixote tilting at windmills, as a quixotic one-man crusade against a giant firm; it describes a rash, gallant pursuit rather than an ideal plan for society. ',
     },
     {
       serial: 3930,

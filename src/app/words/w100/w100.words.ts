@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nwaive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give up a right or claim voluntarily; to refrain from enforcing a rule. ',
+      definition:
+        ' - To choose not to insist on a right, claim or requirement, as to waive a fee or the right to a lawyer; it means declining to enforce, where renounce means formally giving up. ',
     },
     {
       serial: 4967,
@@ -158,7 +159,8 @@ export const wordList: WordList = {
       headword: '\nwelter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A confused mass or tumult of things; also, a state of turmoil. ',
+      definition:
+        ' - A bewildering, disordered mass of many things at once, as a welter of conflicting reports; also, a state of turmoil, like the tossing of waves. ',
     },
     {
       serial: 4981,
@@ -166,7 +168,8 @@ export const wordList: WordList = {
       headword: '\nwheedle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To get something from someone by sly, ingratiating pleading and endearments. ',
+      definition:
+        ' - To get something out of someone by sweet talk, pleading and endearments, as a child begging an extra sweet from a grandparent with hugs; it stresses obtaining a thing, where cajole stresses persuading someone to act. ',
     },
     {
       serial: 4982,
@@ -222,7 +225,8 @@ export const wordList: WordList = {
       headword: '\nwhit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The least bit, an old word surviving almost only in negative phrases, as not a whit afraid. ',
+      definition:
+        ' - The least bit, an old word now used almost only to qualify a degree, as not a whit afraid or every whit as good; a close synonym of iota. ',
     },
     {
       serial: 4989,
@@ -281,7 +285,8 @@ export const wordList: WordList = {
       headword: '\nwinnow',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To sift or narrow down a group by removing the unwanted parts. ',
+      definition:
+        ' - To sift a group or mass by removing the unwanted parts until the best remain, as to winnow a field of applicants; literally, to blow the chaff away from grain. ',
     },
     {
       serial: 4996,
@@ -305,7 +310,8 @@ export const wordList: WordList = {
       headword: '\nwishy-washy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Feeble and indecisive, lacking firm views or strength of character; also, watery and weak. ',
+      definition:
+        ' - Feeble and indecisive, without firm views or strength of character, an informal word, as a wishy-washy answer; also, of drink or color, watery and weak. ',
     },
     {
       serial: 4999,
@@ -387,7 +393,8 @@ export const wordList: WordList = {
       headword: '\nwry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dryly humorous, with a touch of irony or mockery, as a wry smile. ',
+      definition:
+        " - Dryly humorous in a way that admits something disappointing or absurd, with a touch of irony, as a wry smile at one's own mistake; literally, twisted to one side, as a wry neck. ",
     },
     {
       serial: 5009,
@@ -395,7 +402,8 @@ export const wordList: WordList = {
       headword: '\nyoke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A bond or burden of oppression or servitude. ',
+      definition:
+        ' - A burden of oppression or servitude laid on a people, as the yoke of foreign rule; literally, the wooden crosspiece that joins two oxen to a plow. ',
     },
     {
       serial: 5010,
@@ -412,7 +420,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A fanatical partisan ready to go to extreme lengths for a cause, often intolerant of anyone who disagrees. ',
+        ' - A militant partisan who will go to any length for a cause and will not tolerate dissent; originally, a member of a first-century Jewish party that resisted Roman rule by force. ',
     },
     {
       serial: 5012,
