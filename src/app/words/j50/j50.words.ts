@@ -64,7 +64,8 @@ export const wordList: WordList = {
       headword: '\njargon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The specialized language of a trade or field, often hard for outsiders to understand. ',
+      definition:
+        ' - The technical terms of a trade or field, hard for outsiders to follow, often said with disapproval of needless obscurity, as legal jargon that baffles clients. ',
     },
     {
       serial: 2630,
