@@ -26,7 +26,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Made stale by constant repetition, as a stock phrase or a plot device every reader has met before; from a horse hired out until worn out. ',
+        ' - Worn out by constant use, a close synonym of trite said especially of phrases, themes and plot devices every reader has met before; from a hackney, a horse hired out until worn out. ',
     },
     {
       serial: 2083,

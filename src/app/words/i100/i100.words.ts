@@ -295,7 +295,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Calm by temperament and impossible to upset, however provoking others are, as an imperturbable butler ',
+        ' - Calm by temperament and impossible to upset however others provoke one, a more formal word than unflappable, as an imperturbable butler ',
     },
     {
       serial: 2271,

@@ -25,7 +25,8 @@ export const wordList: WordList = {
       headword: '\nimportune',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To harass someone with persistent, troublesome requests or demands. ',
+      definition:
+        ' - To beg or demand again and again, pressing a request on someone to the point of annoyance, a formal word, as a beggar importuning passers-by. ',
     },
     {
       serial: 2289,
