@@ -94,7 +94,8 @@ export const wordList: WordList = {
       headword: '\nfilch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To pilfer something trivial on the sly, as a pen from an office or a sweet from a jar. ',
+      definition:
+        ' - To steal something small and of little value on the sly, as a pen from an office or a sweet from a jar; an informal word. ',
     },
     {
       serial: 1844,
@@ -194,7 +195,8 @@ export const wordList: WordList = {
       headword: '\nfirestorm',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A sudden, intense outburst of controversy or protest. ',
+      definition:
+        ' - A sudden, fierce burst of controversy or protest that spreads fast and engulfs its target like a wildfire, as a firestorm of criticism after a careless remark. ',
     },
     {
       serial: 1856,
@@ -350,7 +352,8 @@ export const wordList: WordList = {
       headword: '\nflagitious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deeply criminal and vicious, as a life steeped in scandalous crimes. ',
+      definition:
+        ' - Marked by scandalous crime and vice, a rare, formal word, as a flagitious tyrant or a life steeped in shameless crimes. ',
     },
     {
       serial: 1875,

@@ -117,7 +117,8 @@ export const wordList: WordList = {
       headword: '\nfoil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To frustrate a plot or an attempt, as a guard does in stopping a robbery. ',
+      definition:
+        ' - To defeat a plot or an attempt by stepping in before it can succeed, as a guard does in stopping a robbery. ',
     },
     {
       serial: 1897,
@@ -236,7 +237,8 @@ export const wordList: WordList = {
       headword: '\nforeshadow',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To hint at or suggest a future event beforehand, as an early scene in a novel does. ',
+      definition:
+        ' - To give an early hint of something to come, especially as a storyteller plants clues to later events, as an opening scene that foreshadows the death of the hero. ',
     },
     {
       serial: 1911,
@@ -253,7 +255,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To prevent or hinder something by acting first, as to forestall criticism by admitting a mistake. ',
+        ' - To head off something one sees coming by acting before it can happen, an older close synonym of preempt, as to forestall criticism by admitting a mistake. ',
     },
     {
       serial: 1913,

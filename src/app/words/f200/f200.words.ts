@@ -150,7 +150,8 @@ export const wordList: WordList = {
       headword: '\nfroward',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Perversely contrary, doing the opposite of what is asked out of sheer willfulness. ',
+      definition:
+        ' - Perversely disobedient and hard to manage, an old, literary word for a contrary person, as a froward son who would heed no advice. ',
     },
     {
       serial: 1951,
@@ -216,7 +217,8 @@ export const wordList: WordList = {
       headword: '\nfulcrum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that plays a central part in an activity or situation; a point of support. ',
+      definition:
+        ' - The point of support on which a lever turns; hence, the pivot on which a situation or an argument turns, as the fulcrum of the debate. ',
     },
     {
       serial: 1959,
@@ -274,7 +276,8 @@ export const wordList: WordList = {
       headword: '\nfuror',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An outbreak of public anger or excitement; an uproar, as the furor over a new tax. ',
+      definition:
+        ' - A sudden, widespread wave of public anger or excitement, as the furor over a new tax; stronger than a brouhaha, and unlike an outcry not limited to protest. ',
     },
     {
       serial: 1966,
@@ -299,7 +302,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A sustained volley of gunfire from many weapons; by extension, a rapid stream of questions or criticism, as a fusillade of questions from reporters. ',
+        ' - A long run of shots fired in quick succession by many guns; by extension, a sustained stream of questions or criticism coming one after another, as a fusillade of questions from reporters; longer than a salvo and lighter than a barrage. ',
     },
     {
       serial: 1969,
@@ -316,7 +319,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Pretentious, high-flown language that sounds grand but is stilted and empty; literally, a coarse, heavy cloth. ',
+        ' - Pretentious, high-flown language that sounds grand but is stilted and empty, a rarer, more literary close synonym of bombast; literally, a coarse, heavy cloth. ',
     },
     {
       serial: 1971,

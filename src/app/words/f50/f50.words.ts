@@ -42,7 +42,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A deceptive outward appearance that hides a less pleasant reality; literally, the front of a building. ',
+        ' - A false front put up to hide a less pleasant reality, as a facade of prosperity over mounting debts; literally, the front face of a building. ',
     },
     {
       serial: 1788,
@@ -69,7 +69,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Too simple or glib, ignoring the real complexities of a subject; also, achieved with little effort. ',
+        ' - Reached too easily and so too simple, ignoring the real complexities of a subject, as a facile answer to poverty; also, done with effortless ease, as a facile pen. ',
     },
     {
       serial: 1791,
@@ -153,7 +153,8 @@ export const wordList: WordList = {
       headword: '\nfalter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To lose strength or purpose; to hesitate or waver in action or speech. ',
+      definition:
+        ' - To stumble or hesitate, losing steadiness or nerve for a moment, as a voice that falters; also, of an effort or economy, to begin to lose strength. ',
     },
     {
       serial: 1801,
@@ -161,7 +162,8 @@ export const wordList: WordList = {
       headword: '\nfanatic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person whose zeal for a cause, a belief or an activity is excessive and uncritical. ',
+      definition:
+        ' - A person whose zeal is excessive and uncritical, whether for a cause, a belief or a mere pastime, as a religious fanatic or a golf fanatic. ',
     },
     {
       serial: 1802,
@@ -212,7 +214,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Scrupulously attentive to accuracy, cleanliness and detail, and easily displeased when standards slip.\n',
+        ' - Hard to please in matters of taste, cleanliness or detail, and quickly put off by anything sloppy or coarse, as a fastidious diner who sends back a smudged glass.\n',
     },
     {
       serial: 1808,
@@ -388,7 +390,8 @@ export const wordList: WordList = {
       headword: '\nfester',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To become worse over time, as a grievance or resentment that is left unattended. ',
+      definition:
+        ' - To grow worse while left untended, like an infected wound, as a grievance or resentment that festers for years. ',
     },
     {
       serial: 1829,

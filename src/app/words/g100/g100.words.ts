@@ -92,7 +92,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A deceptively attractive appearance that hides something; also, a brief explanatory note on a text. ',
+        ' - A surface luster put on to make something look better than it is or to smooth over its flaws, as a gloss of respectability; also, a brief explanatory note on a text. ',
     },
     {
       serial: 2034,
@@ -223,7 +223,8 @@ export const wordList: WordList = {
       headword: '\ngrandiloquence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lofty, high-flown language used to impress rather than to inform. ',
+      definition:
+        ' - Lofty, high-flown language full of grand words chosen to impress, less inflated than bombast, as the grandiloquence of a campaign speech. ',
     },
     {
       serial: 2050,
@@ -350,7 +351,8 @@ export const wordList: WordList = {
       headword: '\ngrievous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Very severe or serious, as a deep wound or a grave error. ',
+      definition:
+        ' - So severe or serious that it causes great suffering or harm, as a grievous wound or a grievous loss. ',
     },
     {
       serial: 2065,

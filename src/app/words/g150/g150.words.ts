@@ -34,7 +34,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Sly deceitfulness of character, the craft of one who lures others into traps, as a child without guile. ',
+        ' - Crafty deceit used to trick or ensnare others, as a child without guile; unlike cunning, which may be mere cleverness, it always deceives. ',
     },
     {
       serial: 2077,
@@ -43,7 +43,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Innocent and sincere, without any craftiness or intent to deceive, as the guileless questions of a child. ',
+        ' - Free of any wish or skill to deceive, so that what one says can be taken at face value, as the guileless questions of a child, the stress falling on honesty rather than on the naive trust of ingenuous. ',
     },
     {
       serial: 2078,

@@ -32,7 +32,7 @@ export const wordList: WordList = {
       headword: '\ngaffe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An embarrassing social blunder, such as a tactless remark. ',
+      definition: ' - An unintended social blunder that embarrasses, such as a tactless remark or a forgotten name. ',
     },
     {
       serial: 1977,
@@ -49,7 +49,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Brazen, impudent nerve, as in having the gall to complain about a dinner one ate for free; also, bitterness of spirit. ',
+        ' - Brazen nerve, a blunt, informal close synonym of effrontery, as in having the gall to complain about a dinner one ate for free; also, bitterness of spirit. ',
     },
     {
       serial: 1979,
@@ -142,7 +142,8 @@ export const wordList: WordList = {
       headword: '\ngargantuan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Enormous in size, amount or appetite, as a gargantuan meal. ',
+      definition:
+        ' - Enormous, especially in appetite or consumption, like Gargantua, the greedy giant of a French tale, as a gargantuan meal. ',
     },
     {
       serial: 1990,
@@ -183,7 +184,8 @@ export const wordList: WordList = {
       headword: '\ngasconade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Loud, extravagant boasting, a literary word, as the gasconade of a swaggering soldier ',
+      definition:
+        ' - Extravagant boasting, a literary word taken from Gascony in France, whose people were once famed as braggarts, and a close synonym of rodomontade, as the gasconade of a swaggering soldier ',
     },
     {
       serial: 1995,
@@ -208,7 +210,8 @@ export const wordList: WordList = {
       headword: '\ngaucherie',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Social awkwardness and lack of polish, or an instance of it. ',
+      definition:
+        ' - Awkward, tactless behavior that betrays a lack of social experience, or an instance of it, as the blunders of a shy newcomer at a formal dinner. ',
     },
     {
       serial: 1998,
@@ -259,7 +262,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A line of descent traced from an ancestor; also, an account of how an idea or a thing developed. ',
+        " - A record or study of a family's descent, tracing its members back through the generations, as a genealogy drawn up for an heir; also, an account of how an idea or a thing developed. ",
     },
     {
       serial: 2004,
@@ -285,7 +288,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Cheerful, kindly and good-humored, putting others at ease; also, of weather, pleasantly mild and warm. ',
+        ' - Warmly cheerful and good-humored in a way that spreads to those around, putting them at ease, as a genial host; also, of weather, pleasantly mild and warm. ',
     },
     {
       serial: 2007,
@@ -293,7 +296,8 @@ export const wordList: WordList = {
       headword: '\ngeniality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Kindly warmth and good humor of manner, as of a host who makes every guest feel welcome. ',
+      definition:
+        ' - Warm, cheerful good humor that spreads to those around and puts them at ease, as of a host who makes every guest feel welcome. ',
     },
     {
       serial: 2008,
@@ -351,7 +355,8 @@ export const wordList: WordList = {
       headword: '\ngerminal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Containing the seed of later growth but not yet grown, as the germinal idea in an early sketch. ',
+      definition:
+        ' - Serving as the seed from which something later grows, the stress falling on what it will give rise to rather than on its early stage, as the germinal idea in an early sketch. ',
     },
     {
       serial: 2015,

@@ -25,7 +25,8 @@ export const wordList: WordList = {
       headword: '\ntenacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not letting go easily, as of a grip, a belief or a goal; doggedly persistent. ',
+      definition:
+        ' - Holding fast and not letting go, whether of a grip, a belief or a goal, as a tenacious defender; persistent without the annoying stubbornness of pertinacious. ',
     },
     {
       serial: 4626,
@@ -34,7 +35,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Dogged determination to keep hold of a goal and not give up in the face of difficulty, as the tenacity of a climber. ',
+        ' - The quality of holding on firmly and refusing to let go, whether of a grip, an opinion or a goal, as the tenacity of a bulldog; where perseverance keeps working, tenacity keeps hold. ',
     },
     {
       serial: 4627,
@@ -42,7 +43,8 @@ export const wordList: WordList = {
       headword: '\ntendentious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Promoting a particular point of view, especially a controversial one; biased. ',
+      definition:
+        ' - Of writing or speech, slanted to promote a particular, usually controversial, point of view, as a tendentious history of the war. ',
     },
     {
       serial: 4628,
@@ -78,7 +80,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The general course or drift of something said or written; also, the settled character of a life. ',
+        ' - The general sense and tone running through the whole of a speech or text, rather than its single main point, as the hopeful tenor of her letters; also, the settled course of a life. ',
     },
     {
       serial: 4632,
@@ -137,7 +139,8 @@ export const wordList: WordList = {
       headword: '\ntergiversation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Evasion by ambiguous talk, or the desertion of a cause or party one once supported. ',
+      definition:
+        " - Repeated shifting of one's stance, whether by evasive double talk or by deserting a cause once backed, as a senator's tergiversation on taxes. ",
     },
     {
       serial: 4639,
@@ -146,7 +149,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A fierce, brawling woman who rants and bullies, louder and more violent than a mere nag; originally, a ranting character in medieval plays. ',
+        ' - A fierce, brawling woman given to violent, ranting quarrels, a close synonym of virago and shrew, more literary; originally, a ranting character in medieval plays. ',
     },
     {
       serial: 4640,
@@ -279,7 +282,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A statement or theory put forward to be argued for and proved; also, a long essay written for a university degree. ',
+        ' - The central claim that a writer or speaker sets out to argue for and prove, as the thesis of a book; also, a long essay written for a university degree. ',
     },
     {
       serial: 4656,
@@ -356,7 +359,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To stand in the way of someone's plans or wishes so that they cannot succeed, as thwarted ambition. ",
+        " - To oppose and block someone's plans, hopes or wishes so that they come to nothing, as ambition thwarted at every turn; a broader word than foil, used of desires as well as plots. ",
     },
     {
       serial: 4665,
@@ -399,7 +402,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A faint coloring or admixture that pervades something, as a tincture of irony; also, a medicine dissolved in alcohol. ',
+        ' - A faint trace of a quality that colors the whole of something, a more formal close synonym of tinge, as a tincture of irony in his praise; also, a medicine dissolved in alcohol. ',
     },
     {
       serial: 4670,
@@ -433,7 +436,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A long, angry speech of criticism or abuse, poured out in the heat of the moment, as a tirade against the referee. ',
+        ' - A long, angry outburst of criticism or abuse, usually spoken and poured out in a torrent, as a tirade against the referee. ',
     },
   ],
 };

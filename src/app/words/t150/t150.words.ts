@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ntitan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person of towering power, stature or achievement in some field, as a titan of industry. ',
+      definition:
+        ' - A person of towering power or achievement in some field, as a titan of industry; originally, one of a race of giant gods in Greek myth. ',
     },
     {
       serial: 4675,
@@ -66,7 +67,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - A servile hanger-on who does a powerful person's bidding and agrees with every word, as a toady nodding at the boss's jokes. ",
+        " - A person who fawns on the powerful, flattering shamelessly and agreeing with every word, a more contemptuous word than sycophant, as a toady nodding at the boss's jokes. ",
     },
     {
       serial: 4681,
@@ -239,7 +240,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Easily managed, taught or persuaded, as a tractable pupil; of a problem, easy to solve or handle. ',
+        ' - Easy to handle, control or work, as a tractable pupil, a tractable metal or a tractable problem; a word about how manageable a thing is, not about gentleness of nature. ',
     },
     {
       serial: 4701,
@@ -248,7 +249,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To misrepresent someone's character or conduct maliciously so as to disgrace them in public; a formal word. ",
+        ' - To malign someone by deliberately misrepresenting their character or conduct so as to disgrace them, a formal close synonym of malign, as a statesman traduced by his enemies. ',
     },
     {
       serial: 4702,
@@ -315,7 +316,8 @@ export const wordList: WordList = {
       headword: '\ntransience',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The quality of lasting a short time and then passing away, as the transience of youth. ',
+      definition:
+        ' - The state of being short-lived, here for a brief while and then gone, as the transience of youth or of a summer storm; it stresses brevity, where impermanence need not. ',
     },
     {
       serial: 4710,
@@ -417,7 +419,8 @@ export const wordList: WordList = {
       headword: '\ntravesty',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A false, absurd or grossly distorted imitation of something, as a travesty of justice. ',
+      definition:
+        ' - A shamefully debased or distorted version of something, so poor that it makes a mockery of what it should be, as a trial that was a travesty of justice. ',
     },
     {
       serial: 4722,
@@ -425,7 +428,8 @@ export const wordList: WordList = {
       headword: '\ntreachery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deceitful betrayal of someone who trusts one, often by acting secretly against them. ',
+      definition:
+        " - Betrayal of those who trust one, especially by secret plotting against them, as the treachery of a general who sold the city's plans; a plainer word than perfidy. ",
     },
     {
       serial: 4723,

@@ -42,7 +42,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Forceful and biting, put without any softening, as a trenchant critic of the government or trenchant remarks. ',
+        ' - Vigorous and sharply to the point, put bluntly without any softening, as a trenchant critic of the government; more forceful than incisive, without the sarcasm of caustic. ',
     },
     {
       serial: 4728,
@@ -68,7 +68,8 @@ export const wordList: WordList = {
       headword: '\ntribute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something said, given or done to show respect; also, evidence of the worth of something. ',
+      definition:
+        ' - A particular statement, gift or act offered to show gratitude or respect, as tributes paid at a funeral; also, evidence of the worth of something, as crowds that were a tribute to his fame. ',
     },
     {
       serial: 4731,
@@ -103,7 +104,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Overused and therefore stale and unimpressive, as a trite remark, suggesting little thought in the speaker. ',
+        ' - Of a remark or idea, so commonplace and worn by use that it shows little thought in the speaker, as a trite moral tacked onto a story, a close synonym of hackneyed. ',
     },
     {
       serial: 4735,
@@ -160,7 +161,8 @@ export const wordList: WordList = {
       headword: '\ntruculent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Eager to fight or argue and sullenly defiant, as a truculent teenager. ',
+      definition:
+        ' - Sullenly defiant and ready to turn fierce at any challenge, as a truculent teenager glaring back at a teacher. ',
     },
     {
       serial: 4742,
@@ -202,7 +204,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Swollen or bulging, as a tumid limb; of style, pompously inflated and full of self-important grandeur. ',
+        ' - Swollen or bulging, as a tumid limb; of style, pompous and inflated, a rarer, more literary close synonym of turgid. ',
     },
     {
       serial: 4747,
@@ -260,7 +262,8 @@ export const wordList: WordList = {
       headword: '\nturpitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Shameful wickedness or baseness of character or conduct, as in moral turpitude. ',
+      definition:
+        ' - Shameful baseness of character or conduct, a formal word now heard chiefly in the legal phrase moral turpitude, as a crime involving moral turpitude. ',
     },
     {
       serial: 4754,

@@ -42,7 +42,8 @@ export const wordList: WordList = {
       headword: '\ntaciturn',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Silent and uncommunicative by temperament, saying very little even when addressed. ',
+      definition:
+        ' - Disinclined to talk at all, silent and uncommunicative by temperament even when addressed, as a taciturn farmer who lets whole days pass without a word. ',
     },
     {
       serial: 4578,
@@ -76,7 +77,8 @@ export const wordList: WordList = {
       headword: '\ntactician',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person skilled in planning the moves needed to reach a goal. ',
+      definition:
+        ' - A person skilled in the short-range moves that win a particular contest or engagement, as distinct from a strategist who plans the whole campaign, as a shrewd tactician at the chessboard. ',
     },
     {
       serial: 4582,
@@ -127,7 +129,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A sharp, distinctive taste or smell, usually a pleasant one, as the tang of sea air; also, a characteristic hint of something. ',
+        ' - A sharp, distinctive taste or smell, as the tang of sea air or of lemon; also, a characteristic hint of something. ',
     },
     {
       serial: 4588,

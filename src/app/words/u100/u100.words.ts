@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nunmitigated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Absolute and unrelieved, with nothing to lessen it, as in an unmitigated disaster. ',
+      definition:
+        ' - Absolute and unrelieved, with nothing to lessen it, said chiefly of bad things, as in an unmitigated disaster. ',
     },
     {
       serial: 4814,
@@ -80,7 +81,8 @@ export const wordList: WordList = {
       headword: '\nuntenable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Not able to be defended or maintained against attack or objection, as an untenable position. ',
+      definition:
+        ' - Of a theory, argument or position, impossible to go on maintaining against objection or attack, as a claim made untenable by new evidence. ',
     },
     {
       serial: 4820,
@@ -113,7 +115,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To criticize someone sharply for a particular failing, calling them to account, as a mother upbraiding her son for a broken promise. ',
+        ' - To reproach someone at length for a specific offense, spelling out just what was wrong, as a mother upbraiding her son for a broken promise. ',
     },
     {
       serial: 4824,

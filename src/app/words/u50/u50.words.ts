@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nubiquity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The fact of being found everywhere at once; omnipresence. ',
+      definition:
+        ' - The state of seeming to turn up everywhere one looks, as the ubiquity of smartphones in modern life. ',
     },
     {
       serial: 4763,
@@ -83,7 +84,8 @@ export const wordList: WordList = {
       headword: '\nunalloyed',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Pure and complete, not mixed with anything that spoils it, as unalloyed joy. ',
+      definition:
+        ' - Pure and complete, not mixed with anything that spoils it, said chiefly of good things, as unalloyed joy. ',
     },
     {
       serial: 4770,
@@ -99,7 +101,8 @@ export const wordList: WordList = {
       headword: '\nunassailable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to attack, defeat or call into question, as an unassailable lead or argument. ',
+      definition:
+        ' - So sound or secure that it cannot be questioned or successfully challenged, said chiefly of arguments, claims and reputations, as an unassailable alibi. ',
     },
     {
       serial: 4772,
@@ -107,7 +110,8 @@ export const wordList: WordList = {
       headword: '\nunassuming',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Modest and unpretentious, never drawing attention to oneself. ',
+      definition:
+        ' - Putting on no airs and making no claim to importance, plain in manner though not shy, as a famous scientist with an unassuming way of talking. ',
     },
     {
       serial: 4773,
@@ -116,7 +120,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Of efforts, pleas or remedies, proving useless in the end, as unavailing pleas for mercy; a formal word. ',
+        ' - Of efforts, pleas or remedies, having no effect at all on the outcome, as unavailing pleas for mercy; a formal word, less archaic than bootless. ',
     },
     {
       serial: 4774,
@@ -167,7 +171,8 @@ export const wordList: WordList = {
       headword: '\nuncompromising',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Refusing to give ground or make concessions, especially on matters of principle or standards. ',
+      definition:
+        " - Refusing to give ground or lower one's standards, as uncompromising honesty or an uncompromising critic; unlike intransigent, often a word of praise. ",
     },
     {
       serial: 4780,
@@ -217,7 +222,8 @@ export const wordList: WordList = {
       headword: '\nundeceive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To open someone's eyes to the truth after they have been fooled or misled. ",
+      definition:
+        " - To open someone's eyes to the truth after they have been fooled or misled, a rarer, more formal close synonym of disabuse. ",
     },
     {
       serial: 4786,
@@ -235,7 +241,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A hidden feeling or tendency running beneath the surface, often against the one that shows, as an undercurrent of discontent. ',
+        ' - A hidden tendency or mood moving beneath the surface of a group or situation, often counter to the one that shows, as an undercurrent of discontent in the ranks. ',
     },
     {
       serial: 4788,
@@ -304,7 +310,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A feeling or quality sensed beneath the surface of what is said or done, as an undertone of menace in his jokes; also, a low, quiet voice. ',
+        ' - A faint quality or feeling that colors what is said or done without being stated, like a low note beneath a melody, as an undertone of menace in his jokes; also, a low, quiet voice. ',
     },
     {
       serial: 4796,
@@ -396,7 +402,8 @@ export const wordList: WordList = {
       headword: '\nunflappable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Never flustered or thrown into a panic, keeping a cool head even in a crisis. ',
+      definition:
+        ' - Never flustered or thrown into a panic under pressure, keeping a cool head even in a crisis, a more informal word than imperturbable. ',
     },
     {
       serial: 4807,

@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nverve',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Vigorous enthusiasm and spirit, especially in artistic work or in talk. ',
+      definition:
+        ' - Lively, vigorous spirit in the way something is written, performed or said, as a story told with verve or a song sung with verve. ',
     },
     {
       serial: 4902,
@@ -214,7 +215,8 @@ export const wordList: WordList = {
       headword: '\nvigor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Physical or mental strength and energy shown in forceful action. ',
+      definition:
+        ' - Strength and energy put forcefully into action, as an old man who still walks with vigor or a debate pursued with vigor. ',
     },
     {
       serial: 4920,
@@ -223,7 +225,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Abusive, insulting talk or writing that runs someone down, as the vilification of refugees in the tabloids. ',
+        ' - Talk or writing that paints someone as wicked or vile so as to turn others against them, as the vilification of refugees in the tabloids. ',
     },
     {
       serial: 4921,
@@ -249,7 +251,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To clear someone of blame or suspicion; also, to prove right after doubt, as results that vindicate a theory. ',
+        ' - To show someone or something to have been right or justified after doubt or blame, as results that vindicate a theory; more than exonerate, which only clears of blame. ',
     },
     {
       serial: 4924,
@@ -383,7 +385,8 @@ export const wordList: WordList = {
       headword: '\nvitality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Exuberant physical and mental energy; also, the power of something to endure and grow. ',
+      definition:
+        ' - The lively energy of something fully alive, in body or mind, as the vitality of a bustling city; also, the power to endure and grow, as the vitality of a tradition. ',
     },
     {
       serial: 4940,

@@ -90,7 +90,8 @@ export const wordList: WordList = {
       headword: '\nvoluptuary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person given up to luxury and the pleasures of the senses, especially sexual ones. ',
+      definition:
+        ' - A person wholly given up to luxury and sensual pleasure, joining the love of comfort of a sybarite to the appetites of a sensualist, as a jaded voluptuary of the court. ',
     },
     {
       serial: 4955,
@@ -123,7 +124,8 @@ export const wordList: WordList = {
       headword: '\nvotary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A devoted follower of a cause, activity or person; originally, one bound by religious vows. ',
+      definition:
+        ' - A devoted follower of a cause, an ideal or a pursuit, as votaries of free trade; a literary word that keeps the air of its first sense, one bound by religious vows. ',
     },
     {
       serial: 4959,
@@ -140,7 +142,8 @@ export const wordList: WordList = {
       headword: '\nvouchsafe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To grant or give, often graciously or condescendingly, as to vouchsafe a reply. ',
+      definition:
+        ' - To grant something as a favor from on high, often condescendingly, as a minister who vouchsafed only a brief reply. ',
     },
     {
       serial: 4961,

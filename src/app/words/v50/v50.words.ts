@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nvacuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Showing a lack of thought or intelligence; empty-headed, as a vacuous stare. ',
+      definition:
+        ' - Empty of thought or intelligence, with a blank look of nothing going on behind it, as a vacuous stare; empty-headed. ',
     },
     {
       serial: 4849,
@@ -72,7 +73,8 @@ export const wordList: WordList = {
       headword: '\nvainglory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Boastful, showy vanity about one's own achievements. ",
+      definition:
+        " - Excessive pride in one's own achievements, paraded in boastful display, an old, literary word, as the vainglory of a conqueror raising monuments to himself. ",
     },
     {
       serial: 4853,
@@ -140,7 +142,8 @@ export const wordList: WordList = {
       headword: '\nvapid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Offering nothing to engage the mind; dull, flat and lifeless, as vapid chatter. ',
+      definition:
+        ' - Dull and flat, with no spark or bite to hold the mind, as vapid chatter; originally, of a drink, gone flat. ',
     },
     {
       serial: 4861,
@@ -156,7 +159,8 @@ export const wordList: WordList = {
       headword: '\nvariegated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Marked with patches of different colors; hence, varied and diverse. ',
+      definition:
+        ' - Streaked or patched in several different colors, as the variegated leaves of a garden plant; hence, varied and diverse. ',
     },
     {
       serial: 4863,
@@ -164,7 +168,8 @@ export const wordList: WordList = {
       headword: '\nvarlet',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A dishonest rascal or scoundrel; originally, a knight's young attendant. ",
+      definition:
+        " - A rascal or scoundrel, an archaic word now used mainly in jest; originally, a knight's young attendant. ",
     },
     {
       serial: 4864,
