@@ -128,7 +128,8 @@ export const wordList: WordList = {
       headword: '\nidolatry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The worship of idols, or excessive devotion to a person or thing. ',
+      definition:
+        ' - The worship of idols, or by extension a blind, worshipful admiration of a person, as the idolatry of fans for a pop star. ',
     },
     {
       serial: 2201,
@@ -393,7 +394,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Exceeding reasonable bounds in how much is done, spent or given, as immoderate praise or spending, a word for the excess itself where intemperate faults a person for lacking restraint. ',
+        ' - Going beyond reasonable bounds in degree, as immoderate praise, laughter or demands, a word for the excess itself where intemperate faults a person for lacking restraint. ',
     },
     {
       serial: 2232,
@@ -401,7 +402,8 @@ export const wordList: WordList = {
       headword: '\nimmoderation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Excess beyond reasonable limits, as in spending, eating or demands. ',
+      definition:
+        ' - A failure to keep within reasonable limits, as in eating, drinking or demands, the opposite of moderation. ',
     },
     {
       serial: 2233,
