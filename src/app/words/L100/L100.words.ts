@@ -175,7 +175,8 @@ export const wordList: WordList = {
       headword: '\nlibertine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A man who lives for dissolute pleasure, free of moral or sexual restraint. ',
+      definition:
+        ' - A man who rejects moral and sexual restraints on principle and lives for dissolute pleasure; once also a freethinker in matters of religion. ',
     },
     {
       serial: 2740,
@@ -218,7 +219,8 @@ export const wordList: WordList = {
       headword: '\nliege',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A feudal lord to whom loyalty and service are owed; also, a vassal bound to such a lord. ',
+      definition:
+        ' - A feudal lord entitled to the loyalty and service of his vassals, as in the old form of address my liege; less often, a vassal owing such loyalty. ',
     },
     {
       serial: 2745,
@@ -300,7 +302,8 @@ export const wordList: WordList = {
       headword: '\nlimpid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Transparent like still, pure water, as a limpid pool or a limpid prose style. ',
+      definition:
+        ' - Clear and still like pure water, calm as well as transparent, said of water, eyes or a simple, unruffled prose style, as a limpid mountain pool. ',
     },
     {
       serial: 2755,

@@ -66,7 +66,8 @@ export const wordList: WordList = {
       headword: '\nloath',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Reluctant to do something, as loath to admit a mistake. ',
+      definition:
+        ' - Unwilling or reluctant to do something, used only after a verb and followed by to, as loath to admit a mistake. ',
     },
     {
       serial: 2777,
@@ -74,7 +75,8 @@ export const wordList: WordList = {
       headword: '\nloathe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To feel intense hatred or disgust toward someone or something. ',
+      definition:
+        ' - To feel an intense, almost physical disgust and hatred for someone or something, a stronger word than hate, as to loathe the smell of cabbage or a bullying boss. ',
     },
     {
       serial: 2778,
@@ -82,7 +84,8 @@ export const wordList: WordList = {
       headword: '\nloathsome',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Arousing hatred as well as disgust, as a loathsome bully or a loathsome crime. ',
+      definition:
+        ' - Sickeningly repulsive, arousing physical revulsion as well as hatred, as a loathsome slug or a loathsome bully. ',
     },
     {
       serial: 2779,
@@ -165,7 +168,8 @@ export const wordList: WordList = {
       headword: '\nlogorrhea',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An excessive, uncontrolled flow of words. ',
+      definition:
+        ' - A compulsive, unstoppable flow of words, as though from a disorder, often said humorously, as a guest whose logorrhea filled the whole evening. ',
     },
     {
       serial: 2789,
@@ -173,7 +177,8 @@ export const wordList: WordList = {
       headword: '\nlonganimity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Long-suffering patience under provocation or delay. ',
+      definition:
+        ' - Patient endurance of wrongs or hardship over a long time, a rare, formal word for long-suffering, as the longanimity of a wronged wife. ',
     },
     {
       serial: 2790,
@@ -290,7 +295,8 @@ export const wordList: WordList = {
       headword: '\nlow-spirited',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Sad and dejected, lacking one's usual cheerfulness. ",
+      definition:
+        " - Sad and lacking one's usual cheerfulness and energy, a plain word that, unlike dejected, implies no particular setback, as low-spirited on a gray winter afternoon. ",
     },
     {
       serial: 2804,
@@ -368,7 +374,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - So absurd or unreasonable that it deserves scorn rather than serious thought, as a ludicrous excuse. ',
+        ' - So absurd that it invites laughter and scorn rather than serious thought, the common word where risible is formal, as a ludicrous excuse. ',
     },
     {
       serial: 2813,

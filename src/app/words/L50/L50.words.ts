@@ -84,7 +84,8 @@ export const wordList: WordList = {
       headword: '\nlaconism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A terse, pithy style of expression, or a brief saying that packs much into few words. ',
+      definition:
+        " - Spartan terseness of speech that says in a word or two what others would say in a sentence, or a brief saying of that kind, as a soldier's laconism. ",
     },
     {
       serial: 2679,
@@ -151,7 +152,8 @@ export const wordList: WordList = {
       headword: '\nlamentable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So bad or unfortunate as to be deplored, as a lamentable lack of care. ',
+      definition:
+        ' - Regrettably bad or poor, calling for sorrow or pity more than outrage, as a lamentable lack of care or a lamentable performance. ',
     },
     {
       serial: 2687,
@@ -177,7 +179,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An event or achievement that marks a turning point in history or in a field, as a landmark ruling. ',
+        ' - An event, discovery or decision so significant that later ones are measured against it, as a landmark ruling on free speech; literally, a prominent feature that guides travelers. ',
     },
     {
       serial: 2690,
@@ -261,7 +263,8 @@ export const wordList: WordList = {
       headword: '\nlatent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Present but hidden or not yet developed, able to emerge later, as a latent talent. ',
+      definition:
+        ' - Present and real but not yet visible or developed, as a latent infection or a latent talent for music that surfaced only in middle age. ',
     },
     {
       serial: 2700,
@@ -362,7 +365,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - Sleight of hand, as a conjurer's; hence, any clever trickery or deceptive maneuvering, as financial legerdemain that hid the losses. ",
+        " - Clever trickery by which something is made to seem what it is not, chiefly in argument or money matters, as the financial legerdemain that hid the losses; literally, a conjurer's sleight of hand. ",
     },
     {
       serial: 2712,

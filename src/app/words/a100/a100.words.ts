@@ -58,7 +58,8 @@ export const wordList: WordList = {
       headword: '\naccoutrement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - An item of equipment or dress, especially one that goes with a particular role. ',
+      definition:
+        " - A single item of equipment or dress, especially one that goes with a particular role or activity, usually in the plural, as a soldier's accoutrements of belt and pack. ",
     },
     {
       serial: 57,
@@ -102,7 +103,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To make someone bitter and irritated, or a quarrel more bitter, a rare word, as taunts that acerbate an old feud. ',
+        ' - To make a person or a quarrel more bitter and sharp, a rare word that joins the senses of embitter and exacerbate, as taunts that acerbate an old feud. ',
     },
     {
       serial: 62,
@@ -215,7 +216,8 @@ export const wordList: WordList = {
       headword: '\nactuate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To move someone to act, as a person actuated by greed; also, to set a machine working. ',
+      definition:
+        ' - Of a motive, to move someone to act, used mostly in the passive, as a person actuated by greed; also, to set a machine working. ',
     },
     {
       serial: 75,
@@ -328,7 +330,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To declare or rule formally, as a court does, as in adjudged bankrupt; also, to award by a judicial decision. ',
+        ' - To declare or rule formally, in the way a court does, as in adjudged bankrupt; also, to award by a judicial decision. ',
     },
     {
       serial: 88,
@@ -364,7 +366,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To add unscripted words or jokes on the spot, an informal term used of actors and speakers, as an actor covering a forgotten line. ',
+        ' - To add unscripted words or jokes on the spot, an informal term used of actors and speakers, as an actor who jokes to cover a forgotten line; less formal than extemporize. ',
     },
     {
       serial: 92,
@@ -399,7 +401,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To add beauty to a person or thing by placing ornaments on it, as flowers adorning a bride's hair. ",
+        " - To make a person or place beautiful with ornaments worn or set on it, or, of an ornament, to lend it beauty, as flowers adorning a bride's hair or portraits adorning a hall; less lavish than bedeck. ",
     },
     {
       serial: 96,

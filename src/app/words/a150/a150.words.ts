@@ -59,7 +59,8 @@ export const wordList: WordList = {
       headword: '\nadverse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: " - Harmful or unfavorable, working against one's interests, as in adverse effects. ",
+      definition:
+        ' - Unfavorable and harmful, said of conditions, effects or decisions that go against one, as adverse weather, adverse side effects or an adverse ruling; not to be confused with averse, unwilling. ',
     },
     {
       serial: 107,
@@ -162,7 +163,8 @@ export const wordList: WordList = {
       headword: '\naffected',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Artificial and pretentious in speech or behavior, not natural or sincere. ',
+      definition:
+        ' - Artificial in speech or behavior, with manners put on rather than natural, as an affected drawl; the fault is falseness of manner, where pretentious stresses a claim to more importance than one has. ',
     },
     {
       serial: 119,
@@ -299,7 +301,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To make a bad situation, illness or offense worse or more serious, as in an aggravated assault; informally, to annoy. ',
+        " - To make a bad situation, illness or offense worse or more serious, a close synonym of exacerbate, used in law of circumstances that add to a crime's gravity, as in an aggravated assault; informally, to annoy. ",
     },
     {
       serial: 135,
@@ -374,7 +376,8 @@ export const wordList: WordList = {
       headword: '\nagrarian',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Relating to farming, farmland and the people who work the land. ',
+      definition:
+        ' - Relating to farming and to the ownership and use of farmland, a word of economics and politics rather than of rural charm, as agrarian reform or an agrarian economy. ',
     },
     {
       serial: 144,
@@ -422,7 +425,8 @@ export const wordList: WordList = {
       headword: '\nalarmist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A person who spreads needless fear by exaggerating dangers. ',
+      definition:
+        " - A person who raises needless alarm by exaggerating real dangers and predicting the worst, as alarmists forecasting the currency's collapse; the word stresses overreaction rather than the spreading of rumors. ",
     },
     {
       serial: 150,

@@ -228,7 +228,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To debase something by mixing in a baser element; also, to temper or moderate, as joy alloyed with regret. ',
+        ' - Literally, to fuse metals into a mixture; figuratively, to temper a feeling or quality by mixing in something that makes it less pure, as joy alloyed with regret. ',
     },
     {
       serial: 177,
@@ -395,7 +395,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - Long-winded, roundabout turns of speech that put off coming to the point, a rare literary word, as a tale told with endless ambages. ',
+        ' - Roundabout turns of speech that delay coming to the point, always used in the plural, a rare literary word close in meaning to circumlocution, as a tale told with endless ambages. ',
     },
     {
       serial: 197,

@@ -17,7 +17,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
       definition:
-        '-The range of authority, influence or concern that something covers, as in within the ambit of the law ',
+        "-The bounds or extent of what something, such as a law, a subject or a person's influence, takes in or reaches, a close synonym of scope, more formal, as topics outside the ambit of this book ",
     },
     {
       serial: 202,
@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\namble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
-      definition: '-To walk at a slow, relaxed and easy pace. ',
+      definition:
+        '-To walk at a slow, easy pace with a gentle, rolling gait, as cows ambling home at dusk; first said of a horse moving at an easy gait. ',
     },
     {
       serial: 205,
@@ -83,7 +84,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
       definition:
-        '-To make a bad or harsh situation better or more bearable, as reforms meant to ameliorate the lot of the poor. ',
+        '-To make a bad or harsh situation better, improving the conditions themselves rather than only softening their effects, as reforms meant to ameliorate the lot of the poor. ',
     },
     {
       serial: 210,
@@ -108,7 +109,8 @@ export const wordList: WordList = {
       headword: '\namend',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
-      definition: '-To change a text or law so as to correct or improve it. ',
+      definition:
+        "-To make changes to a law, a motion or a document so as to improve or correct it, often by formal vote, as Congress amending the Constitution; unlike emend, not limited to correcting a text's errors; also, to reform, as to amend one's ways. ",
     },
     {
       serial: 213,
@@ -175,7 +177,8 @@ export const wordList: WordList = {
       headword: '\namity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nNoun',
-      definition: '-Peaceful friendship and goodwill, especially between nations or groups, as in a treaty of amity. ',
+      definition:
+        '-Friendly goodwill and good relations, especially between nations or groups, the stress falling on friendship rather than on agreement, as in a treaty of amity. ',
     },
     {
       serial: 221,
@@ -199,7 +202,8 @@ export const wordList: WordList = {
       headword: '\namoral',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nAdjective',
-      definition: '-Lacking any sense of right and wrong; outside morality\n',
+      definition:
+        '-Lacking any sense of right and wrong; standing outside morality altogether, neither moral nor immoral, as a machine or a market\n',
     },
     {
       serial: 224,
@@ -265,7 +269,8 @@ export const wordList: WordList = {
       headword: '\namplify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: '-\nVerb',
-      definition: '-To enlarge on a statement or idea with further detail; also, to make louder or greater.\n',
+      definition:
+        '-To enlarge on a statement or idea by adding detail or explanation so that it is fuller and clearer, as a witness asked to amplify a brief answer; unlike expatiate, it implies no great length; also, to make louder or greater.\n',
     },
     {
       serial: 232,

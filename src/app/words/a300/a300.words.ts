@@ -115,7 +115,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Winding in and out through many intricate bends and channels, a rare learned word, as the anfractuous passages of a cave or of an argument. ',
+        ' - Full of winding, intricate passages that turn back on themselves like the channels of a maze, a rare learned word close in meaning to tortuous, as the anfractuous passages of a cave or of an argument. ',
     },
     {
       serial: 264,
@@ -164,7 +164,8 @@ export const wordList: WordList = {
       headword: '\nanguish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Agonizing mental or physical pain, as the anguish of parents who have lost a child. ',
+      definition:
+        ' - Extreme suffering, chiefly of the mind, such as the torment of grief, guilt or dread, as the anguish of parents who have lost a child. ',
     },
     {
       serial: 270,
@@ -181,7 +182,8 @@ export const wordList: WordList = {
       headword: '\nanimadversion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A critical, usually unfavorable comment or remark on something. ',
+      definition:
+        " - A remark that singles something out for criticism, a formal word for a critical comment, milder in tone than a stricture, as the reviewer's animadversions on the book's style. ",
     },
     {
       serial: 272,
@@ -206,7 +208,8 @@ export const wordList: WordList = {
       headword: '\nanimation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Lively, spirited energy shown in voice, face and gesture, as in speaking with animation. ',
+      definition:
+        ' - Visible liveliness in face, voice and gesture, as in speaking with animation about a favorite subject; unlike vivacity, it names a state one passes into rather than a settled, charming trait. ',
     },
     {
       serial: 275,
@@ -258,7 +261,8 @@ export const wordList: WordList = {
       headword: '\nannihilate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To destroy utterly, so that nothing is left; also, to defeat overwhelmingly. ',
+      definition:
+        ' - To destroy something as a whole, reducing it to nothing, as bombers that annihilated a city or an army annihilated in battle; also, to defeat overwhelmingly, as a team annihilated in the final. ',
     },
     {
       serial: 281,
@@ -300,7 +304,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To rub with oil in a religious ceremony; also, to choose someone as if by sacred rite, as a successor. ',
+        ' - To rub with oil in a religious ceremony; also, to choose someone as if by sacred rite, as when a leader anoints a successor. ',
     },
     {
       serial: 286,
@@ -342,7 +346,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - A person who actively opposes or competes with another; also, the chief opponent of the hero in a story. ',
+        ' - A person who actively opposes or competes with another, the stress falling on the active struggle between them, a close synonym of adversary; also, the chief opponent of the hero in a story. ',
     },
     {
       serial: 291,
@@ -367,7 +371,8 @@ export const wordList: WordList = {
       headword: '\nantecedent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - & n. Going before in time or order; as a noun, something that precedes or causes another. ',
+      definition:
+        ' - & n. Going before in time or order; as a noun, an earlier event or condition that comes before another and helps to bring it about, as the antecedents of the war, and in grammar, the noun that a later pronoun replaces. ',
     },
     {
       serial: 294,

@@ -77,7 +77,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Outdated and no longer suited to present needs, said of laws, equipment or ideas, as antiquated machinery. ',
+        ' - Old-fashioned through great age and still in use though no longer suited to present needs, said of laws, equipment or ideas, as antiquated machinery. ',
     },
     {
       serial: 309,
@@ -110,7 +110,8 @@ export const wordList: WordList = {
       headword: '\nantithetical',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Directly opposed or contrary, as in views antithetical to freedom. ',
+      definition:
+        ' - Directly opposed in principle or nature, so that the two cannot be reconciled, as views antithetical to freedom. ',
     },
     {
       serial: 313,
@@ -118,7 +119,8 @@ export const wordList: WordList = {
       headword: '\napathetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Listless and unmoved, showing no interest or will to act, as apathetic voters who stay at home. ',
+      definition:
+        ' - Showing no interest, concern or will to act where one might be expected to care, as apathetic voters who stay at home; the lack is of feeling, not of bodily energy. ',
     },
     {
       serial: 314,
@@ -238,7 +240,8 @@ export const wordList: WordList = {
       headword: '\napologue',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A short allegorical story that teaches a moral lesson, often with animals as characters. ',
+      definition:
+        ' - A moral fable, a short allegorical story that teaches a lesson, often with animals as characters, as the tales of Aesop. ',
     },
     {
       serial: 328,
@@ -305,7 +308,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The highest point or perfect example of something; also, the raising of a person to the rank of a god. ',
+        ' - The culmination or most exalted form of something, seen as its glorified peak rather than as a typical example, as the apotheosis of the Romantic style; also, the raising of a person to the rank of a god. ',
     },
     {
       serial: 336,
@@ -313,7 +316,8 @@ export const wordList: WordList = {
       headword: '\napotheosize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To raise someone to the rank of a god; also, to glorify or idealize. ',
+      definition:
+        ' - To raise someone to the rank of a god, as Rome did its dead emperors; also, to glorify someone as an ideal, a close synonym of deify, more formal and learned. ',
     },
     {
       serial: 337,
@@ -356,7 +360,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        " - A name or title given to a person or thing, especially a formal or descriptive one, as Wellington's appellation, the Iron Duke. ",
+        ' - A formal word for any name or title by which a person or thing is called, as the appellation Doctor that she had earned; unlike a sobriquet or an epithet, it need not be a nickname or describe its bearer. ',
     },
     {
       serial: 342,
@@ -397,7 +401,8 @@ export const wordList: WordList = {
       headword: '\napprehension',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Uneasy dread about what is to come; also, an arrest, or the grasping of an idea. ',
+      definition:
+        ' - Anxious unease that something bad may happen, milder and more reasoned than dread, as apprehension before a job interview; also, an arrest, or the grasping of an idea. ',
     },
     {
       serial: 347,

@@ -50,7 +50,8 @@ export const wordList: WordList = {
       headword: '\naptitude',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - A natural ability to learn or do a particular kind of thing, as in an aptitude for languages. ',
+      definition:
+        ' - A natural capacity for learning or doing a particular kind of thing, as an aptitude for languages; the stress is on readiness to acquire a skill, the sense measured by an aptitude test. ',
     },
     {
       serial: 356,
@@ -222,7 +223,8 @@ export const wordList: WordList = {
       headword: '\nargot',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - The secret or special slang of a particular group, such as thieves ',
+      definition:
+        " - The secret slang of a particular group, such as thieves or prisoners, used to keep outsiders from understanding, a close synonym of cant in its sense of thieves' talk ",
     },
     {
       serial: 376,
@@ -275,7 +277,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Thorough and unmitigated, said almost always of something bad, as an arrant fool or arrant nonsense ',
+        ' - An intensifier meaning out-and-out, used almost always before a word for a bad person or thing, as an arrant fool, an arrant coward or arrant nonsense ',
     },
     {
       serial: 382,
@@ -431,7 +433,8 @@ export const wordList: WordList = {
       headword: '\nascribe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: ' - To attribute something to a cause, a source or an author. ',
+      definition:
+        ' - To attribute something to a cause, a source or an author, a neutral word with no hint of blame, as a poem ascribed to Homer or a delay ascribed to bad weather. ',
     },
     {
       serial: 400,

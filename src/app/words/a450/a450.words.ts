@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nasinine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Utterly foolish or stupid, like the proverbial donkey. ',
+      definition:
+        ' - Extremely stupid, a scornful word that likens a person or an idea to a donkey, the proverbial dullard among animals, as an asinine rule that no one can defend. ',
     },
     {
       serial: 403,
@@ -122,7 +123,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To declare something solemnly and with great emphasis, as though staking one's word on it, as a suspect asseverating his innocence. ",
+        " - To declare something solemnly and with great emphasis, as though staking one's word on it, as a suspect asseverating his innocence; more vehement than aver. ",
     },
     {
       serial: 415,
@@ -364,7 +365,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To predict from signs, as the augurs of ancient Rome did from the flight of birds; also, of an event, to promise a good or bad result, as in augur well. ',
+        ' - To predict from signs, as the augurs of ancient Rome did from the flight of birds; also, of an event, to promise a good or bad result, as in augur well, much like bode. ',
     },
     {
       serial: 443,
@@ -373,7 +374,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - An omen or sign of what is to come; also, the ancient practice of foretelling events from such signs. ',
+        ' - The ancient art of foretelling events from signs, such as the flight of birds, practiced by Roman priests; hence, a sign read as a forecast, a close synonym of omen, more literary, as auguries of victory. ',
     },
     {
       serial: 444,
@@ -381,7 +382,8 @@ export const wordList: WordList = {
       headword: '\naugust',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Inspiring awe by dignity and grandeur, as an august assembly of judges. ',
+      definition:
+        ' - Of high rank and great dignity, so as to inspire awe and respect, as an august assembly of judges; the stress falls on eminence rather than on size or age. ',
     },
     {
       serial: 445,
@@ -397,7 +399,8 @@ export const wordList: WordList = {
       headword: '\naureate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Of writing or speech, grandly ornate and full of showy, learned words; also, golden in color. ',
+      definition:
+        ' - Of style, elaborately ornamented with rare words drawn from Latin, as the aureate diction of late medieval poets; literally, golden in color. ',
     },
     {
       serial: 447,

@@ -33,7 +33,8 @@ export const wordList: WordList = {
       headword: '\nabasement',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Humiliation; the state of being brought low in rank, esteem or self-respect. ',
+      definition:
+        ' - The state of being brought low in rank, esteem or self-respect; especially a humbling of oneself by servile conduct, as the abasement of courtiers before a tyrant. ',
     },
     {
       serial: 4,
@@ -150,7 +151,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To bear someone or something one dislikes, mostly in the negative, as in cannot abide rudeness; abide by: to accept and act on a rule or decision. ',
+        ' - To put up with a person or thing one finds distasteful, mostly in the negative, as in cannot abide rudeness, whereas brook is said of opposition or delay; abide by: to accept and act on a rule or decision. ',
     },
     {
       serial: 18,
@@ -208,7 +209,8 @@ export const wordList: WordList = {
       headword: '\nabnegation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: " - Self-denial; the giving up of one's own interests or desires, as for a cause or for others. ",
+      definition:
+        " - Self-denial as a settled spirit, the setting aside of one's own interests and desires for the sake of others or a cause, as the abnegation of a nurse who never rests; it names the self-sacrificing attitude rather than one act of giving something up. ",
     },
     {
       serial: 25,
@@ -260,7 +262,8 @@ export const wordList: WordList = {
       headword: '\naboveboard',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adverb',
-      definition: ' - Openly and honestly, with nothing hidden. ',
+      definition:
+        ' - Openly and honestly, with nothing hidden, said of business dealings and conduct that could bear inspection, as a sale conducted entirely aboveboard. ',
     },
     {
       serial: 31,
@@ -321,7 +324,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To free someone from guilt, blame, obligation or punishment; in some churches, to pronounce a sinner's sins forgiven. ",
+        " - To release someone from guilt, blame, an obligation or a penalty by forgiving or excusing it rather than by proving innocence, as absolved of her promise; in some churches, to pronounce a sinner's sins forgiven. ",
     },
     {
       serial: 38,

@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\nautocracy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
-      definition: ' - Government by one person who holds absolute, unchecked power. ',
+      definition:
+        ' - Government by a single ruler who holds absolute, unchecked power, the stress falling on power held by one person rather than on its abuse, as the autocracy of the tsars. ',
     },
     {
       serial: 455,
@@ -120,7 +121,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To declare positively that something is so, as from personal knowledge, a formal or literary word for a firm assertion or sworn statement, as a witness who averred that the signature was forged. ',
+        ' - To state something confidently as a plain fact, in the manner of one who knows, as a witness who averred that the signature was forged; a formal word, less vehement than asseverate. ',
     },
     {
       serial: 464,
@@ -128,7 +129,8 @@ export const wordList: WordList = {
       headword: '\naverse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
-      definition: ' - Strongly opposed or disinclined, usually followed by to, as averse to hard work. ',
+      definition:
+        ' - Having a settled dislike of or opposition to something, usually followed by to, as averse to hard work or to risk; not to be confused with adverse, harmful. ',
     },
     {
       serial: 465,
@@ -144,7 +146,8 @@ export const wordList: WordList = {
       headword: '\navert',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
-      definition: " - To prevent something bad from happening; also, to turn away one's eyes or thoughts. ",
+      definition:
+        " - To turn aside a threatened danger or disaster in time, as swift diplomacy averted a war; also, to turn away one's eyes or thoughts. ",
     },
     {
       serial: 467,

@@ -84,7 +84,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To damage someone's good name or honor, as if smearing it with dirt, whether by slander or by disgraceful conduct, as a scandal that besmirched the family name. ",
+        " - To smear someone's good name or honor as if with dirt, by slander or by disgraceful conduct, as a scandal that besmirched the family name; stronger than tarnish, which only dulls a reputation. ",
     },
     {
       serial: 535,
@@ -92,7 +92,8 @@ export const wordList: WordList = {
       headword: '\nbesotted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Infatuated to the point of foolishness; also, stupefied, as with drink. ',
+      definition:
+        ' - So foolishly in love that good sense is gone, more extreme than infatuated, as besotted with a new partner and blind to his faults; also, muddled by drink. ',
     },
     {
       serial: 536,
@@ -101,7 +102,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To show or be evidence of a quality or state, as manners that bespeak a careful upbringing; also, to order in advance. ',
+        ' - Of a detail, to point to a quality or history behind it, as manners that bespeak a careful upbringing; a literary word; also, to order or reserve in advance. ',
     },
     {
       serial: 537,
@@ -126,7 +127,8 @@ export const wordList: WordList = {
       headword: '\nbestow',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To present an honor, gift or title to someone, as to bestow a medal upon a hero. ',
+      definition:
+        ' - To give something freely as a gift or honor, as to bestow a medal upon a hero or bestow praise on a pupil; unlike confer, used of gifts and favors as well as titles. ',
     },
     {
       serial: 540,
@@ -134,7 +136,8 @@ export const wordList: WordList = {
       headword: '\nbetise',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A stupid act or remark, especially a tactless blunder; a word borrowed from French. ',
+      definition:
+        ' - A piece of foolishness, a silly act or remark that shows poor sense more than bad manners, as a betise in an otherwise clever speech; a word borrowed from French. ',
     },
     {
       serial: 541,
@@ -241,7 +244,8 @@ export const wordList: WordList = {
       headword: '\nbiddable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Meekly obedient and easily led; willing to do as one is told. ',
+      definition:
+        ' - Ready to do as one is told, obedient without argument, as a biddable child; a homely, chiefly British word, where docile stresses a gentle nature. ',
     },
     {
       serial: 554,
@@ -290,7 +294,8 @@ export const wordList: WordList = {
       headword: '\nbigwig',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An important or influential person, especially one in an organization or in public life. ',
+      definition:
+        ' - An important person in an organization or in public life, an informal and often mocking word, as the party bigwigs in the front row. ',
     },
     {
       serial: 560,
@@ -299,7 +304,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Bitter, resentful anger or ill humor, as a critic pouring out bile; also, the bitter fluid made by the liver. ',
+        ' - Bitter, resentful anger or ill humor, a close synonym of spleen that stresses the bitterness, as a critic pouring out bile; also, the bitter fluid made by the liver. ',
     },
     {
       serial: 561,
@@ -325,7 +330,8 @@ export const wordList: WordList = {
       headword: '\nbilk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cheat someone out of money or what is owed, as by dodging payment. ',
+      definition:
+        ' - To cheat someone out of money owed, especially by dodging payment, as a diner who bilks a restaurant by slipping out; also, to swindle. ',
     },
     {
       serial: 564,
@@ -373,7 +379,8 @@ export const wordList: WordList = {
       headword: '\nbiting',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sharp and wounding, as of sarcasm, satire or wit; also, piercingly cold. ',
+      definition:
+        ' - Of words or wit, sharp enough to sting, the plain general word for this, as biting satire; also, of wind or cold, piercing. ',
     },
     {
       serial: 570,
@@ -423,7 +430,8 @@ export const wordList: WordList = {
       headword: '\nblameworthiness',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The state of deserving blame or censure for a fault; culpability. ',
+      definition:
+        " - Responsibility for a fault or wrong such that one deserves censure, as the driver's blameworthiness in the crash; a plainer word than culpability. ",
     },
   ],
 };

@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nblather',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Foolish, long-winded chatter that goes on without saying much. ',
+      definition:
+        ' - Long-winded talk that is foolish rather than merely idle, running on without making sense, as the blather of a tipsy guest. ',
     },
     {
       serial: 583,
@@ -83,7 +84,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To proclaim or display something conspicuously, as a name blazoned across a banner; originally, to paint a coat of arms. ',
+        ' - To proclaim something far and wide, as news blazoned across every front page; originally, to describe or paint a coat of arms; emblazon stresses decorating a surface. ',
     },
     {
       serial: 585,
@@ -100,7 +101,8 @@ export const wordList: WordList = {
       headword: '\nblight',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that impairs, spoils or destroys; also, a plant disease. ',
+      definition:
+        ' - A disease that withers plants; hence, something that spreads decay over a place or a people, as urban blight or the blight of unemployment. ',
     },
     {
       serial: 587,
@@ -108,7 +110,8 @@ export const wordList: WordList = {
       headword: '\nblithe',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cheerfully carefree; also, casually heedless of things that ought to cause concern. ',
+      definition:
+        ' - Cheerfully carefree, as a blithe spirit; also, heedless of what ought to give pause, as a blithe disregard for the risks, the stress falling on not thinking rather than on not caring. ',
     },
     {
       serial: 588,
@@ -134,7 +137,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A loud, pompous talker who airs opinions on everything, as a barroom blowhard; an informal word. ',
+        ' - A loud, boastful talker who brags and airs opinions on everything, as a barroom blowhard; an informal word, where a blatherskite talks nonsense rather than brags. ',
     },
     {
       serial: 591,
@@ -193,7 +196,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An imaginary evil spirit used to frighten; hence, any needless or exaggerated fear held up to alarm people. ',
+        ' - An imaginary evil spirit used to frighten; hence, a needless or exaggerated fear held up to alarm people, as the bogey of inflation raised by the opposition. ',
     },
     {
       serial: 598,
@@ -262,7 +265,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Hearty, easygoing good fellowship, especially among a group of companions, as the bonhomie of a team dinner; a word borrowed from French. ',
+        ' - Hearty, back-slapping good fellowship, the easy cheer of someone who treats everyone as a pal, as the bonhomie of a salesman at a party; a word borrowed from French, heartier and noisier than geniality. ',
     },
     {
       serial: 606,
@@ -356,7 +359,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Nonsense, said scornfully of a claim one rejects outright; an informal word, often used as an exclamation. ',
+        ' - Nonsense, an informal and rather old-fashioned word often snapped out as an exclamation to reject a claim outright; a close synonym of piffle and hogwash. ',
     },
     {
       serial: 617,

@@ -17,7 +17,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Boldly hasty and tactless, acting or speaking without thought for the effect, as a brash young reporter. ',
+        ' - Bold, hasty and tactless, charging in with loud confidence and no thought for the effect, as a brash young reporter; rash stresses danger ignored, bumptious stresses conceit. ',
     },
     {
       serial: 627,
@@ -133,7 +133,8 @@ export const wordList: WordList = {
       headword: '\nbromide',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A trite, soothing remark, as dull as the sedative drug it is named after. ',
+      definition:
+        " - A trite remark meant to soothe or placate, as a politician's bromides about better times ahead; named after a sedative drug. ",
     },
     {
       serial: 641,
@@ -200,7 +201,8 @@ export const wordList: WordList = {
       headword: '\nbugbear',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A thing that persistently annoys or worries someone, as red tape is the bugbear of small firms. ',
+      definition:
+        ' - A thing that someone particularly dreads or resents and keeps complaining about, as red tape is the bugbear of small firms; originally, an imaginary goblin used to frighten children. ',
     },
     {
       serial: 649,
@@ -252,7 +254,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Cheerful resilience of spirit that lets one recover quickly from setbacks; literally, the power to float. ',
+        ' - Lightness and cheerfulness of spirit that keeps one afloat whatever happens, as the buoyancy of a team that laughs off a defeat; literally, the power to float; resilience stresses the recovery, buoyancy the good cheer. ',
     },
     {
       serial: 655,

@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nBabbitt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A complacent, narrow-minded businessman who conforms unthinkingly to middle-class standards. ',
+      definition:
+        ' - A smug, narrow-minded businessman who conforms unthinkingly to middle-class standards and boosts his town and trade, after the hero of a satirical novel. ',
     },
     {
       serial: 477,
@@ -32,7 +33,8 @@ export const wordList: WordList = {
       headword: '\nbackslide',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To slip back into bad habits, wrongdoing or an abandoned belief after having improved. ',
+      definition:
+        ' - To slip back into sin, bad habits or an abandoned belief after having reformed, a word with a moral or religious ring, as a reformed drinker who backslides; relapse is used also of illness. ',
     },
     {
       serial: 479,
@@ -40,7 +42,8 @@ export const wordList: WordList = {
       headword: '\nbadger',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To pester someone persistently with requests or questions. ',
+      definition:
+        ' - To pester someone relentlessly, coming back again and again with requests or questions until the person gives in, as reporters badgering a minister for a comment. ',
     },
     {
       serial: 480,
@@ -48,7 +51,8 @@ export const wordList: WordList = {
       headword: '\nbadinage',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A light, playful exchange of witty remarks, more a game of words than mockery. ',
+      definition:
+        ' - A light, playful exchange of witty remarks, a more literary word than banter and with less teasing in it, as the badinage of old friends at dinner. ',
     },
     {
       serial: 481,
@@ -73,7 +77,8 @@ export const wordList: WordList = {
       headword: '\nbaleful',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Menacing and full of harmful intent, as in a baleful glare or a baleful influence. ',
+      definition:
+        ' - Deadly or destructive in effect, or threatening to be, with an evil that seems to blight whatever it touches, as a baleful influence on the young or the baleful glare of a cornered bull; minatory names only the threat. ',
     },
     {
       serial: 484,
@@ -90,7 +95,8 @@ export const wordList: WordList = {
       headword: '\nbanal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking any originality or freshness, so ordinary as to be boring, as in banal small talk. ',
+      definition:
+        ' - Dull because utterly ordinary and predictable, offering only the obvious, as banal small talk about the weather; trite and hackneyed stress staleness from overuse. ',
     },
     {
       serial: 486,
@@ -107,7 +113,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Something that persistently spoils or ruins, as in the bane of my existence; originally, a deadly poison. ',
+        " - The cause of someone's ruin or continual misery, as drink was the bane of his life or the bane of my existence; originally, a deadly poison. ",
     },
     {
       serial: 488,
@@ -166,7 +172,8 @@ export const wordList: WordList = {
       headword: '\nbauble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A small, cheap ornament; figuratively, anything showy but worthless, such as an empty title. ',
+      definition:
+        ' - A showy but worthless prize or honor, as a minister content with the baubles of office; literally, a small, cheap ornament. ',
     },
     {
       serial: 495,
@@ -225,7 +232,8 @@ export const wordList: WordList = {
       headword: '\nbefuddle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To muddle someone's thinking, as drink or jargon does. ",
+      definition:
+        " - To cloud someone's thinking for a time, leaving the person confused and fuzzy, as a voter befuddled by jargon or a guest befuddled with wine. ",
     },
     {
       serial: 502,
@@ -233,7 +241,8 @@ export const wordList: WordList = {
       headword: '\nbeget',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To father a child; to bring about or cause. ',
+      definition:
+        ' - To father a child, an old, biblical word; hence, to give rise to something as its source, as violence begets violence. ',
     },
     {
       serial: 503,
@@ -318,7 +327,8 @@ export const wordList: WordList = {
       headword: '\nbelittle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To make a person or achievement seem small and unimportant, as by belittling a rival's success. ",
+      definition:
+        " - To make a person or achievement seem small and unimportant, as by belittling a rival's success; the plain everyday word, where disparage is more formal. ",
     },
     {
       serial: 513,
@@ -344,7 +354,8 @@ export const wordList: WordList = {
       headword: '\nbellwether',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person or thing that leads others or shows which way a trend is heading. ',
+      definition:
+        ' - A person or thing that leads others or shows which way a trend is heading, as a bellwether district that votes with the nation; literally, the belled sheep that leads a flock. ',
     },
     {
       serial: 516,
@@ -378,7 +389,8 @@ export const wordList: WordList = {
       headword: '\nbenefactor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who gives money or other help to a person, a cause or an institution. ',
+      definition:
+        ' - Someone who helps a particular person, cause or institution with money or other aid, as an anonymous benefactor who paid for the new library; philanthropist names a general giver to human welfare. ',
     },
     {
       serial: 520,
@@ -386,7 +398,8 @@ export const wordList: WordList = {
       headword: '\nbeneficence',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Active kindness and generosity in doing good to others. ',
+      definition:
+        ' - The actual doing of good to others through kind acts and gifts, as the beneficence of a patron who funds a clinic; benevolence is the wish to do good, beneficence the deed. ',
     },
     {
       serial: 521,
@@ -395,7 +408,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Wishing others well and disposed to do them good, especially by charity, as a benevolent society ',
+        ' - Kindly and well-meaning, wishing others well and ready to do them good, as a benevolent uncle; of an organization, set up for charity, as a benevolent fund; philanthropic stresses the giving ',
     },
     {
       serial: 522,
@@ -419,7 +432,8 @@ export const wordList: WordList = {
       headword: '\nbent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A natural talent or inclination, as in a bent for music. ',
+      definition:
+        " - A natural turn of mind toward some pursuit, as a bent for music or a person of a scholarly bent; it names the leaning of one's interests, where aptitude names the ability. ",
     },
     {
       serial: 525,

@@ -82,7 +82,8 @@ export const wordList: WordList = {
       headword: '\nChauvinism',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Prejudiced, unreasoning belief in the superiority of one's own nation, group or sex. ",
+      definition:
+        " - Prejudiced, unreasoning belief in the superiority of one's own nation, group or sex, as male chauvinism; named after a legendary French soldier blindly devoted to Napoleon; nationalism is devotion to one's country, not necessarily blind. ",
     },
     {
       serial: 720,
@@ -90,7 +91,8 @@ export const wordList: WordList = {
       headword: '\nchicanery',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The use of clever tricks and deception to gain an advantage. ',
+      definition:
+        ' - Petty trickery and quibbling, especially in law or politics, used to cheat or gain an advantage, as the chicanery of a crooked attorney. ',
     },
     {
       serial: 721,
@@ -174,7 +176,8 @@ export const wordList: WordList = {
       headword: '\nchutzpah',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Shameless audacity; bold nerve that may be admired or resented. ',
+      definition:
+        " - Cheeky, shameless nerve, an informal word from Yiddish often said with grudging admiration, as the chutzpah to ask for a raise on one's first day. ",
     },
     {
       serial: 731,
@@ -208,7 +211,8 @@ export const wordList: WordList = {
       headword: '\ncircumlocution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The use of many words where few would do, especially to avoid saying something directly. ',
+      definition:
+        " - Talking around a subject in many words instead of saying it plainly, especially to evade, as an official's circumlocution in place of a yes or no. ",
     },
     {
       serial: 735,
@@ -252,7 +256,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A fortress on high ground above a city, for its defense and as a last refuge; hence, a stronghold of a cause, as a citadel of learning. ',
+        ' - A fortress on high ground above a city, its core defense and last refuge; hence, the central seat of some power or pursuit, as a citadel of learning or of finance; bastion stresses holding out against change. ',
     },
     {
       serial: 740,
@@ -303,7 +307,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Showy, pretentious nonsense meant to catch applause or attention, as the claptrap of a sales pitch. ',
+        " - Pretentious nonsense dressed up to impress, as the claptrap of a sales pitch; originally, a trick to win applause; bunkum is a politician's empty speechmaking. ",
     },
     {
       serial: 746,

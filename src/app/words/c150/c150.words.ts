@@ -33,7 +33,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To treat someone with excessive care and indulgence, shielding them from any hardship; also, to cook gently in water just below boiling. ',
+        ' - To fuss over someone too protectively, as over an invalid, sparing the person all effort and making them soft; a close synonym of mollycoddle; also, to cook eggs gently in water just below boiling. ',
     },
     {
       serial: 764,
@@ -75,7 +75,8 @@ export const wordList: WordList = {
       headword: '\ncoeval',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of the same age, date or duration as something else. ',
+      definition:
+        ' - Of the same age or period of origin as something else, as coeval rocks laid down in one era; contemporaneous stresses existing or happening at the same moment. ',
     },
     {
       serial: 769,
@@ -125,7 +126,8 @@ export const wordList: WordList = {
       headword: '\ncognizance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Knowledge or awareness; also, the right of a court to deal with a matter. ',
+      definition:
+        ' - Knowledge or notice of something, chiefly in take cognizance of, to note it officially and act on it; also, the right of a court to deal with a matter. ',
     },
     {
       serial: 775,
@@ -360,7 +362,8 @@ export const wordList: WordList = {
       headword: '\ncomeuppance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A punishment or fate that someone fully deserves. ',
+      definition:
+        ' - An unpleasant fate that someone has long deserved and finally meets, an informal word used especially of the arrogant, as the bully who got his comeuppance. ',
     },
     {
       serial: 803,
@@ -385,7 +388,8 @@ export const wordList: WordList = {
       headword: '\ncommandeer',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To seize for military or official use; to take arbitrarily. ',
+      definition:
+        ' - To seize a vehicle, building or supplies on the spot for military or official use, as soldiers commandeering a farmhouse; loosely, to take over something arbitrarily, as to commandeer the conversation. ',
     },
     {
       serial: 806,

@@ -166,7 +166,8 @@ export const wordList: WordList = {
       headword: '\ncomplacency',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - Smug, uncritical satisfaction with oneself or one's situation. ",
+      definition:
+        " - Smug, uncritical satisfaction with oneself or one's situation that blinds one to dangers, as complacency that let a safe lead slip away. ",
     },
     {
       serial: 830,
@@ -226,7 +227,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Yielding readily to rules, orders or pressure, often too readily, as a compliant witness who says what the police want to hear. ',
+        ' - Obeying rules, requests or orders readily and without protest, often too readily, as a compliant witness who says what the police want to hear; it stresses doing what is asked, where pliant stresses being easily bent by others. ',
     },
     {
       serial: 837,
@@ -294,7 +295,8 @@ export const wordList: WordList = {
       headword: '\ncomprehensive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Including all or nearly all aspects; wide in scope. ',
+      definition:
+        ' - Covering all or nearly all the parts or aspects of something, wide in scope though not necessarily in full detail, as a comprehensive survey of the field. ',
     },
     {
       serial: 845,
@@ -417,7 +419,8 @@ export const wordList: WordList = {
       headword: '\nconciliate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To win someone over from hostility or distrust, especially by concessions or friendly acts. ',
+      definition:
+        " - To end someone's hostility or distrust and bring the person round to agreement, especially by concessions in a dispute, as to conciliate striking workers; the aim is reconciliation, not merely calming anger. ",
     },
     {
       serial: 860,

@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\nconclusive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Serving to settle a question beyond doubt, as conclusive proof of guilt. ',
+      definition:
+        ' - Of evidence or argument, strong enough to end doubt and settle a question, as conclusive proof of guilt; definitive stresses final authority, incontrovertible that no one can dispute it. ',
     },
     {
       serial: 865,
@@ -74,7 +75,8 @@ export const wordList: WordList = {
       headword: '\nconcord',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of peaceful agreement and harmony between people or nations. ',
+      definition:
+        ' - Harmony that comes from agreement, the absence of discord, as concord among the partners; also, a treaty that settles a dispute. ',
     },
     {
       serial: 869,
@@ -117,7 +119,8 @@ export const wordList: WordList = {
       headword: '\ncondemnation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An expression of strong disapproval; also, the act of sentencing someone to punishment. ',
+      definition:
+        ' - Strong, outspoken disapproval of something judged wrong or evil, as worldwide condemnation of the massacre; also, the act of sentencing someone to punishment. ',
     },
     {
       serial: 874,
@@ -167,7 +170,8 @@ export const wordList: WordList = {
       headword: '\ncondone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To overlook or forgive wrongdoing; to let an offense pass without protest. ',
+      definition:
+        ' - To accept or forgive an offense as if it were not serious, letting it pass without protest or punishment, as a coach who condones rough play. ',
     },
     {
       serial: 880,
@@ -315,7 +319,8 @@ export const wordList: WordList = {
       headword: '\nconfute',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To prove conclusively that a person or argument is wrong, leaving no room for reply. ',
+      definition:
+        ' - To prove a person or argument wrong so conclusively that no reply is left; a close synonym of refute, more formal and literary, often used of silencing an opponent. ',
     },
     {
       serial: 898,
@@ -347,7 +352,8 @@ export const wordList: WordList = {
       headword: '\ncongenital',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Present from birth; also, deeply ingrained by nature, as in a congenital liar. ',
+      definition:
+        ' - Present from birth, especially of a disease or defect, as a congenital heart condition; hence, of a habit, so ingrained it seems inborn, as a congenital liar. ',
     },
     {
       serial: 902,

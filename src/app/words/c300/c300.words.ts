@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nconnotation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An idea or feeling a word suggests in addition to its literal meaning. ',
+      definition:
+        ' - The idea or feeling that a particular word calls up beyond what it literally names, as the warm connotations of home beside plain house; overtone is used of whole statements or works. ',
     },
     {
       serial: 915,
@@ -48,7 +49,8 @@ export const wordList: WordList = {
       headword: '\nconnote',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To imply or suggest in addition to the literal meaning. ',
+      definition:
+        ' - Of a word, to call up an idea or feeling beyond its literal meaning, as home connotes warmth where house does not. ',
     },
     {
       serial: 916,
@@ -228,7 +230,8 @@ export const wordList: WordList = {
       headword: '\nconstancy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Steadfast faithfulness to a person, cause or purpose, unshaken by time or trouble. ',
+      definition:
+        ' - Steadiness of affection or purpose that does not change over time or waver in trouble, as the constancy of an old friend; unlike fidelity, the stress is on unchanging endurance rather than on keeping faith. ',
     },
     {
       serial: 938,

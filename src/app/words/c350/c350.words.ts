@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\ncontentious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Likely to cause disagreement; given to arguing. ',
+      definition:
+        ' - Of an issue, likely to provoke heated dispute, as a contentious reform; of a person, given to quarrels, as a contentious neighbor. ',
     },
     {
       serial: 962,
@@ -60,7 +61,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A possible future event that one must prepare for in advance, as in a plan for every contingency. ',
+        ' - A possible future event that one must plan for in advance, as a plan for every contingency or a contingency fund; eventuality stresses mere possibility. ',
     },
     {
       serial: 967,
@@ -136,7 +137,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Opposite in nature or direction; also, stubbornly inclined to do or say the opposite of what is asked, as a contrary child. ',
+        ' - Opposite in nature or direction, as contrary winds; also, of a person, perversely set on opposing whatever is wanted, the everyday word, as a contrary child who says no to everything. ',
     },
     {
       serial: 976,
@@ -144,7 +145,8 @@ export const wordList: WordList = {
       headword: '\ncontravene',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To violate a law or rule; to conflict with a principle. ',
+      definition:
+        ' - To act against a law, treaty or regulation, especially a formal or official one, as a merger that contravenes competition rules; also, to conflict with a principle. ',
     },
     {
       serial: 977,
@@ -253,7 +255,8 @@ export const wordList: WordList = {
       headword: '\nconvalesce',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To spend a period resting and regaining strength after an illness or operation. ',
+      definition:
+        ' - To spend a period of rest recovering health and strength after an illness or operation, as to convalesce at the seaside; narrower than recuperate, which can also mean to recover losses. ',
     },
     {
       serial: 990,
@@ -361,7 +364,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - So intricately involved, with parts folded in on one another, that it is hard to follow, as a convoluted plot; also, coiled or rolled upon itself. ',
+        ' - Needlessly twisted and complicated, with parts folded in on one another, so that it is hard to follow, as a convoluted sentence full of qualifications; it faults the complexity, where intricate can admire it; also, coiled. ',
     },
     {
       serial: 1003,
@@ -385,7 +388,8 @@ export const wordList: WordList = {
       headword: '\ncopious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Produced or present in large amounts, more than enough, as in copious notes or copious tears. ',
+      definition:
+        ' - Plentiful in quantity or output, especially of what is produced or written, as copious notes from a lecture; unlike profuse, not stressing a free outpouring. ',
     },
     {
       serial: 1006,
@@ -427,7 +431,8 @@ export const wordList: WordList = {
       headword: '\ncornerstone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A foundation stone laid at a building's angle; a basic, indispensable element. ",
+      definition:
+        ' - A basic element on which something is built and from which it starts, as free speech is a cornerstone of democracy; literally, a foundation stone laid at a corner of a building. ',
     },
   ],
 };

@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\ncorpulent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having a large, bulky, fleshy body; fat, in a formal and politer word, as a corpulent alderman. ',
+      definition:
+        ' - Having a large, bulky, fleshy body, a formal and politer word for fat, as a corpulent alderman; portly adds a note of dignity. ',
     },
     {
       serial: 1015,
@@ -81,7 +82,8 @@ export const wordList: WordList = {
       headword: '\ncorsair',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A pirate, or a pirate ship. ',
+      definition:
+        ' - A pirate, especially one of the Barbary pirates of North Africa who raided Mediterranean shipping, or a pirate ship. ',
     },
     {
       serial: 1020,
@@ -139,7 +141,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To care for someone tenderly and protectively, surrounding them with comforts, as a favorite child is cosseted. ',
+        ' - To make a pet of someone, surrounding the person with affectionate care and comforts, as a favorite child is cosseted; fonder and less disapproving than coddle. ',
     },
     {
       serial: 1027,
@@ -400,7 +402,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - A vain, conceited man who is foolishly proud of his looks or accomplishments; originally, a jester's cap. ",
+        ' - A vain, showy man who struts about displaying his looks and supposed accomplishments, an old word for a conceited fool, from the cap of a court jester; fop stresses fussy dress. ',
     },
     {
       serial: 1058,
@@ -417,7 +419,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Sour-tempered and peevish, as a crabbed old landlord; also, cramped and hard to read, as handwriting. ',
+        ' - Of a person, sour and ill-natured in a cramped, ungenerous way, as a crabbed old landlord; also, of handwriting or prose, cramped and hard to read. ',
     },
     {
       serial: 1060,

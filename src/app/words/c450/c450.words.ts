@@ -136,7 +136,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A trend of opinion or influence that runs counter to the main one, as crosscurrents of doubt beneath the cheering; literally, a current flowing across another. ',
+        ' - A trend of opinion or influence that runs across or against the main one, openly pulling another way, as the crosscurrents of a divided party; literally, a current flowing across another. ',
     },
     {
       serial: 1076,
@@ -332,7 +332,8 @@ export const wordList: WordList = {
       headword: '\ncurtail',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To cut short or reduce, as spending or a visit. ',
+      definition:
+        ' - To cut back or restrict something, making it less than it was meant to be, as to curtail spending or civil liberties; also, to cut short a visit. ',
     },
     {
       serial: 1100,
@@ -348,7 +349,8 @@ export const wordList: WordList = {
       headword: '\ncyclopean',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Huge and massive, as if built by giants. ',
+      definition:
+        ' - Of stonework or buildings, huge and massive, as if built by giants, as the cyclopean walls of an ancient citadel. ',
     },
     {
       serial: 1102,

@@ -58,7 +58,8 @@ export const wordList: WordList = {
       headword: '\ncallous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Emotionally hardened and unmoved by the suffering of others\n',
+      definition:
+        ' - Insensitive to the pain of others and indifferent to the harm one causes, as a callous remark to a grieving widow\n',
     },
     {
       serial: 666,
@@ -74,7 +75,8 @@ export const wordList: WordList = {
       headword: '\ncalumny',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A false and malicious accusation meant to blacken someone's name, whether spoken or written. ",
+      definition:
+        " - A false charge made maliciously to blacken someone's name, spoken or written, as calumnies spread by jealous rivals; a literary word for the lie itself, where defamation names the legal wrong. ",
     },
     {
       serial: 668,
@@ -107,7 +109,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Insincere, pious or moral talk; also, the special terms of a trade or sect that shut outsiders out. ',
+        ' - Insincere talk of piety or morals, mouthed because it is the expected thing to say, as the cant of a preacher who does not practice what he preaches; also, the private slang of thieves, beggars or a sect, used to keep outsiders from understanding. ',
     },
     {
       serial: 672,
@@ -183,7 +185,8 @@ export const wordList: WordList = {
       headword: '\ncasuistry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Clever but false reasoning, especially to justify doubtful moral conduct. ',
+      definition:
+        ' - Clever but misleading reasoning about right and wrong in a particular case, used to excuse doubtful conduct by bending moral rules, as the casuistry of a courtier defending a bribe; sophistry is false reasoning on any subject. ',
     },
     {
       serial: 681,
@@ -259,7 +262,8 @@ export const wordList: WordList = {
       headword: '\ncavil',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make petty, needless objections over small points, as to cavil at the wording of a motion. ',
+      definition:
+        ' - To raise petty, fault-finding objections for the sake of complaining, as to cavil at the wording of a motion; close to quibble, but stressing carping rather than evasion. ',
     },
     {
       serial: 690,
@@ -318,7 +322,8 @@ export const wordList: WordList = {
       headword: '\ncensure',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A formal, severe expression of disapproval, such as an official reprimand. ',
+      definition:
+        ' - A formal, severe expression of disapproval by a body with authority, such as a vote of censure by a legislature against one of its members. ',
     },
     {
       serial: 697,

@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\ndeceit',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The practice of misleading others by lies or trickery. ',
+      definition:
+        ' - The practice of misleading others by lies, concealment or trickery, the general word for such dishonesty, as a marriage built on deceit. ',
     },
     {
       serial: 1157,
@@ -174,7 +175,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To speak out against a practice or trend as harmful or worthless, as to decry the decline of good manners. ',
+        ' - To condemn a practice or trend openly, crying it down in public as harmful or worthless, as to decry the decline of good manners. ',
     },
     {
       serial: 1175,
@@ -207,7 +208,8 @@ export const wordList: WordList = {
       headword: '\ndeface',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To spoil the surface or appearance of something, as by marking or damaging it. ',
+      definition:
+        ' - To spoil the surface or look of something by marking or damaging it, as vandals defacing a statue with paint. ',
     },
     {
       serial: 1179,
@@ -216,7 +218,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The misuse or theft of money held in trust, as by a trustee, banker or treasurer; a term used chiefly in law and accounting. ',
+        ' - Embezzlement by one who holds money in trust, such as a trustee, banker or treasurer; a formal term used chiefly in law and accounting. ',
     },
     {
       serial: 1180,

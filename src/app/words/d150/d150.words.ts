@@ -49,7 +49,8 @@ export const wordList: WordList = {
       headword: '\ndeify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make a god of; to worship or praise someone excessively. ',
+      definition:
+        ' - To make a god of someone, as Roman emperors were deified after death; hence, to revere a person or thing as divine and beyond criticism. ',
     },
     {
       serial: 1210,
@@ -58,7 +59,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To agree, with a show of reluctance, to do something one thinks beneath one's dignity, as in she did not deign to reply. ",
+        " - To agree, with a show of reluctance or scorn, to do something one thinks beneath one's dignity, used mostly in the negative, as in she did not deign to reply. ",
     },
     {
       serial: 1211,
@@ -99,7 +100,8 @@ export const wordList: WordList = {
       headword: '\ndelectable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Delicious, or delightful in a way that tempts the senses, as a delectable pastry. ',
+      definition:
+        ' - Delightful to taste or to any of the senses, a formal and often playful word, as a delectable pastry or a delectable view. ',
     },
     {
       serial: 1216,
@@ -243,7 +245,8 @@ export const wordList: WordList = {
       headword: '\ndeluge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A great flood; an overwhelming rush or number of things. ',
+      definition:
+        ' - A great flood or downpour; hence, an overwhelming mass of things arriving at once, more than can be coped with, as a deluge of letters. ',
     },
     {
       serial: 1233,
@@ -308,7 +311,8 @@ export const wordList: WordList = {
       headword: '\ndemean',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To lower the dignity of oneself or another, as by behavior unworthy of one's position. ",
+      definition:
+        " - To lower the dignity of oneself or another by conduct unworthy of one's position, as she would not demean herself by answering the insult. ",
     },
     {
       serial: 1241,
@@ -406,7 +410,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To criticize someone or something unfairly and sweepingly, as though it had no merit at all, as to denigrate a rival's achievements. ",
+        " - To blacken the reputation or worth of someone or something by unfair, sweeping criticism, a harsher word than disparage, as to denigrate a rival's achievements. ",
     },
     {
       serial: 1253,

@@ -251,7 +251,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To express disapproval of something, as to deprecate the use of force; also, to play down or belittle, as in self-deprecating humor. ',
+        ' - To express earnest disapproval of something, a formal word, as to deprecate the use of force; also, to play down or belittle, as in self-deprecating humor. ',
     },
     {
       serial: 1284,
@@ -378,7 +378,8 @@ export const wordList: WordList = {
       headword: '\nderacinate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To uproot; to force people from their native land or culture. ',
+      definition:
+        ' - To tear people from their native land or culture, leaving them rootless, as peasants deracinated by war; literally, to uproot. ',
     },
     {
       serial: 1299,

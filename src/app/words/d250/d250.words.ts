@@ -51,7 +51,8 @@ export const wordList: WordList = {
       headword: '\nderivation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The origin or source from which something comes, especially of a word. ',
+      definition:
+        ' - The source from which something is drawn or descends, as a custom of foreign derivation, and for a word, the root from which it was formed. ',
     },
     {
       serial: 1310,
@@ -92,7 +93,8 @@ export const wordList: WordList = {
       headword: '\nderogatory',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Meant to lower someone's standing, as a derogatory remark or term for a group. ",
+      definition:
+        " - Insulting and meant to lower someone's standing, said chiefly of remarks and attitudes, as derogatory comments about a colleague. ",
     },
     {
       serial: 1315,
@@ -109,7 +111,8 @@ export const wordList: WordList = {
       headword: '\ndescant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To talk or write at length on a subject; also, to sing a melody above the main one. ',
+      definition:
+        ' - To talk or write at length on a subject, a literary word close to expatiate, as to descant on the joys of country life; also, to sing a melody above the main one. ',
     },
     {
       serial: 1317,
@@ -338,7 +341,8 @@ export const wordList: WordList = {
       headword: '\ndespicable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving contempt for meanness or cowardice, as a despicable betrayal of a friend. ',
+      definition:
+        ' - So vile in meanness or cowardice as to stir loathing as well as contempt, stronger than contemptible, as a despicable betrayal of a friend. ',
     },
     {
       serial: 1345,
@@ -383,7 +387,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A ruler with absolute power, usually oppressive but sometimes reforming, as an enlightened despot. ',
+        ' - A ruler with absolute power who wields it at will, a word that stresses oppression more than autocrat does, as the despots of the ancient world. ',
     },
     {
       serial: 1350,

@@ -264,7 +264,8 @@ export const wordList: WordList = {
       headword: '\ndiminish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make or become less; also, to belittle the importance of someone or something. ',
+      definition:
+        ' - To make or become smaller or less in size, amount or importance, the general word, as savings diminished by inflation; also, to belittle someone. ',
     },
     {
       serial: 1386,
@@ -272,7 +273,7 @@ export const wordList: WordList = {
       headword: '\ndiminution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A reduction in size, amount or importance. ',
+      definition: ' - A reduction in size, amount or importance, a formal word, as a diminution of royal power. ',
     },
     {
       serial: 1387,
@@ -341,7 +342,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To refuse to acknowledge something as one's own, especially a belief once held or an act once done. ",
+        ' - To deny any connection with or responsibility for something, as a government disavowing the actions of its agents. ',
     },
     {
       serial: 1395,
@@ -382,7 +383,8 @@ export const wordList: WordList = {
       headword: '\ndisclaim',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give up or deny any legal claim to something; to deny responsibility for it. ',
+      definition:
+        ' - To give up or deny a legal claim or liability in formal terms, as an heir disclaiming an estate; also, to deny all knowledge of something. ',
     },
     {
       serial: 1400,

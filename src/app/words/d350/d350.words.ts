@@ -101,7 +101,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The state of being only partly or casually dressed, such as in a robe at home, as a host caught in dishabille by early guests. ',
+        ' - The state of being only partly or casually dressed, as a host caught in dishabille, still in a robe, by early guests. ',
     },
     {
       serial: 1416,
@@ -152,7 +152,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To speak slightingly of someone or something, making it seem of little worth or of lower rank, as to disparage a rival's work as amateurish. ",
+        " - To speak slightingly of someone or something, running it down as of little worth or of lower rank, milder than denigrate, as to disparage a rival's work as amateurish. ",
     },
     {
       serial: 1422,
@@ -211,7 +211,8 @@ export const wordList: WordList = {
       headword: '\ndisquisition',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A long, formal essay or speech examining a subject in detail. ',
+      definition:
+        ' - A long, elaborate discussion of a subject, spoken or written, often used of someone holding forth at tedious length, as a disquisition on fine wines over dinner. ',
     },
     {
       serial: 1429,
@@ -268,7 +269,8 @@ export const wordList: WordList = {
       headword: '\ndissipate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To disperse or vanish; also, to waste money or energy foolishly. ',
+      definition:
+        ' - To disperse or vanish, as fog lifting in the sun; also, to squander money or energy on idle pleasure, as to dissipate a fortune in gambling halls. ',
     },
     {
       serial: 1436,
@@ -411,7 +413,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A stupid, thick-headed person whose clumsy blunders exasperate others, as that dolt forgot the tickets. ',
+        ' - A stupid, thick-headed person, a blunt insult for one who bungles simple things, as that dolt forgot the tickets. ',
     },
     {
       serial: 1453,

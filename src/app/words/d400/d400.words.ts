@@ -65,7 +65,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Senseless, stupid talk or writing that shows no thought at all, running on as mindlessly as dribbled saliva, as to talk drivel. ',
+        ' - Foolish, senseless talk or writing that runs on without thought, as to talk drivel, named from saliva dribbling from the mouth. ',
     },
     {
       serial: 1462,
@@ -89,7 +89,8 @@ export const wordList: WordList = {
       headword: '\ndrone',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An idle person who lives on the labor of others; also, a low continuous humming sound. ',
+      definition:
+        ' - An idle person who lives on the labor of others, like the male bee that does no work in the hive; also, a low continuous humming sound. ',
     },
     {
       serial: 1465,
@@ -106,7 +107,8 @@ export const wordList: WordList = {
       headword: '\ndrudge',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who toils at dull, menial work with little reward or recognition, as a kitchen drudge. ',
+      definition:
+        ' - A person made to do dull, tiring and endless routine work, whether menial or clerical, as a kitchen drudge or an office drudge. ',
     },
     {
       serial: 1467,

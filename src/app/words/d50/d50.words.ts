@@ -92,7 +92,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To linger idly or dawdle, as to dally over lunch; dally with, to toy with an idea or flirt with a person. ',
+        ' - To waste time in idle or frivolous lingering, as children dallying on the way to school; dally with, to toy with an idea or flirt with a person. ',
     },
     {
       serial: 1115,
@@ -199,7 +199,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A man who takes great pride in dressing with studied elegance and style, a word with less ridicule in it than fop, which stresses foolish vanity, as the dandies of Regency London. ',
+        ' - A man who takes great pride in dressing with studied elegance and style, a word less mocking than fop, which stresses foolish vanity, as the dandies of Regency London. ',
     },
     {
       serial: 1128,
@@ -215,7 +215,8 @@ export const wordList: WordList = {
       headword: '\ndank',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unpleasantly cold and damp, as a cellar. ',
+      definition:
+        ' - Unpleasantly cold and damp, with a chill moisture that clings to walls and air, as a dank cellar or a dank winter fog. ',
     },
     {
       serial: 1130,
@@ -256,7 +257,8 @@ export const wordList: WordList = {
       headword: '\ndaring',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Adventurous courage in facing danger or attempting what is hard. ',
+      definition:
+        ' - The boldness to attempt dangerous or unheard-of things, a word of praise unlike temerity, as the daring of a night raid behind enemy lines. ',
     },
     {
       serial: 1135,
@@ -307,7 +309,8 @@ export const wordList: WordList = {
       headword: '\ndaunt',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To make someone lose courage or resolve; to intimidate. ',
+      definition:
+        " - To sap someone's courage or resolve by the size or danger of what lies ahead; to dishearten, as a task that would daunt anyone. ",
     },
     {
       serial: 1141,
@@ -399,7 +402,8 @@ export const wordList: WordList = {
       headword: '\ndebunk',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To expose the falseness of a claim, idea or reputation. ',
+      definition:
+        ' - To expose a claim, belief or reputation as false or inflated, often with a touch of ridicule, as to debunk a miracle cure. ',
     },
     {
       serial: 1152,

@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nemancipate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To free from slavery, restraint or legal and social restrictions. ',
+      definition:
+        ' - To free a people or a class from slavery or from legal and social restrictions, as to emancipate serfs or to emancipate women. ',
     },
     {
       serial: 1539,
@@ -99,7 +100,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To make something more attractive by adding decorative touches; also, to heighten a story with colorful details. ',
+        ' - To dress up something plain with added detail or ornament, as a gown embellished with pearls; also, to heighten a story with colorful details, a milder word than embroider. ',
     },
     {
       serial: 1543,
@@ -125,7 +126,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To decorate a surface with a bold design or name, as a crest emblazoned on a shield or a logo on a shirt. ',
+        ' - To decorate an object with a bold design or name, as a crest emblazoned on a shield or a logo on a shirt; a close synonym of blazon, which also means to proclaim. ',
     },
     {
       serial: 1546,
@@ -195,7 +196,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - At the very first stage of development, holding only the germ of what may grow from it, as an embryonic plan. ',
+        ' - So early in development that it has not yet emerged or taken working form, like an embryo before birth, as a scheme still embryonic on the drawing board. ',
     },
     {
       serial: 1554,
@@ -203,7 +204,8 @@ export const wordList: WordList = {
       headword: '\nemend',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To correct errors in a text, especially in editing a manuscript for publication. ',
+      definition:
+        ' - To correct errors in a text, as an editor or scholar does with a manuscript, restoring what was meant rather than improving on it. ',
     },
     {
       serial: 1555,
@@ -243,7 +245,8 @@ export const wordList: WordList = {
       headword: '\neminent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Famous and highly respected within a particular field; also, outstanding or prominent. ',
+      definition:
+        ' - Highly respected and distinguished within a particular field or profession, as an eminent surgeon; also, outstanding or conspicuous. ',
     },
     {
       serial: 1560,
@@ -260,7 +263,8 @@ export const wordList: WordList = {
       headword: '\nemollient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A substance that soothes and softens the skin; figuratively, something that calms or soothes. ',
+      definition:
+        ' - A cream or oil that softens and smooths dry skin; figuratively, words or acts that calm tempers, as an emollient reply to an angry letter. ',
     },
     {
       serial: 1562,

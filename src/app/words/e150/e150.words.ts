@@ -25,7 +25,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Regularly found in a particular place or group, as a disease or a problem; also, native to one region. ',
+        ' - Regularly found in a particular place or group, as a disease or a problem; also, of a plant or animal, native to one region and found nowhere else. ',
     },
     {
       serial: 1584,
@@ -83,7 +83,8 @@ export const wordList: WordList = {
       headword: '\nenigma',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person, thing or situation that is mysterious and puzzling. ',
+      definition:
+        ' - A person, thing or situation so mysterious that it seems impossible to understand or explain, as her motives remained an enigma. ',
     },
     {
       serial: 1591,
@@ -134,7 +135,8 @@ export const wordList: WordList = {
       headword: '\nennoble',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give dignity or honor to a person or a deed; also, to raise someone to the aristocracy. ',
+      definition:
+        ' - To raise someone to the nobility; hence, to lift a person or deed to a higher moral plane, as suffering bravely borne can ennoble. ',
     },
     {
       serial: 1597,
@@ -158,7 +160,8 @@ export const wordList: WordList = {
       headword: '\nenrapture',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To delight someone so intensely that he or she is carried away, as by music or beauty. ',
+      definition:
+        ' - To fill someone with delight so intense that he or she is lifted into ecstasy, as an audience enraptured by a soprano. ',
     },
     {
       serial: 1600,
@@ -206,7 +209,8 @@ export const wordList: WordList = {
       headword: '\nenthrall',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To captivate so completely that one is held as if in bondage. ',
+      definition:
+        ' - To captivate someone so completely that he or she is held as if in bondage, a close synonym of spellbind, as a story that enthralls its readers to the last page. ',
     },
     {
       serial: 1606,

@@ -34,7 +34,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A descriptive word or phrase added to a name or used in place of it, such as "the Great"; also, a term of abuse ',
+        ' - A word or phrase describing a quality of its bearer, added to a name or used in place of it, such as "the Great"; also, a term of abuse ',
     },
     {
       serial: 1635,
@@ -78,7 +78,8 @@ export const wordList: WordList = {
       headword: '\nequable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Even-tempered and steady, seldom upset; also, of a climate, free of extremes. ',
+      definition:
+        ' - Even-tempered and steady, with moods that vary little, as an equable colleague who is never flustered; also, of a climate, free of extremes. ',
     },
     {
       serial: 1640,
@@ -86,7 +87,8 @@ export const wordList: WordList = {
       headword: '\nequanimity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An even, untroubled temper that stays steady in good fortune and bad. ',
+      definition:
+        ' - Evenness of mind that is neither elated by good fortune nor crushed by bad, as to bear a loss with equanimity. ',
     },
     {
       serial: 1641,
@@ -144,7 +146,8 @@ export const wordList: WordList = {
       headword: '\nerrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Straying from the proper course or standards; also, wandering in search of adventure. ',
+      definition:
+        ' - Straying from proper conduct or duty, as an errant husband; also, wandering in search of adventure, as a knight errant. ',
     },
     {
       serial: 1648,
@@ -201,7 +204,7 @@ export const wordList: WordList = {
       headword: '\neschew',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To keep away from a practice or thing on principle, as to eschew violence. ',
+      definition: ' - To avoid a practice or thing habitually and on principle, as a writer who eschews jargon. ',
     },
     {
       serial: 1655,
@@ -252,7 +255,8 @@ export const wordList: WordList = {
       headword: '\nestimable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deserving high regard and admiration, as an estimable colleague. ',
+      definition:
+        ' - Deserving high regard and admiration, said chiefly of a person and his or her character, as an estimable colleague. ',
     },
     {
       serial: 1661,
@@ -276,7 +280,8 @@ export const wordList: WordList = {
       headword: '\nethereal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely delicate and light, almost too fine for this world; heavenly. ',
+      definition:
+        ' - So delicate and airy as to seem not of this world, as an ethereal melody; also, heavenly or spiritual. ',
     },
     {
       serial: 1664,
@@ -340,7 +345,8 @@ export const wordList: WordList = {
       headword: '\neulogize',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To praise highly in speech or writing, especially in a formal tribute to someone who has died. ',
+      definition:
+        ' - To praise someone who has died in a formal tribute, as at a funeral, or more loosely, to praise a living person highly and formally. ',
     },
     {
       serial: 1672,
@@ -424,7 +430,8 @@ export const wordList: WordList = {
       headword: '\nevasive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Avoiding a direct answer; deliberately vague or ambiguous. ',
+      definition:
+        ' - Dodging a direct answer or a plain statement of the facts, as if hiding something; deliberately vague, as an evasive witness. ',
     },
   ],
 };

@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\neventuality',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Something that may possibly happen, especially an unpleasant one. ',
+      definition:
+        ' - Something that may possibly happen, especially something unwelcome, a close synonym of contingency, as ready for any eventuality. ',
     },
     {
       serial: 1684,
@@ -42,7 +43,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To give clear evidence of a feeling or quality, as in remarks that evince a deep distrust; a formal word. ',
+        ' - Of a person or a remark, to show plainly that a feeling or quality is present, as remarks that evince a deep distrust; a formal word. ',
     },
     {
       serial: 1686,
@@ -93,7 +94,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To intensify something already bad, such as a conflict, a pain or a shortage, making it sharper or more severe. ',
+        ' - To make something that is already bad worse, a close synonym of aggravate used more in formal writing, as tariffs that exacerbated the crisis. ',
     },
     {
       serial: 1692,
@@ -214,7 +215,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To devise or invent something by careful thought, thinking a plan or idea through to a result, as a scholar excogitating a new theory. ',
+        ' - To think out or contrive something by long, hard thought, a rare and formal word close to devise, as a scholar excogitating a new theory. ',
     },
     {
       serial: 1706,
@@ -247,7 +248,8 @@ export const wordList: WordList = {
       headword: '\nexcruciating',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Intensely painful; also, extremely embarrassing or tedious. ',
+      definition:
+        ' - So intensely painful as to be almost unbearable, as an excruciating toothache; also, acutely embarrassing or tedious, as an excruciating speech. ',
     },
     {
       serial: 1710,
@@ -424,7 +426,7 @@ export const wordList: WordList = {
       headword: '\nexiguous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely scanty and barely enough, as an exiguous income or diet. ',
+      definition: ' - Extremely scanty and barely enough, a rare and formal word, as an exiguous income or diet. ',
     },
     {
       serial: 1731,

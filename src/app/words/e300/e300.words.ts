@@ -92,7 +92,8 @@ export const wordList: WordList = {
       headword: '\nexpatriate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who lives outside his or her native country. ',
+      definition:
+        ' - A person living outside his or her native country by choice, as for work or a milder climate, and free to return, unlike an exile. ',
     },
     {
       serial: 1742,
@@ -183,7 +184,8 @@ export const wordList: WordList = {
       headword: '\nexplode',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To show a belief or theory to be false, as in exploding a myth; literally, to burst violently. ',
+      definition:
+        ' - To destroy a widely held belief by showing it to be false, so that no one can credit it again, as to explode a myth; literally, to burst violently. ',
     },
     {
       serial: 1753,
@@ -217,7 +219,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To reason earnestly with someone, pointing out why what that person does or plans is wrong, as a friend expostulating with a gambler. ',
+        ' - To reason earnestly with someone, arguing against what that person does or plans rather than simply scolding, as a friend expostulating with a gambler. ',
     },
     {
       serial: 1757,
@@ -251,7 +253,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To erase or strike out completely so that no trace is left, as a conviction expunged from the record. ',
+        ' - To strike a name, entry or passage out of a record or text so that no trace of it is left, as a conviction expunged from the record. ',
     },
     {
       serial: 1761,
@@ -358,7 +360,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Brought in from outside and not belonging to the thing it is found in, as extraneous noise on a recording or extraneous detail in an essay ',
+        ' - Brought in from outside and not belonging to the thing it is found in, as extraneous matter in a food sample or issues extraneous to the debate ',
     },
     {
       serial: 1773,
@@ -374,7 +376,8 @@ export const wordList: WordList = {
       headword: '\nextravagance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lack of restraint in spending money or in using resources; also, an excessive or showy act. ',
+      definition:
+        ' - Spending beyond what is reasonable or needed, often on luxury and show, as the extravagance of a royal wedding; also, excess in anything, such as praise or claims. ',
     },
     {
       serial: 1775,
@@ -382,7 +385,8 @@ export const wordList: WordList = {
       headword: '\nextravagant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Exceeding what is reasonable or appropriate, especially in spending; also, elaborate and showy. ',
+      definition:
+        ' - Going beyond what is reasonable in spending, praise or claims, as extravagant promises; also, elaborate and showy. ',
     },
     {
       serial: 1776,
@@ -400,7 +404,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Not inherent; deriving from external circumstances rather than from the thing itself, as rewards given for work. ',
+        ' - Not inherent; coming from outside a thing rather than from its own nature, as pay and praise are extrinsic rewards of work, unlike the pleasure of the work itself. ',
     },
     {
       serial: 1778,
@@ -443,7 +447,7 @@ export const wordList: WordList = {
       headword: '\nexult',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To rejoice greatly in a triumph or success, as the victors exulted over their defeated foes. ',
+      definition: ' - To rejoice greatly in a triumph or success, as fans exulting in a last-minute win. ',
     },
     {
       serial: 1783,

@@ -226,7 +226,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Shameless, insolent boldness in doing what one has no right to do, as asking a favor of the very person one has wronged. ',
+        ' - Shameless, insolent boldness in doing what one has no right to do, a more formal word than gall, as asking a favor of the very person one has wronged. ',
     },
     {
       serial: 1508,
@@ -312,7 +312,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - Dashing vigor and enthusiasm that carry an action forward with style and confidence, as troops charging with elan or an orchestra's elan in a fast finale. ",
+        " - Spirited, energetic enthusiasm that drives an action forward, stressing vigor where panache stresses flamboyant style, as troops charging with elan or an orchestra's elan in a fast finale. ",
     },
     {
       serial: 1518,

@@ -51,7 +51,8 @@ export const wordList: WordList = {
       headword: '\nkerfuffle',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A commotion or fuss, especially one caused by conflicting views. ',
+      definition:
+        ' - A minor flurry of fuss and confusion, an informal, chiefly British word, often over a disagreement, as a kerfuffle over who sits where at the wedding; smaller and quieter than a hullabaloo. ',
     },
     {
       serial: 2658,

@@ -90,7 +90,8 @@ export const wordList: WordList = {
       headword: '\nmasterstroke',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A brilliantly skillful and timely act or idea. ',
+      definition:
+        ' - An act or idea of masterly skill that settles a matter at a single stroke, as the masterstroke of choosing a rival as running mate. ',
     },
     {
       serial: 2886,
@@ -148,7 +149,8 @@ export const wordList: WordList = {
       headword: '\nmawkish',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sentimental in a sickly, cloying way that repels rather than moves. ',
+      definition:
+        ' - Feebly and sickly sentimental in a way that embarrasses rather than moves, as a mawkish deathbed scene. ',
     },
     {
       serial: 2893,
@@ -157,7 +159,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - A rule of conduct or general truth put into a short, memorable sentence, as the trader's maxim buy low, sell high; unlike a precept, it is a fixed form of words. ",
+        " - A short rule of conduct or practical principle to act by, as the trader's maxim buy low, sell high; it guides action, where an aphorism states a truth and a precept is a rule taught by someone. ",
     },
     {
       serial: 2894,
@@ -173,7 +175,8 @@ export const wordList: WordList = {
       headword: '\nmeager',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking in quantity or richness, as a meager harvest or a meager meal. ',
+      definition:
+        ' - Falling short of what is needed or hoped for in amount or quality, as a meager harvest or a meager meal. ',
     },
     {
       serial: 2896,
@@ -189,7 +192,8 @@ export const wordList: WordList = {
       headword: '\nmeasured',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deliberate and restrained, as in speech or judgment; also, slow and regular in rhythm. ',
+      definition:
+        ' - Carefully controlled and restrained, with every word or step weighed, as a measured response to a provocation; also, slow and regular in rhythm, as measured footsteps. ',
     },
     {
       serial: 2898,
@@ -262,7 +266,8 @@ export const wordList: WordList = {
       headword: '\nmelange',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A mixture of varied elements blended together, as a melange of styles, cultures or flavors. ',
+      definition:
+        ' - A mixture of varied elements, a literary word taken from the French and used more neutrally than jumble or hodgepodge, as a melange of styles, cultures or flavors. ',
     },
     {
       serial: 2907,
@@ -296,7 +301,8 @@ export const wordList: WordList = {
       headword: '\nmellifluous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Sweet and smooth in sound, like flowing honey. ',
+      definition:
+        ' - Flowing sweetly and smoothly, like honey, said of a voice, words or music, as the mellifluous tones of a radio announcer. ',
     },
     {
       serial: 2911,

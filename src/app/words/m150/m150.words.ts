@@ -26,7 +26,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - The period of greatest power, success or vigor, as in the meridian of life; literally, the sun's highest point at midday. ",
+        " - The high point of a life or career, when powers are at their fullest, a literary word, as in the meridian of life; literally, the sun's highest point at midday. ",
     },
     {
       serial: 2928,
@@ -75,7 +75,8 @@ export const wordList: WordList = {
       headword: '\nmetamorphose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To transform utterly, as a caterpillar turns into a butterfly. ',
+      definition:
+        ' - To change completely in form or nature, as a caterpillar does in becoming a butterfly; the word suggests the wholesale change of a living thing as it grows. ',
     },
     {
       serial: 2934,
@@ -142,7 +143,8 @@ export const wordList: WordList = {
       headword: '\nmeticulous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Extremely careful and precise about small details, sometimes excessively so. ',
+      definition:
+        ' - Extremely precise and exact in every small detail, sometimes excessively so, the stress falling on precision rather than effort, as meticulous records kept to the penny. ',
     },
     {
       serial: 2942,
@@ -250,7 +252,8 @@ export const wordList: WordList = {
       headword: '\nmien',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A person's face and bearing as they reveal character or mood, as the stern mien of a judge ",
+      definition:
+        " - A person's look and bearing taken together as they reveal character or mood, a literary word, as the stern mien of a judge ",
     },
     {
       serial: 2955,
@@ -308,7 +311,8 @@ export const wordList: WordList = {
       headword: '\nmilitate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To have a strong effect, usually against something, as facts that tell against a theory. ',
+      definition:
+        ' - To weigh heavily as a factor for or, far more often, against something, as facts that militate against a theory; not to be confused with mitigate. ',
     },
     {
       serial: 2962,
@@ -424,7 +428,8 @@ export const wordList: WordList = {
       headword: '\nministration',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The giving of help or care to someone in need, as by a nurse or a priest. ',
+      definition:
+        " - An act of tending to someone in need, such as a nurse's care of the sick or a priest's service, usually in the plural, as the ministrations of a devoted nurse. ",
     },
   ],
 };

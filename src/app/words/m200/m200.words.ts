@@ -175,7 +175,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To make something bad less severe or painful, as levees built to mitigate flood damage or a plea that mitigates a sentence. ',
+        ' - To lessen the severity of a harm or penalty, as levees built to mitigate flood damage or a plea that mitigates a sentence; it acts on the harm itself, where alleviate eases the suffering it causes. ',
     },
     {
       serial: 2996,
@@ -324,7 +324,8 @@ export const wordList: WordList = {
       headword: '\nmonomania',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An obsessive preoccupation with a single subject or idea. ',
+      definition:
+        " - A single overwhelming obsession that crowds out every other interest, like a madness confined to one subject, as Ahab's monomania about the white whale. ",
     },
     {
       serial: 3014,

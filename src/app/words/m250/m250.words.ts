@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\nmorose',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gloomy, unsociable and sour in temper, as a morose recluse who speaks to no one. ',
+      definition:
+        ' - Gloomy and sour-tempered, shutting others out in a bad mood, as a morose recluse who speaks to no one; it stresses ill humor, where saturnine stresses a dark, brooding nature. ',
     },
     {
       serial: 3030,
@@ -65,7 +66,8 @@ export const wordList: WordList = {
       headword: '\nmortification',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deep humiliation and shame; also, self-denial of bodily desires. ',
+      definition:
+        ' - A burning feeling of embarrassment and shame, as at a public blunder; also, the denial of bodily desires as a religious discipline. ',
     },
     {
       serial: 3033,
@@ -110,7 +112,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A witty saying polished enough to be repeated and quoted afterward, as the mots of a famous hostess. ',
+        ' - A witty remark clever enough to be quoted afterward, a French word met chiefly in the phrase bon mot, as the mots of a famous hostess. ',
     },
     {
       serial: 3038,
@@ -411,7 +413,8 @@ export const wordList: WordList = {
       headword: '\nmusing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A period of dreamy, absorbed reflection; also, a thought arising from it. ',
+      definition:
+        ' - Thoughtful reflection on a subject, or the thoughts that come of it, usually in the plural, as the musings of an old philosopher set down in a diary. ',
     },
     {
       serial: 3074,
@@ -429,7 +432,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Smelling stale, damp and moldy, as a musty cellar or old books; also, worn out by age, as musty ideas. ',
+        ' - Smelling of mold and damp, as a musty cellar or old books kept in a damp attic; also, of ideas, stale and trite from age. ',
     },
   ],
 };

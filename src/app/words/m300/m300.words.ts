@@ -65,7 +65,8 @@ export const wordList: WordList = {
       headword: '\nmyopic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking foresight or broad understanding; shortsighted. ',
+      definition:
+        ' - Fixed on what is close at hand and blind to long-term consequences, as a myopic policy that trades the future for a quick gain; shortsighted. ',
     },
     {
       serial: 3083,
@@ -99,7 +100,8 @@ export const wordList: WordList = {
       headword: '\nmystification',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deliberate bewilderment, or the obscuring of something to make it seem mysterious. ',
+      definition:
+        " - A state of utter bafflement, as the mystification of an audience at a conjurer's trick; also, the deliberate wrapping of something in mystery to make it seem profound. ",
     },
     {
       serial: 3087,

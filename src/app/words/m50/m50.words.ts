@@ -221,7 +221,8 @@ export const wordList: WordList = {
       headword: '\nmalevolent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Wishing harm to others, or showing intense ill will, as a malevolent glance. ',
+      definition:
+        ' - Wishing evil on others out of deep-seated ill will, as the malevolent stepmother of a fairy tale who plots against the heroine. ',
     },
     {
       serial: 2852,
@@ -247,7 +248,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To speak spitefully of someone, saying harmful and usually untrue things out of ill will, as to malign a rival's motives. ",
+        " - To speak ill of someone out of spite, saying harmful and usually untrue things, the common word for such talk, as to malign a rival's motives. ",
     },
     {
       serial: 2855,
@@ -338,7 +339,8 @@ export const wordList: WordList = {
       headword: '\nmania',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A short-lived craze shared by many, as a mania for tulips; also, a state of wild excitement. ',
+      definition:
+        ' - A frenzied enthusiasm shared by many, far more intense than a passing craze, as the mania for tulips that ruined Dutch speculators; also, a state of wild excitement. ',
     },
     {
       serial: 2866,
@@ -346,7 +348,8 @@ export const wordList: WordList = {
       headword: '\nmanifest',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To show plainly; to reveal by one's actions or appearance. ",
+      definition:
+        ' - To show plainly or make evident; also, of a thing, to show itself, as symptoms that manifest in childhood or anger manifested in clenched fists. ',
     },
     {
       serial: 2867,
@@ -397,7 +400,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To produce something false to order, as if in a factory, such as an excuse, evidence or a crisis, often for effect. ',
+        ' - To stir up or contrive something that would not arise of itself, as if turning it out in a factory, such as a crisis, outrage or a show of consent, for effect. ',
     },
     {
       serial: 2873,

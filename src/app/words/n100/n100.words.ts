@@ -34,7 +34,8 @@ export const wordList: WordList = {
       headword: '\nnevertheless',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - In spite of what has just been said; all the same, introducing a contrast. ',
+      definition:
+        ' - In spite of what has just been said; all the same, a close synonym of nonetheless, as tired but nevertheless determined to finish. ',
     },
     {
       serial: 3144,
@@ -68,7 +69,8 @@ export const wordList: WordList = {
       headword: '\nnicety',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A fine point of detail or precision, as the niceties of etiquette or legal procedure. ',
+      definition:
+        ' - A fine or subtle point of detail, as the niceties of legal procedure or of translation; also, exactness, as in measured to a nicety. ',
     },
     {
       serial: 3148,
@@ -155,7 +157,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A superabundance, more of something than is needed or wanted, as a nimiety of ornament or detail. ',
+        ' - Excess, more of something than is needed or wanted, a rare, formal word, as a nimiety of ornament or detail. ',
     },
     {
       serial: 3158,
@@ -180,7 +182,8 @@ export const wordList: WordList = {
       headword: '\nnitpicking',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Finding fault with trivial, petty details, especially in order to criticize. ',
+      definition:
+        ' - Fussily finding fault with tiny, unimportant details, an informal word from picking lice eggs out of hair, as a nitpicking editor who queried every comma. ',
     },
     {
       serial: 3161,
@@ -278,7 +281,8 @@ export const wordList: WordList = {
       headword: '\nnonchalant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Coolly unconcerned, or affecting to be, as with a nonchalant shrug in the face of danger. ',
+      definition:
+        ' - Coolly calm and unconcerned, or putting on a show of being so, as the nonchalant air of a thief strolling past the guards. ',
     },
     {
       serial: 3173,
@@ -311,7 +315,8 @@ export const wordList: WordList = {
       headword: '\nnonentity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person of no importance or character, who leaves no mark, as a political nonentity. ',
+      definition:
+        ' - A person of no importance or distinction whom no one notices or remembers, as a political nonentity; the general word, where a cipher is one who merely fills a post. ',
     },
     {
       serial: 3177,
@@ -320,7 +325,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An unrivaled person or thing, the only one of its kind in excellence, as a nonesuch among poets. ',
+        ' - A person or thing without equal, as a nonesuch among poets; an old-fashioned close synonym of nonpareil, but used only as a noun. ',
     },
     {
       serial: 3178,
@@ -337,7 +342,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Without a rival in its class, as a nonpareil violinist; as a noun, a person or thing that has no equal. ',
+        ' - Unequaled, a literary word taken from the French, as nonpareil craftsmanship; as a noun, a person or thing that has no equal. ',
     },
     {
       serial: 3180,
@@ -431,7 +436,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The heart of a matter, the essential point once side issues are stripped away, as the nub of the problem; also, a small lump or stub. ',
+        ' - The central point of a matter once side issues are stripped away, a plain, informal word, as the nub of the problem; also, a small lump or stub. ',
     },
     {
       serial: 3191,

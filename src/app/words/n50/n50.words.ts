@@ -83,7 +83,8 @@ export const wordList: WordList = {
       headword: '\nnascent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Newly born and still taking shape, with its growth ahead of it, as a nascent industry. ',
+      definition:
+        ' - Newly born and only beginning to grow, said often of a hopeful start such as a new movement or industry, as a nascent democracy. ',
     },
     {
       serial: 3100,
@@ -131,7 +132,8 @@ export const wordList: WordList = {
       headword: '\nnauseous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Feeling sick and inclined to vomit; also, causing disgust. ',
+      definition:
+        ' - Actually sick to the stomach and close to vomiting, a stronger state than queasy; also, causing disgust, as a nauseous stench. ',
     },
     {
       serial: 3106,
@@ -164,7 +166,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A timid, ineffectual person who draws pity rather than notice, as the nebbish of an office comedy. ',
+        ' - A timid, ineffectual nobody who draws pity rather than notice, a word from Yiddish, as the nebbish of an office comedy. ',
     },
     {
       serial: 3110,
@@ -190,7 +192,8 @@ export const wordList: WordList = {
       headword: '\nnecessitous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - In pressing need; lacking the means to meet daily wants. ',
+      definition:
+        ' - Poor and in pressing need, a formal word used chiefly of families and cases seeking relief, as necessitous families applying for aid. ',
     },
     {
       serial: 3113,
@@ -306,7 +309,8 @@ export const wordList: WordList = {
       headword: '\nnegligible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So small or unimportant that it can safely be ignored. ',
+      definition:
+        ' - Too small to make any real difference and so safely left out of account, said especially of amounts and effects, as a negligible risk. ',
     },
     {
       serial: 3127,

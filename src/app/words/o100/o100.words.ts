@@ -218,7 +218,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Displaying great wealth in rich furnishings, dress or food, as an opulent hotel lobby; also, wealthy ',
+        ' - Showing off great wealth through lavish furnishings, dress or decoration, as an opulent hotel lobby; also, wealthy ',
     },
     {
       serial: 3270,

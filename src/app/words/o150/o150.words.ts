@@ -116,7 +116,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Serving no useful purpose, as an otiose word that adds nothing to a sentence; also, idle or lazy. ',
+        ' - Serving no useful purpose and so merely taking up room, a formal word, as an otiose word that adds nothing to a sentence; also, idle or lazy. ',
     },
     {
       serial: 3308,
@@ -167,7 +167,8 @@ export const wordList: WordList = {
       headword: '\noutcast',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person cast out and shunned by society or by family, as an outcast after a scandal. ',
+      definition:
+        ' - A person who has been driven out or rejected by society, family or a group and now lives apart from it, as an outcast after a scandal. ',
     },
     {
       serial: 3314,
@@ -251,7 +252,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A generous, abundant flow of feeling or support, as an outpouring of grief or sympathy after a tragedy. ',
+        ' - A great flow of feeling or support coming from many people at once, as an outpouring of grief or sympathy after a tragedy. ',
     },
     {
       serial: 3324,
@@ -334,7 +335,8 @@ export const wordList: WordList = {
       headword: '\noutward',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Of the outside or surface, as opposed to the inner nature; apparent rather than real ',
+      definition:
+        ' - Of the outside or surface as others see it, as opposed to the inner nature or feelings, as an outward calm that hid her panic ',
     },
     {
       serial: 3334,
@@ -352,7 +354,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - More of something than can be used or enjoyed, so that the excess becomes a burden, as an overabundance of choice. ',
+        ' - More of something than can be used or enjoyed, so that the excess itself becomes a burden, the plain everyday word, as an overabundance of choice. ',
     },
     {
       serial: 3336,

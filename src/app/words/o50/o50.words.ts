@@ -106,7 +106,8 @@ export const wordList: WordList = {
       headword: '\nobliterate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To wipe out completely so that no trace remains, as of a memory, a mark or a city. ',
+      definition:
+        ' - To destroy utterly, leaving nothing recognizable, as bombing that obliterated a city; also, to blot out a memory or a mark. ',
     },
     {
       serial: 3207,
@@ -157,7 +158,8 @@ export const wordList: WordList = {
       headword: '\nobsequious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively eager to please or obey, with a cringing, overly attentive manner. ',
+      definition:
+        ' - Fawningly attentive, fussing over others with an exaggerated eagerness to please, as an obsequious waiter hovering at every sip. ',
     },
     {
       serial: 3213,
@@ -246,7 +248,8 @@ export const wordList: WordList = {
       headword: '\nobtuse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Slow to understand or perceive; also, of an angle, greater than a right angle. ',
+      definition:
+        ' - Slow to grasp what others see at once, sometimes willfully so, as too obtuse to take a hint; also, of an angle, greater than a right angle. ',
     },
     {
       serial: 3224,
@@ -416,7 +419,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To balance one effect with an opposite one so that the first is canceled out, as gains offset losses. ',
+        ' - To make up for a loss or cost with a gain of matching size, so that the two balance, as gains offset losses. ',
     },
     {
       serial: 3244,
