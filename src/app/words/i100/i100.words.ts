@@ -195,7 +195,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Looming over the near future as a threat that has not yet struck, as impending doom or an impending storm. ',
+        ' - Coming soon and looming ahead, often as a threat, as impending doom or an impending storm; less immediate than imminent. ',
     },
     {
       serial: 2259,

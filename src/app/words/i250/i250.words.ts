@@ -319,7 +319,8 @@ export const wordList: WordList = {
       headword: '\nindolent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Habitually idle out of love of ease and comfort, as an indolent afternoon in a hammock. ',
+      definition:
+        ' - Habitually idle out of love of ease and comfort, as an indolent heir who never rises before noon. ',
     },
     {
       serial: 2424,

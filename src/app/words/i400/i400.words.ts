@@ -401,7 +401,8 @@ export const wordList: WordList = {
       headword: '\nintrospective',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Given to looking inward and brooding over one's own thoughts, feelings and motives. ",
+      definition:
+        " - Given to looking inward and examining one's own thoughts, feelings and motives, as an introspective diarist. ",
     },
     {
       serial: 2584,

@@ -169,7 +169,8 @@ export const wordList: WordList = {
       headword: '\nirenic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Aiming at peace and reconciliation rather than conflict. ',
+      definition:
+        ' - Peaceable in aim and tone, seeking harmony rather than dispute, a formal word used especially of theology or debate, as an irenic essay on church unity. ',
     },
     {
       serial: 2606,
