@@ -434,7 +434,8 @@ export const wordList: WordList = {
       headword: '\nhypochondriac',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who is abnormally anxious about his or her health. ',
+      definition:
+        ' - A person who is abnormally anxious about his or her health, imagining illness where there is none, as a hypochondriac convinced that every headache is a tumor. ',
     },
   ],
 };
