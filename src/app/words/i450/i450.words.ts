@@ -161,7 +161,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Anger, especially as provoked in others, a word used mostly in writing, as in drawing the ire of critics. ',
+        ' - Anger aimed at someone or something, a word now used mostly in journalism of the anger a person or act draws or arouses, as a ruling that drew the ire of critics. ',
     },
     {
       serial: 2605,
