@@ -42,7 +42,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To protest at length and with bitter hostility against a practice or institution, usually in formal speech or writing, as preachers inveighing against corruption. ',
+        ' - To protest at length and with bitter hostility against a practice or institution, a formal word usually followed by against, as preachers inveighing against corruption. ',
     },
     {
       serial: 2591,
