@@ -43,7 +43,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - Honor or respect paid publicly to someone, often through a work or act made in their honor; originally, a vassal's pledge of loyalty to a lord. ",
+        ' - Public honor paid to someone, especially in a work that echoes a master it admires, as a film that pays homage to the silent era; originally, a pledge of loyalty made by a vassal to a lord. ',
     },
     {
       serial: 2135,
@@ -67,7 +67,8 @@ export const wordList: WordList = {
       headword: '\nhomiletic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Having the tone of a sermon; given to moral instruction, preachy. ',
+      definition:
+        ' - In the manner of a sermon, drawing a moral lesson from a text as a preacher does, as the homiletic close of each chapter. ',
     },
     {
       serial: 2138,
@@ -124,7 +125,8 @@ export const wordList: WordList = {
       headword: '\nhonorific',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Given as a mark of respect or distinction rather than for real duties, as a courtesy title. ',
+      definition:
+        ' - Given or used to show respect, as an honorific degree conferred on a benefactor or a respectful form of address. ',
     },
     {
       serial: 2145,
@@ -132,7 +134,8 @@ export const wordList: WordList = {
       headword: '\nhoodwink',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To fool someone with a trick that keeps him or her from seeing the truth. ',
+      definition:
+        ' - To trick someone so that he or she fails to see what is really going on, literally to blindfold, as voters hoodwinked by false promises. ',
     },
     {
       serial: 2146,
@@ -257,7 +260,8 @@ export const wordList: WordList = {
       headword: '\nhuckster',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An aggressive or dishonest seller or promoter who uses showy methods. ',
+      definition:
+        ' - A pushy salesman or promoter who relies on loud, aggressive sales talk, sometimes dishonestly, as a huckster selling miracle tonics; originally, a street peddler. ',
     },
     {
       serial: 2161,
@@ -265,7 +269,8 @@ export const wordList: WordList = {
       headword: '\nhuffy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Quick to take offense and sulk, as huffy at being kept waiting. ',
+      definition:
+        ' - Offended and sulky in a fit of injured pride, a mild informal word, as huffy at being kept waiting. ',
     },
     {
       serial: 2162,
@@ -308,7 +313,8 @@ export const wordList: WordList = {
       headword: '\nhumbug',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Hypocritical or deceptive talk or behavior; also, a person who deceives. ',
+      definition:
+        ' - Talk or behavior meant to deceive, especially sham pretension passed off as genuine, as a miser who calls all festive cheer humbug; also, a fraud or impostor. ',
     },
     {
       serial: 2167,
@@ -316,7 +322,8 @@ export const wordList: WordList = {
       headword: '\nhumdrum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dull through unvarying routine, as humdrum office chores. ',
+      definition:
+        ' - Dull because nothing ever changes or happens, a plain, informal word for a routine life, as a humdrum existence in a quiet suburb. ',
     },
     {
       serial: 2168,
@@ -427,7 +434,8 @@ export const wordList: WordList = {
       headword: '\nhypochondriac',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who is abnormally anxious about his or her health. ',
+      definition:
+        ' - A person who is abnormally anxious about his or her health, imagining illness where there is none, as a hypochondriac convinced that every headache is a tumor. ',
     },
   ],
 };

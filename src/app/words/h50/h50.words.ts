@@ -26,7 +26,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Made stale by constant repetition, as a stock phrase or a plot device every reader has met before; from a horse hired out until worn out. ',
+        ' - Worn out by constant use, a close synonym of trite said especially of phrases, themes and plot devices every reader has met before; from a hackney, a horse hired out until worn out. ',
     },
     {
       serial: 2083,
@@ -94,7 +94,8 @@ export const wordList: WordList = {
       headword: '\nham-fisted',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Clumsy and heavy-handed in action or in dealing with people. ',
+      definition:
+        " - Clumsy in a heavy, blundering way, as if one's hands were lumps of ham, as a ham-fisted attempt to mend a watch or to calm a quarrel. ",
     },
     {
       serial: 2091,
@@ -161,7 +162,8 @@ export const wordList: WordList = {
       headword: '\nharry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To harass or worry someone with repeated attacks or demands; also, to raid and plunder a place. ',
+      definition:
+        ' - To harass with repeated attacks, as troops harrying a retreating army, or to press someone again and again with demands; also, to raid and plunder a place. ',
     },
     {
       serial: 2099,
@@ -210,7 +212,8 @@ export const wordList: WordList = {
       headword: '\nhector',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bully someone with loud, swaggering talk, as a sergeant hectoring new recruits. ',
+      definition:
+        ' - To bully with loud, blustering and swaggering talk, as a sergeant hectoring new recruits, where browbeat stresses forcing someone into a particular act. ',
     },
     {
       serial: 2105,
@@ -366,7 +369,8 @@ export const wordList: WordList = {
       headword: '\nhireling',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who works only for pay, especially one willing to do unpleasant or dishonest tasks. ',
+      definition:
+        ' - A person hired to do the bidding of another, a contemptuous word implying one will do any unpleasant or dishonest task for pay, as the hirelings of a crooked landlord. ',
     },
     {
       serial: 2123,
@@ -416,7 +420,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A mischievous goblin of folk tales; hence, a dread that haunts the mind, often out of all proportion to its real danger. ',
+        ' - A mischievous goblin of folk tales; hence, a petty but persistent fear or obsession that haunts the mind, as in the saying that a foolish consistency is the hobgoblin of little minds. ',
     },
     {
       serial: 2129,

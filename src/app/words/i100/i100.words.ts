@@ -195,7 +195,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Looming over the near future as a threat that has not yet struck, as impending doom or an impending storm. ',
+        ' - Coming soon and looming ahead, often as a threat, as impending doom or an impending storm; less immediate than imminent. ',
     },
     {
       serial: 2259,
@@ -295,7 +295,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Calm by temperament and impossible to upset, however provoking others are, as an imperturbable butler ',
+        ' - Calm by temperament and impossible to upset however others provoke one, a more formal word than unflappable, as an imperturbable butler ',
     },
     {
       serial: 2271,
@@ -319,7 +319,8 @@ export const wordList: WordList = {
       headword: '\nimpetuosity',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A tendency to act hastily and rashly, on impulse and without thought. ',
+      definition:
+        " - Headlong, passionate haste in acting, as if swept along by one's feelings, as the impetuosity of a young lover who proposes on the second date. ",
     },
     {
       serial: 2274,

@@ -25,7 +25,8 @@ export const wordList: WordList = {
       headword: '\nimportune',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To harass someone with persistent, troublesome requests or demands. ',
+      definition:
+        ' - To beg or demand again and again, pressing a request on someone to the point of annoyance, a formal word, as a beggar importuning passers-by. ',
     },
     {
       serial: 2289,
@@ -100,7 +101,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Made poor, having lost the wealth one once had; also, drained of richness or quality, as impoverished soil. ',
+        ' - Living in poverty, often from being made poor by war, drought or misfortune, as impoverished villages; also, drained of richness or quality, as impoverished soil. ',
     },
     {
       serial: 2298,
@@ -151,7 +152,8 @@ export const wordList: WordList = {
       headword: '\nimpressionable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Easily swayed or influenced by others, especially in youth. ',
+      definition:
+        ' - Easily influenced by what one sees and hears, so that the examples and ideas of others leave a deep mark, as impressionable teenagers copying film stars. ',
     },
     {
       serial: 2304,
@@ -193,7 +195,8 @@ export const wordList: WordList = {
       headword: '\nimprovident',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Failing to provide for future needs, as by spending everything at once; wasteful. ',
+      definition:
+        ' - Failing to provide for future needs, as by spending everything at once and saving nothing for hard times. ',
     },
     {
       serial: 2309,
@@ -319,7 +322,8 @@ export const wordList: WordList = {
       headword: '\ninane',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Completely lacking sense or substance, as inane chatter or an inane question. ',
+      definition:
+        ' - Silly and empty, with no sense or substance in it at all, as inane chatter or an inane question. ',
     },
     {
       serial: 2324,

@@ -125,7 +125,8 @@ export const wordList: WordList = {
       headword: '\nincite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To urge or stir up others to violent or unlawful action. ',
+      definition:
+        ' - To urge people on directly, by words or example, to violent or unlawful action, as a speech inciting a crowd to riot. ',
     },
     {
       serial: 2351,
@@ -149,7 +150,7 @@ export const wordList: WordList = {
       headword: '\nincognito',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - With one's true identity concealed, as a traveling celebrity ",
+      definition: " - With one's true identity concealed, as a film star traveling incognito behind dark glasses ",
     },
     {
       serial: 2354,
@@ -207,7 +208,8 @@ export const wordList: WordList = {
       headword: '\nincommunicative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Reserved and unwilling to talk, share information or give opinions. ',
+      definition:
+        ' - Refusing to talk or give information when approached, as a suspect who stays incommunicative under questioning. ',
     },
     {
       serial: 2361,
@@ -215,7 +217,8 @@ export const wordList: WordList = {
       headword: '\nincomparable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Beyond all comparison in quality or excellence. ',
+      definition:
+        ' - So far beyond others in quality that no comparison is possible, as the incomparable beauty of the bay; also, too unlike to be compared at all. ',
     },
     {
       serial: 2362,
@@ -275,7 +278,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Not remaining faithful or steady, as an inconstant lover; also, liable to vary, as inconstant winds. ',
+        ' - Not staying true over time, a literary word for a lover or friend whose faith does not last, where fickle stresses whim; also, liable to vary, as inconstant winds. ',
     },
     {
       serial: 2369,

@@ -75,7 +75,8 @@ export const wordList: WordList = {
       headword: '\nindelible',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Impossible to remove or erase; also, lasting in the memory. ',
+      definition:
+        ' - Making marks that cannot be washed out or erased, as indelible ink; hence, impossible to forget, as an indelible memory. ',
     },
     {
       serial: 2395,
@@ -293,7 +294,8 @@ export const wordList: WordList = {
       headword: '\nindocile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Unwilling to be taught or led, hard to manage or discipline. ',
+      definition:
+        ' - Not readily taught, trained or led, the opposite of docile, as an indocile pupil or a horse that will not take the bit. ',
     },
     {
       serial: 2421,
@@ -317,7 +319,8 @@ export const wordList: WordList = {
       headword: '\nindolent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Habitually idle out of love of ease and comfort, as an indolent afternoon in a hammock. ',
+      definition:
+        ' - Habitually idle out of love of ease and comfort, as an indolent heir who never rises before noon. ',
     },
     {
       serial: 2424,

@@ -106,7 +106,8 @@ export const wordList: WordList = {
       headword: '\ninerrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Containing no errors at all, as a text believed to be perfectly accurate. ',
+      definition:
+        ' - Wholly free from error, a word used chiefly of scripture that believers hold to be without any error. ',
     },
     {
       serial: 2449,

@@ -67,7 +67,8 @@ export const wordList: WordList = {
       headword: '\ningenuous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Innocent and unsuspecting; candid and free of guile, sometimes naively so. ',
+      definition:
+        " - Innocently frank and trusting, showing one's feelings openly and suspecting no guile in others, sometimes naively so. ",
     },
     {
       serial: 2494,
@@ -160,7 +161,8 @@ export const wordList: WordList = {
       headword: '\ninimitable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - So excellent or distinctive that no one can copy it; matchless. ',
+      definition:
+        " - So distinctive in style or quality that no one else could copy it, as a comedian's inimitable timing. ",
     },
     {
       serial: 2505,
@@ -264,7 +266,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Exceeding proper limits in amount or degree, especially of time, attention or feeling, as an inordinate fondness for sweets. ',
+        ' - Far greater than is reasonable, out of all proportion to what is needed, especially of time, attention or feeling, as an inordinate fondness for sweets. ',
     },
     {
       serial: 2517,

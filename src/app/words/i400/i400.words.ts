@@ -35,7 +35,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Defiant of authority and refusing to obey orders, as an insubordinate soldier who ignores his officers. ',
+        ' - Refusing to obey a superior in a chain of command, as a soldier who defies his officers or a clerk who ignores the orders of a manager. ',
     },
     {
       serial: 2540,
@@ -142,7 +142,8 @@ export const wordList: WordList = {
       headword: '\nintemperate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking self-control, especially given to heavy drinking or violent language. ',
+      definition:
+        " - Lacking control over one's appetites or temper, especially given to heavy drinking or to violent, angry language, as an intemperate attack on the critics. ",
     },
     {
       serial: 2553,
@@ -400,7 +401,8 @@ export const wordList: WordList = {
       headword: '\nintrospective',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Given to looking inward and brooding over one's own thoughts, feelings and motives. ",
+      definition:
+        " - Given to looking inward and examining one's own thoughts, feelings and motives, as an introspective diarist. ",
     },
     {
       serial: 2584,

@@ -41,7 +41,8 @@ export const wordList: WordList = {
       headword: '\ninveigh',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak or write with bitter hostility against something, as in inveighing against corruption. ',
+      definition:
+        ' - To protest at length and with bitter hostility against a practice or institution, a formal word usually followed by against, as preachers inveighing against corruption. ',
     },
     {
       serial: 2591,
@@ -159,7 +160,8 @@ export const wordList: WordList = {
       headword: '\nire',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Intense anger, a word used mostly in writing, as in drawing the ire of critics. ',
+      definition:
+        ' - Anger aimed at someone or something, a word now used mostly in journalism of the anger a person or act draws or arouses, as a ruling that drew the ire of critics. ',
     },
     {
       serial: 2605,
@@ -167,7 +169,8 @@ export const wordList: WordList = {
       headword: '\nirenic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Aiming at peace and reconciliation rather than conflict. ',
+      definition:
+        ' - Peaceable in aim and tone, seeking harmony rather than dispute, a formal word used especially of theology or debate, as an irenic essay on church unity. ',
     },
     {
       serial: 2606,
@@ -260,7 +263,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Lacking firmness of purpose, so that one wavers between courses and fails to act, as an irresolute commander ',
+        ' - Lacking firmness of purpose, so that one wavers between courses and fails to act, a weakness of will more than of judgment, as an irresolute commander ',
     },
     {
       serial: 2617,
@@ -309,7 +312,8 @@ export const wordList: WordList = {
       headword: '\nitinerant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Traveling from place to place, especially to work or to preach, as an itinerant laborer. ',
+      definition:
+        ' - Traveling from place to place on a round of work, as an itinerant laborer, peddler or preacher, where peripatetic stresses a restless life never settled anywhere long. ',
     },
   ],
 };

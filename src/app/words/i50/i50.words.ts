@@ -94,7 +94,8 @@ export const wordList: WordList = {
       headword: '\nidiosyncrasy',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A habit, mannerism or way of thinking that is distinctive of one person, often an odd one. ',
+      definition:
+        ' - A way of behaving or thinking peculiar to one individual, part of what makes that person unlike anyone else, broader than a quirk, which is a single odd habit. ',
     },
     {
       serial: 2197,
@@ -127,7 +128,8 @@ export const wordList: WordList = {
       headword: '\nidolatry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The worship of idols, or excessive devotion to a person or thing. ',
+      definition:
+        ' - The worship of idols, or by extension a blind, worshipful admiration of a person, as the idolatry of fans for a pop star. ',
     },
     {
       serial: 2201,
@@ -302,7 +304,8 @@ export const wordList: WordList = {
       headword: '\nimitative',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Copying the style or work of others and lacking originality, as imitative art. ',
+      definition:
+        ' - Given to copying the manner or style of others, as a painter imitative of his teacher, and of a word, echoing the sound it names, as buzz. ',
     },
     {
       serial: 2222,
@@ -390,7 +393,8 @@ export const wordList: WordList = {
       headword: '\nimmoderate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Lacking restraint and going to excess, as in drinking or praise. ',
+      definition:
+        ' - Going beyond reasonable bounds in degree, as immoderate praise, laughter or demands, a word for the excess itself where intemperate faults a person for lacking restraint. ',
     },
     {
       serial: 2232,
@@ -398,7 +402,8 @@ export const wordList: WordList = {
       headword: '\nimmoderation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Excess beyond reasonable limits, as in spending, eating or demands. ',
+      definition:
+        ' - A failure to keep within reasonable limits, as in eating, drinking or demands, the opposite of moderation. ',
     },
     {
       serial: 2233,

@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\njackal',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who does the dirty work of another or profits from the misfortunes of others. ',
+      definition:
+        ' - A person who, like the scavenging animal that feeds on the kill of a lion, serves a powerful patron for a share of the spoils or profits from the misfortunes of others, as the jackals of a dictator. ',
     },
     {
       serial: 2625,
@@ -64,7 +65,8 @@ export const wordList: WordList = {
       headword: '\njargon',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - The specialized language of a trade or field, often hard for outsiders to understand. ',
+      definition:
+        ' - The technical terms of a trade or field, hard for outsiders to follow, often said with disapproval of needless obscurity, as legal jargon that baffles clients. ',
     },
     {
       serial: 2630,

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nrecalcitrant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Obstinately refusing to obey or cooperate, as a recalcitrant witness or mule. ',
+      definition:
+        ' - Digging in against authority or guidance and refusing to obey or cooperate, as a recalcitrant witness; from the Latin for kicking back, like a balky mule. ',
     },
     {
       serial: 3986,
@@ -74,7 +75,8 @@ export const wordList: WordList = {
       headword: '\nreceptive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Willing to consider new ideas or suggestions; open-minded and responsive. ',
+      definition:
+        ' - Open to taking in new ideas, impressions or suggestions and quick to respond to them, as a receptive audience. ',
     },
     {
       serial: 3991,
@@ -163,7 +165,8 @@ export const wordList: WordList = {
       headword: '\nrecompense',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Payment or compensation for a loss, an injury or a service rendered. ',
+      definition:
+        ' - Compensation or reward made to someone for a loss, hardship or effort, a formal word, as small recompense for years of toil. ',
     },
     {
       serial: 4002,
@@ -180,7 +183,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Deep and abstruse, calling for profound or obscure learning to grasp, as recondite scholarship on ancient coins. ',
+        ' - Little known and hidden away in obscure corners of learning, so that only specialists grasp it, as recondite scholarship on ancient coins. ',
     },
     {
       serial: 4004,
@@ -302,7 +305,8 @@ export const wordList: WordList = {
       headword: '\nredact',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To edit a text for publication, especially by removing sensitive parts. ',
+      definition:
+        ' - To black out or remove confidential or sensitive details from a document before it is released, as names redacted from a police report; also, to edit for publication. ',
     },
     {
       serial: 4019,

@@ -57,7 +57,8 @@ export const wordList: WordList = {
       headword: '\nregenerate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To bring new life or vigor to something; to renew and reform it. ',
+      definition:
+        ' - To remake something from within so that it is reformed and renewed, as to regenerate a decaying city center; also, of living tissue, to grow again. ',
     },
     {
       serial: 4039,
@@ -174,7 +175,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To say something again and again, for emphasis or to make it sink in, as to reiterate a warning. ',
+        ' - To say something again, often more than once, for emphasis or clarity, as to reiterate a warning. ',
     },
     {
       serial: 4053,
@@ -224,7 +225,8 @@ export const wordList: WordList = {
       headword: '\nrelent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To become less severe or strict; to soften and give in after refusing. ',
+      definition:
+        ' - To soften a harsh or stern stand out of pity or persuasion, as a father who at last relented and let her go; of wind or rain, to ease. ',
     },
     {
       serial: 4059,
@@ -355,7 +357,8 @@ export const wordList: WordList = {
       headword: '\nremonstrate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To object forcefully, reproaching someone for what they have done or plan to do. ',
+      definition:
+        ' - To protest forcefully to the person responsible for an act or decision, as players remonstrating with the referee over a penalty. ',
     },
     {
       serial: 4075,
@@ -363,7 +366,8 @@ export const wordList: WordList = {
       headword: '\nremorse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deep, gnawing guilt and regret for a wrong one has done. ',
+      definition:
+        ' - Gnawing, tormenting guilt over a wrong one has done, felt whether or not one seeks to atone, as a killer haunted by remorse. ',
     },
     {
       serial: 4076,

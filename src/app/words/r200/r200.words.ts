@@ -82,7 +82,8 @@ export const wordList: WordList = {
       headword: '\nrepercussion',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An indirect, often unwelcome and far-reaching effect of an action or event ',
+      definition:
+        ' - An effect, usually unwelcome, that an action or event sends rippling back on those involved, like the echo of a blow, as the repercussions of a scandal for the party ',
     },
     {
       serial: 4092,
@@ -148,7 +149,8 @@ export const wordList: WordList = {
       headword: '\nreprehend',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: " - To condemn someone's conduct as blameworthy; to censure it sharply. ",
+      definition:
+        " - To find fault with someone's conduct and censure it sharply, a formal and now rare word, as a bishop reprehending his clergy. ",
     },
     {
       serial: 4100,
@@ -164,7 +166,8 @@ export const wordList: WordList = {
       headword: '\nrepress',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To put down by force; also, to keep feelings or memories from conscious expression. ',
+      definition:
+        ' - To hold down by force or control, as a regime that represses dissent; also, to keep feelings, desires or memories out of conscious expression. ',
     },
     {
       serial: 4102,
@@ -295,7 +298,8 @@ export const wordList: WordList = {
       headword: '\nrequite',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To repay or return in kind, as a kindness, a wrong or love. ',
+      definition:
+        ' - To repay in kind, whether rewarding a kindness or avenging a wrong, a literary word best known from unrequited love. ',
     },
     {
       serial: 4118,
@@ -378,7 +382,8 @@ export const wordList: WordList = {
       headword: '\nresonant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Deep, full and reverberating in sound; also, evoking strong memories or feelings ',
+      definition:
+        ' - Echoing and prolonging sound so that it lingers and fills a space, as a resonant hall or voice; also, evoking strong memories or feelings ',
     },
     {
       serial: 4128,

@@ -83,7 +83,8 @@ export const wordList: WordList = {
       headword: '\nreticent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Reluctant to reveal one's thoughts, feelings or information; reserved. ",
+      definition:
+        " - Disinclined to speak of one's own feelings or private affairs, though not necessarily quiet in general, as a veteran reticent about the war. ",
     },
     {
       serial: 4142,
@@ -132,7 +133,8 @@ export const wordList: WordList = {
       headword: '\nretribution',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Punishment inflicted in return for a wrong; deserved vengeance. ',
+      definition:
+        ' - Punishment dealt out as repayment in kind for a wrong, whether by a court, an enemy or divine justice, as a war crime that cried out for retribution. ',
     },
     {
       serial: 4148,
@@ -183,7 +185,8 @@ export const wordList: WordList = {
       headword: '\nrevelry',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Lively, noisy celebration and merrymaking. ',
+      definition:
+        ' - Noisy, festive celebration, often with drinking and dancing late into the night, as revelry that kept the village awake. ',
     },
     {
       serial: 4154,
@@ -241,7 +244,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To attack someone with insulting, contemptuous language, the stress on the abuse itself rather than on ruining a reputation, as a traitor reviled by the crowd. ',
+        ' - To denounce someone with scorn and insults, often as the shared target of public hatred, as a traitor reviled by the crowd. ',
     },
     {
       serial: 4161,
@@ -249,7 +252,8 @@ export const wordList: WordList = {
       headword: '\nrevivify',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To give new life or energy to something that has faded. ',
+      definition:
+        ' - To put fresh life into something that has faded or flagged, a formal word, as a new cast revivified the old play. ',
     },
     {
       serial: 4162,
@@ -273,7 +277,8 @@ export const wordList: WordList = {
       headword: '\nrhapsodic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gushing with extravagant, emotional praise, as a rhapsodic review. ',
+      definition:
+        ' - Ecstatically enthusiastic, in the rapt, lyrical tone of a poet, as a rhapsodic review that called the film a miracle. ',
     },
     {
       serial: 4165,
@@ -313,7 +318,8 @@ export const wordList: WordList = {
       headword: '\nrhetorician',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person skilled in the art of persuasive speech or writing. ',
+      definition:
+        ' - A master or teacher of the art of persuasion in speech and writing, as the rhetoricians of ancient Athens. ',
     },
     {
       serial: 4170,
@@ -346,7 +352,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Occurring everywhere in abundance, said chiefly of evils, as rumors were rife in the village; also, teeming with, as rife with errors. ',
+        ' - Widespread and common, said chiefly of evils and usually after the verb, as rumors were rife in the village; also, teeming with, as rife with errors. ',
     },
     {
       serial: 4174,

@@ -32,7 +32,8 @@ export const wordList: WordList = {
       headword: '\nrodomontade',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Blustering, ranting boasts, like those of a swaggering hero in old romances. ',
+      definition:
+        ' - Vainglorious, ranting boasting, a close synonym of gasconade, named after a boastful king in Italian romance, as the rodomontade of a petty dictator. ',
     },
     {
       serial: 4186,
@@ -49,7 +50,8 @@ export const wordList: WordList = {
       headword: '\nrollicking',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Cheerfully boisterous and jolly, full of carefree fun. ',
+      definition:
+        ' - Boisterously high-spirited and full of carefree fun, said chiefly of events, tunes and tales, as a rollicking sea shanty or a rollicking comedy. ',
     },
     {
       serial: 4188,

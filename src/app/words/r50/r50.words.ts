@@ -24,7 +24,8 @@ export const wordList: WordList = {
       headword: '\nrabid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fanatical and unreasoning in support of a cause or opinion. ',
+      definition:
+        ' - Furiously and unreasoningly extreme in a view or cause, as if maddened, as a rabid partisan who shouts down every critic. ',
     },
     {
       serial: 3935,
@@ -68,7 +69,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To rant and scold in harsh, angry language against someone or something, as to rail at fate or against the council. ',
+        ' - To complain loudly and bitterly, often about something one is powerless to change, as to rail at fate or against the weather. ',
     },
     {
       serial: 3940,
@@ -102,7 +103,8 @@ export const wordList: WordList = {
       headword: '\nrambunctious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Noisily energetic and hard to control, as a rambunctious pack of children at a party. ',
+      definition:
+        ' - Uncontrollably noisy and energetic, an informal word used chiefly of children or animals, as a rambunctious puppy. ',
     },
     {
       serial: 3944,
@@ -127,7 +129,7 @@ export const wordList: WordList = {
       headword: '\nrampant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Spreading or flourishing unchecked, especially of something unwelcome, as rampant crime. ',
+      definition: ' - Growing or spreading wildly, out of all control, as rampant inflation or weeds. ',
     },
     {
       serial: 3947,
@@ -151,7 +153,8 @@ export const wordList: WordList = {
       headword: '\nrancor',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Deep, long-lasting bitterness and ill will, often over a past wrong. ',
+      definition:
+        ' - Bitter resentment that festers long after a wrong or defeat, as the rancor left by a disputed election. ',
     },
     {
       serial: 3950,
@@ -167,7 +170,8 @@ export const wordList: WordList = {
       headword: '\nrank',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Complete and utter, used for emphasis, as a rank amateur; also, offensively strong in smell. ',
+      definition:
+        ' - Smelling foul and offensively strong, as the rank air of a sewer; also, glaring and complete, used of something bad, as a rank amateur or rank injustice. ',
     },
     {
       serial: 3952,
@@ -192,7 +196,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Aggressively greedy, grabbing all the money or goods one can as if by plunder, as rapacious landlords. ',
+        ' - Greedy to the point of plunder, seizing by force or ruthless means whatever can be taken, as rapacious invaders or a rapacious tax collector. ',
     },
     {
       serial: 3955,
@@ -208,7 +212,8 @@ export const wordList: WordList = {
       headword: '\nrapine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - The violent seizure of others' property, especially by an army sacking a town. ",
+      definition:
+        ' - Plunder seized by violence, a literary word often paired with slaughter or fire, as the rapine of the barbarian raids. ',
     },
     {
       serial: 3957,
@@ -273,7 +278,8 @@ export const wordList: WordList = {
       headword: '\nrash',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Acting or done hastily, without thought for the consequences. ',
+      definition:
+        ' - Acting or done in haste, without stopping to weigh the risks or consequences, as a rash promise made in anger. ',
     },
     {
       serial: 3965,
@@ -379,7 +385,8 @@ export const wordList: WordList = {
       headword: '\nreactionary',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Fiercely opposed to political or social change, and wishing to return to an earlier order. ',
+      definition:
+        ' - Opposed to political or social change and wishing to return to an earlier order, as reactionary forces seeking to restore the monarchy. ',
     },
     {
       serial: 3978,
@@ -413,7 +420,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To criticize someone sharply and sternly for something they have done, as a judge rebukes a rude lawyer. ',
+        ' - To scold someone sharply and sternly, a stronger word than reprove but without the official weight of reprimand, as a judge rebukes a rude lawyer. ',
     },
     {
       serial: 3982,

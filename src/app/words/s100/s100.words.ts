@@ -16,7 +16,8 @@ export const wordList: WordList = {
       headword: '\nscaremonger',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who spreads frightening rumors and stirs up trouble. ',
+      definition:
+        ' - A person who deliberately spreads frightening stories to stir up public alarm, as politicians accused of scaremongering over a new law. ',
     },
     {
       serial: 4255,
@@ -25,7 +26,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To wound someone's feelings with cutting criticism, the stress falling on the hurt done, as a review that scarified the young poet; literally, to make shallow cuts in the skin. ",
+        ' - To hurt someone deeply with harsh criticism, as a review that scarified the young poet; literally, to make shallow cuts in the skin. ',
     },
     {
       serial: 4256,
@@ -33,7 +34,8 @@ export const wordList: WordList = {
       headword: '\nscathing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Witheringly severe and scornful, as criticism that wounds. ',
+      definition:
+        " - Bitterly severe in criticism, attacking with open scorn rather than with sarcasm, as a scathing report on the hospital's failures. ",
     },
     {
       serial: 4257,
@@ -99,7 +101,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A tiny trace, literally a spark, used chiefly in formal or legal talk of proof or doubt with a negative, as not a scintilla of evidence. ',
+        ' - The least trace, a word used chiefly in formal or legal talk of proof or doubt, as not a scintilla of evidence; literally, a spark. ',
     },
     {
       serial: 4265,
@@ -107,7 +109,8 @@ export const wordList: WordList = {
       headword: '\nscintillating',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Brilliantly lively and witty, as if giving off sparks, as scintillating conversation. ',
+      definition:
+        ' - Dazzlingly clever and lively, said chiefly of talk, wit or a performance, as scintillating conversation. ',
     },
     {
       serial: 4266,
@@ -131,7 +134,8 @@ export const wordList: WordList = {
       headword: '\nsclerotic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Grown rigid and unable to adapt or change, as of an institution or economy. ',
+      definition:
+        ' - Grown rigid and slow to adapt, as if its arteries had hardened, said of an institution or economy, as a sclerotic bureaucracy. ',
     },
     {
       serial: 4269,
@@ -139,7 +143,7 @@ export const wordList: WordList = {
       headword: '\nscoff',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To speak of something mockingly, dismissing it as foolish or unworthy. ',
+      definition: ' - To dismiss an idea or claim with mocking disbelief, as to scoff at warnings of a storm. ',
     },
     {
       serial: 4270,
@@ -188,7 +192,8 @@ export const wordList: WordList = {
       headword: '\nscoundrel',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A thoroughly dishonest person who cheats or wrongs others without conscience; a villain. ',
+      definition:
+        ' - A person who cheats or wrongs others without a trace of conscience, the everyday word for a villain, as the scoundrel who ran off with the funds. ',
     },
     {
       serial: 4276,
@@ -239,7 +244,8 @@ export const wordList: WordList = {
       headword: '\nscruple',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A moral feeling that makes one hesitate to do something thought wrong. ',
+      definition:
+        ' - A principle of conscience that holds one back from an act thought wrong, as scruples that kept her from reading his letters. ',
     },
     {
       serial: 4282,
@@ -248,7 +254,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Attentive to every detail, leaving no room for error; also, guided by a strict conscience, never bending the rules. ',
+        ' - Guided by a strict conscience, never bending the rules, as scrupulous honesty; hence, painstakingly exact, as if each detail were a point of conscience. ',
     },
     {
       serial: 4283,
@@ -256,7 +262,7 @@ export const wordList: WordList = {
       headword: '\nscrupulously',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adv.',
-      definition: ' - With painstaking care and exactness; also, with strict honesty. ',
+      definition: ' - With strict honesty and conscientious care, as scrupulously fair or scrupulously clean. ',
     },
     {
       serial: 4284,
@@ -289,7 +295,8 @@ export const wordList: WordList = {
       headword: '\nscurrilous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Making scandalous claims about someone in order to damage their reputation. ',
+      definition:
+        " - Spreading scandalous, often coarse slurs about someone to blacken their name, as a scurrilous pamphlet about the king's mistress. ",
     },
     {
       serial: 4288,
@@ -381,7 +388,8 @@ export const wordList: WordList = {
       headword: '\nsecretive',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Inclined to conceal one's feelings, plans or information from others. ",
+      definition:
+        " - Given to hiding one's plans and doings, as if with something to conceal, as a secretive cult that shuns outsiders. ",
     },
     {
       serial: 4299,

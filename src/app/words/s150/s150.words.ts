@@ -93,7 +93,8 @@ export const wordList: WordList = {
       headword: '\nself-effacing',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - Modest and retiring, keeping oneself and one's achievements in the background. ",
+      definition:
+        " - Modest to the point of keeping oneself out of view, playing down one's own part and giving others the credit, as a self-effacing captain who praised the team. ",
     },
     {
       serial: 4314,
@@ -109,7 +110,8 @@ export const wordList: WordList = {
       headword: '\nsemblance',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - An outward appearance or show, often with little reality behind it, as a semblance of order. ',
+      definition:
+        ' - An outward appearance of something that may be thin or partial, used chiefly in phrases such as some semblance of order or a semblance of normality. ',
     },
     {
       serial: 4316,
@@ -149,7 +151,8 @@ export const wordList: WordList = {
       headword: '\nsensualist',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A person who pursues physical, especially sexual, pleasure above other things. ',
+      definition:
+        ' - A person ruled by bodily appetites, such as for food, drink and sex, rather than by reason or restraint. ',
     },
     {
       serial: 4321,
@@ -232,7 +235,8 @@ export const wordList: WordList = {
       headword: '\nserpentine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Winding and twisting like a snake; also, sly, cunning and treacherous. ',
+      definition:
+        ' - Winding in long, looping bends like a crawling snake, as a serpentine queue or path; also, snakelike in cunning and treachery. ',
     },
     {
       serial: 4331,
@@ -250,7 +254,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - Cringing eagerness to obey and please those in power, at the cost of one's self-respect, as the servility of courtiers. ",
+        ' - Slavelike submission to those in power, giving up all self-respect to obey and please them, as the servility of courtiers. ',
     },
     {
       serial: 4333,
@@ -306,7 +310,8 @@ export const wordList: WordList = {
       headword: '\nshenanigan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Mischievous or dishonest activity, especially playful trickery or underhand maneuvering. ',
+      definition:
+        ' - A piece of high-spirited mischief or trickery, as the shenanigans of students on the last day of term; also, mildly dishonest goings-on. ',
     },
     {
       serial: 4340,

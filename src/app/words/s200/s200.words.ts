@@ -116,7 +116,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To distort or bias something so that it no longer gives a true picture, as results skewed by a small sample; literally, to set at a slant. ',
+        ' - To throw something off balance so that it gives a lopsided, untrue picture, said chiefly of figures, results or coverage, as results skewed by a small sample; literally, to set at a slant. ',
     },
     {
       serial: 4367,
@@ -208,7 +208,8 @@ export const wordList: WordList = {
       headword: '\nsleight',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Skill in deceiving, especially by quick and clever movements of the hand. ',
+      definition:
+        ' - Crafty skill or cunning, chiefly in the phrase sleight of hand, the deft trickery of a conjurer or, figuratively, of a swindler. ',
     },
     {
       serial: 4378,
@@ -305,7 +306,8 @@ export const wordList: WordList = {
       headword: '\nsmirch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: " - A stain on one's reputation; also, a smear of dirt. ",
+      definition:
+        " - A smudge of dirt or soot; figuratively, a smear on someone's good name left by gossip or slander, as the smirch of a false charge. ",
     },
     {
       serial: 4390,

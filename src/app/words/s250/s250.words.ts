@@ -64,7 +64,8 @@ export const wordList: WordList = {
       headword: '\nsomber',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Dark and gloomy; grave in mood or manner. ',
+      definition:
+        ' - Dark or dull in color or tone, as somber clothes for a funeral; hence, grave and serious in mood, as a somber occasion. ',
     },
     {
       serial: 4411,
@@ -289,7 +290,8 @@ export const wordList: WordList = {
       headword: '\nspat',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A brief, sharp little quarrel that flares up suddenly. ',
+      definition:
+        " - A brief, trivial quarrel that flares up and soon blows over, as a lovers' spat over who forgot the keys. ",
     },
     {
       serial: 4438,
@@ -365,7 +367,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Reasoning based on guesswork rather than evidence; also, risky investment in the hope of quick profit. ',
+        ' - Theorizing about what may be true or may happen, on guesswork rather than evidence, as idle speculation about the election; also, risky investment in the hope of quick profit. ',
     },
     {
       serial: 4447,
@@ -422,7 +424,7 @@ export const wordList: WordList = {
       headword: '\nsplenetic',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Bad-tempered and spiteful, full of irritable ill humor, as a splenetic letter to the editor. ',
+      definition: ' - Prone to outbursts of spiteful, venomous anger, as a splenetic letter to the editor. ',
     },
   ],
 };

@@ -126,7 +126,8 @@ export const wordList: WordList = {
       headword: '\nstalwart',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Strong, brave and dependable in support of a cause; also, physically sturdy. ',
+      definition:
+        ' - Strong, sturdy and dependable, like a solid pillar, as stalwart defenders of the bridge; of build, strongly made. ',
     },
     {
       serial: 4468,
@@ -151,7 +152,7 @@ export const wordList: WordList = {
       headword: '\nstasis',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A state of inactivity or equilibrium in which nothing changes. ',
+      definition: ' - A standstill in which nothing moves, grows or develops, as a society locked in stasis. ',
     },
     {
       serial: 4471,
@@ -176,7 +177,8 @@ export const wordList: WordList = {
       headword: '\nstaunch',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Firmly and unwaveringly loyal, as a staunch defender of a principle. ',
+      definition:
+        ' - Loyal and committed without wavering, used chiefly of a supporter or ally of a cause, as a staunch defender of free speech. ',
     },
     {
       serial: 4474,
@@ -209,7 +211,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person who insists on strict observance of rules, standards or details, as a stickler for punctuality. ',
+        ' - A person who insists that one particular rule or standard be kept to the letter, the word usually followed by for, as a stickler for punctuality. ',
     },
     {
       serial: 4478,
@@ -276,7 +278,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Calm, uncomplaining acceptance of whatever happens; also, the ancient philosophy teaching that virtue lies in mastering the passions. ',
+        " - The habit of enduring pain or hardship without complaint and without showing one's feelings; also, the ancient philosophy teaching that virtue lies in mastering the passions. ",
     },
     {
       serial: 4486,
@@ -310,7 +312,8 @@ export const wordList: WordList = {
       headword: '\nstratum',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A level or class in society; one of a series of layers. ',
+      definition:
+        ' - One of a series of layers, as of rock; hence, a level or class of society seen as one layer among others, as the poorest stratum of the population. ',
     },
     {
       serial: 4490,
@@ -343,7 +346,8 @@ export const wordList: WordList = {
       headword: '\nstringent',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Strict and exacting, as rules or standards that allow little leeway. ',
+      definition:
+        ' - Tightly strict, said of rules, controls or standards that allow little leeway, as stringent safety regulations. ',
     },
     {
       serial: 4494,

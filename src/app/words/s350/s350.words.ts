@@ -40,7 +40,8 @@ export const wordList: WordList = {
       headword: '\nsubservient',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Excessively ready to obey or defer to others; also, serving as a subordinate means to an end. ',
+      definition:
+        " - Too ready to put others' wishes above one's own and accept a lesser place without question, as a press subservient to the government; also, serving as a means to an end. ",
     },
     {
       serial: 4508,
@@ -155,7 +156,8 @@ export const wordList: WordList = {
       headword: '\nsuffuse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To gradually spread through or over, as a color, liquid or quality. ',
+      definition:
+        ' - To spread over or through something like a color or glow, filling it, as a face suffused with a blush or a room suffused with light. ',
     },
     {
       serial: 4522,
@@ -181,7 +183,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Magnificent and costly in the richness of its materials or food, as a sumptuous banquet or sumptuous silks. ',
+        ' - Splendid and costly in a way that delights the senses, said chiefly of food, fabrics and furnishings, as a sumptuous banquet or sumptuous silks. ',
     },
     {
       serial: 4525,
@@ -189,7 +191,8 @@ export const wordList: WordList = {
       headword: '\nsunder',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To break apart violently, as a nation sundered by civil war. ',
+      definition:
+        ' - To part or separate things violently, a literary word, as lovers sundered by war or a hull sundered by the rocks. ',
     },
     {
       serial: 4526,
@@ -205,7 +208,8 @@ export const wordList: WordList = {
       headword: '\nsuperannuated',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Obsolete through age or new developments; retired because of age. ',
+      definition:
+        ' - Retired or discarded as too old for work, as a superannuated clerk; hence, of things or ideas, outdated through age, as superannuated equipment. ',
     },
     {
       serial: 4528,
@@ -231,7 +235,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A needless excess, more than can be used, as a superfluity of adjectives; also, a thing that serves no purpose. ',
+        ' - An unneeded extra, or an amount beyond what serves any purpose, as a superfluity of adjectives that clutters a poem. ',
     },
     {
       serial: 4531,
@@ -248,7 +252,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Of the very highest excellence, surpassing all others of its kind, as a superlative performance. ',
+        ' - Outstandingly excellent, of the highest quality, as a superlative performance; in grammar, expressing the highest degree, as best or fastest. ',
     },
     {
       serial: 4533,

@@ -65,7 +65,7 @@ export const wordList: WordList = {
       headword: '\nsylvan',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Associated with woods; pleasantly rural. ',
+      definition: ' - Of or set among woods and trees, as a sylvan glade or a sylvan retreat. ',
     },
     {
       serial: 4561,

@@ -26,7 +26,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Theft, damage or misuse of a sacred place or object; loosely, the mistreating of anything highly revered. ',
+        ' - The sin or crime of violating what is held sacred, as by stealing from a shrine or misusing holy objects; loosely, the mistreating of anything highly revered. ',
     },
     {
       serial: 4206,
@@ -50,7 +50,8 @@ export const wordList: WordList = {
       headword: '\nsagacious',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Wise and farsighted, showing sound judgment drawn from experience and insight. ',
+      definition:
+        ' - Keenly wise in practical affairs, with a farsighted grasp of how things will turn out, as a sagacious adviser who foresaw the crash. ',
     },
     {
       serial: 4209,
@@ -210,7 +211,8 @@ export const wordList: WordList = {
       headword: '\nsangfroid',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Composure or coolness shown in danger or under strain. ',
+      definition:
+        ' - Cool, steady nerve in danger or a crisis, literally cold blood, as the sangfroid of a bomb disposal expert. ',
     },
     {
       serial: 4228,
@@ -274,7 +276,8 @@ export const wordList: WordList = {
       headword: '\nsatiate',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To satisfy an appetite or desire fully, or to excess. ',
+      definition:
+        ' - To fill an appetite or desire so fully that one wants no more, or even to the point of weariness, as diners satiated by a long feast. ',
     },
     {
       serial: 4236,
@@ -323,7 +326,8 @@ export const wordList: WordList = {
       headword: '\nsaturnine',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Gloomy and brooding by nature, with a dark, taciturn air; as, a saturnine stranger. ',
+      definition:
+        ' - Dark and brooding by temperament and looks, silent and forbidding rather than sour, as a saturnine stranger. ',
     },
     {
       serial: 4242,
@@ -339,7 +343,8 @@ export const wordList: WordList = {
       headword: '\nsaunter',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition: ' - To stroll idly and casually, with a carefree air, as if with time to spare. ',
+      definition:
+        ' - To stroll in a leisurely, unconcerned way, with an easy, self-assured air, as he sauntered in an hour late. ',
     },
     {
       serial: 4244,
@@ -356,7 +361,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A distinctive taste or smell; hence, the zest or interest that makes something enjoyable, as a life that had lost its savor. ',
+        ' - The characteristic flavor or aroma of something, rich rather than sharp; hence, the zest or interest that makes life or an activity enjoyable, as a life that had lost its savor. ',
     },
     {
       serial: 4246,
@@ -364,7 +369,8 @@ export const wordList: WordList = {
       headword: '\nsaw',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A familiar old saying or proverb, often repeated to the point of triteness. ',
+      definition:
+        ' - A homely old saying, trite from long repetition, as the old saw that a watched pot never boils; a more dismissive word than adage. ',
     },
     {
       serial: 4247,
@@ -396,7 +402,8 @@ export const wordList: WordList = {
       headword: '\nscant',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Barely enough or less than enough, as in scant attention. ',
+      definition:
+        ' - Barely enough, or less than is due, used chiefly of abstract things such as attention, regard or evidence, as scant regard for safety. ',
     },
     {
       serial: 4251,
@@ -412,7 +419,8 @@ export const wordList: WordList = {
       headword: '\nscapegrace',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - A reckless, unprincipled rascal who seems beyond reform. ',
+      definition:
+        ' - A reckless good-for-nothing, often the wayward young member of a respectable family, forever in scrapes and deaf to correction, as the family scapegrace who gambled away his allowance. ',
     },
     {
       serial: 4253,
