@@ -328,7 +328,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Cross and fretful in a sour, sulky mood, easily put out by petty annoyances; the word describes a fretful temper rather than a whining voice or a sharp reply, as a peevish old man grumbling about the noise. ',
+        ' - Irritable and fretful by temper, easily put out by petty annoyances, as a peevish old man grumbling about the noise; it names a sour, complaining temper rather than a whining voice, a childish sulk or a sharp reply. ',
     },
     {
       serial: 3497,
@@ -337,7 +337,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Of a word or its sense, carrying built-in disapproval or contempt, as the pejorative sense the word bureaucrat has taken on; used chiefly of words and their meanings. ',
+        ' - Of a word or its sense, carrying built-in disapproval or contempt, as the pejorative sense the word bureaucrat has acquired. ',
     },
     {
       serial: 3498,

@@ -176,7 +176,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The purest, most concentrated essence of something, in old philosophy a fifth element beyond earth, air, fire and water; hence, its most perfect example, as the quintessence of elegance. ',
+        ' - The most perfect example of a quality or kind, as the quintessence of elegance; also, the purest, most concentrated essence of something; originally, in old philosophy, a fifth element beyond earth, air, fire and water. ',
     },
     {
       serial: 3926,
