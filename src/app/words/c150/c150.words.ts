@@ -363,7 +363,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An unpleasant fate that someone has long deserved and finally meets, an informal word used especially of the arrogant, as the bully who got his comeuppance. ',
+        ' - A punishment or unpleasant fate that someone has deserved and finally meets, an informal word, as the bully who got his comeuppance. ',
     },
     {
       serial: 803,

@@ -296,7 +296,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Covering all or nearly all the parts or aspects of something, wide in scope though not necessarily in full detail, as a comprehensive survey of the field. ',
+        ' - Covering all or nearly all the parts or aspects of something, wide in scope, as a comprehensive survey of the field. ',
     },
     {
       serial: 845,

@@ -137,7 +137,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Opposite in nature or direction, as contrary winds; also, of a person, perversely set on opposing whatever is wanted, the everyday word, as a contrary child who says no to everything. ',
+        ' - Opposite in nature or direction, as contrary winds; also, of a person, perversely set on opposing whatever is wanted, as a contrary child who says no to everything. ',
     },
     {
       serial: 976,
@@ -146,7 +146,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To act against a law, treaty or regulation, especially a formal or official one, as a merger that contravenes competition rules; also, to conflict with a principle. ',
+        ' - To break or go against a law, treaty or regulation, as a merger that contravenes competition rules; also, to conflict with a principle. ',
     },
     {
       serial: 977,
@@ -389,7 +389,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Plentiful in quantity or output, especially of what is produced or written, as copious notes from a lecture; unlike profuse, not stressing a free outpouring. ',
+        ' - Plentiful in quantity, more than enough, as copious notes from a lecture or copious rain; profuse stresses a free outpouring, often to excess. ',
     },
     {
       serial: 1006,

@@ -136,7 +136,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A trend of opinion or influence that runs across or against the main one, openly pulling another way, as the crosscurrents of a divided party; literally, a current flowing across another. ',
+        ' - A trend of opinion or influence that runs across or against the main one, as the crosscurrents of a divided party or crosscurrents of doubt beneath the cheering; literally, a current flowing across another. ',
     },
     {
       serial: 1076,

@@ -76,7 +76,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - A false charge made maliciously to blacken someone's name, spoken or written, as calumnies spread by jealous rivals; a literary word for the lie itself, where defamation names the legal wrong. ",
+        " - A false statement made maliciously to blacken someone's name, spoken or written, as calumnies spread by jealous rivals; also, the uttering of such lies; a formal word, where defamation is the legal term. ",
     },
     {
       serial: 668,
@@ -323,7 +323,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A formal, severe expression of disapproval by a body with authority, such as a vote of censure by a legislature against one of its members. ',
+        ' - Strong, formal disapproval or criticism; in particular, an official reprimand by a body with authority, such as a vote of censure by a legislature against one of its members. ',
     },
     {
       serial: 697,

@@ -212,7 +212,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A long, elaborate discussion of a subject, spoken or written, often used of someone holding forth at tedious length, as a disquisition on fine wines over dinner. ',
+        ' - A long, formal and elaborate discussion of a subject, spoken or written, as a learned disquisition on the causes of the war; sometimes used ironically of someone holding forth at length. ',
     },
     {
       serial: 1429,

@@ -66,7 +66,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To free a people or a class from slavery or from legal and social restrictions, as to emancipate serfs or to emancipate women. ',
+        ' - To set free from slavery or from legal, social or political restrictions, as to emancipate serfs or to emancipate women; also, to free from any restraint. ',
     },
     {
       serial: 1539,
