@@ -43,7 +43,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Disinclined to talk at all, silent and uncommunicative by temperament even when addressed, as a taciturn farmer who lets whole days pass without a word. ',
+        ' - Reserved and saying very little by temperament, even when addressed, as a taciturn farmer who lets whole days pass without a word. ',
     },
     {
       serial: 4578,
