@@ -240,7 +240,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Easily managed, led or taught, as a tractable pupil; of a problem or material, easy to deal with or work, as a tractable problem. ',
+        ' - Easily managed, controlled or worked, as a tractable pupil; of a problem or material, easy to deal with, as a tractable problem; it says how manageable a thing is, where docile speaks of a gentle nature. ',
     },
     {
       serial: 4701,
