@@ -100,8 +100,7 @@ export const wordList: WordList = {
       headword: '\ndelectable',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition:
-        ' - Delightful to taste or to any of the senses, a formal and often playful word, as a delectable pastry or a delectable view. ',
+      definition: ' - Delicious, or delightful to any of the senses, as a delectable pastry or a delectable view. ',
     },
     {
       serial: 1216,

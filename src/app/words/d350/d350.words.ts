@@ -270,7 +270,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To disperse or vanish, as fog lifting in the sun; also, to squander money or energy on idle pleasure, as to dissipate a fortune in gambling halls. ',
+        ' - To disperse or vanish, as fog lifting in the sun; also, to squander money or energy wastefully, as to dissipate a fortune in gambling halls. ',
     },
     {
       serial: 1436,

@@ -310,7 +310,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        " - To sap someone's courage or resolve by the size or danger of what lies ahead; to dishearten, as a task that would daunt anyone. ",
+        ' - To make someone lose courage or resolve, especially by the size or danger of what lies ahead; to dishearten, as a task that would daunt anyone. ',
     },
     {
       serial: 1141,

@@ -205,7 +205,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To correct errors in a text, as an editor or scholar does with a manuscript, restoring what was meant rather than improving on it. ',
+        ' - To correct errors in a text, as an editor or scholar does with a manuscript, restoring the words that were meant; narrower than amend, which covers any change made to improve a law or document. ',
     },
     {
       serial: 1555,
