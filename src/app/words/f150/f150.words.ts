@@ -238,7 +238,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To give an early hint of something to come, especially as a storyteller plants clues to later events, as an opening scene that foreshadows the death of the hero. ',
+        ' - To be or give an early sign of something to come, as an opening scene that foreshadows the death of the hero or early tremors that foreshadow a larger quake. ',
     },
     {
       serial: 1911,
@@ -255,7 +255,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To head off something one sees coming by acting before it can happen, an older close synonym of preempt, as to forestall criticism by admitting a mistake. ',
+        ' - To head off something one sees coming by acting before it can happen, a close synonym of preempt, as to forestall criticism by admitting a mistake. ',
     },
     {
       serial: 1913,

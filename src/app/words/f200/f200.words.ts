@@ -151,7 +151,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Perversely disobedient and hard to manage, an old, literary word for a contrary person, as a froward son who would heed no advice. ',
+        ' - Perversely disobedient and hard to manage, an old, literary word, as a froward son who would heed no advice. ',
     },
     {
       serial: 1951,
@@ -277,7 +277,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A sudden, widespread wave of public anger or excitement, as the furor over a new tax; stronger than a brouhaha, and unlike an outcry not limited to protest. ',
+        ' - A sudden, widespread wave of public anger or excitement, as the furor over a new tax; unlike an outcry, it may be excitement rather than protest. ',
     },
     {
       serial: 1966,
@@ -302,7 +302,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A long run of shots fired in quick succession by many guns; by extension, a sustained stream of questions or criticism coming one after another, as a fusillade of questions from reporters; longer than a salvo and lighter than a barrage. ',
+        ' - A burst of shots fired at once or in quick succession by many guns; by extension, a rapid stream of questions or criticism, as a fusillade of questions from reporters. ',
     },
     {
       serial: 1969,

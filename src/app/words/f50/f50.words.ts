@@ -214,7 +214,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Hard to please in matters of taste, cleanliness or detail, and quickly put off by anything sloppy or coarse, as a fastidious diner who sends back a smudged glass.\n',
+        ' - Very careful about accuracy, cleanliness and detail, and displeased by anything sloppy or coarse, as a fastidious editor or a fastidious diner who sends back a smudged glass.\n',
     },
     {
       serial: 1808,

@@ -224,7 +224,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Lofty, high-flown language full of grand words chosen to impress, less inflated than bombast, as the grandiloquence of a campaign speech. ',
+        ' - Lofty, pompous language full of grand words chosen to impress, as the grandiloquence of a campaign speech; close to bombast, which stresses emptiness more. ',
     },
     {
       serial: 2050,

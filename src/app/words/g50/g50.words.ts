@@ -143,7 +143,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Enormous, especially in appetite or consumption, like Gargantua, the greedy giant of a French tale, as a gargantuan meal. ',
+        ' - Enormous in size, amount or appetite, as a gargantuan meal or a gargantuan task; from Gargantua, the greedy giant of a French tale. ',
     },
     {
       serial: 1990,
@@ -288,7 +288,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Warmly cheerful and good-humored in a way that spreads to those around, putting them at ease, as a genial host; also, of weather, pleasantly mild and warm. ',
+        ' - Friendly, cheerful and warm in manner, putting others at ease, as a genial host; also, of weather, pleasantly mild and warm. ',
     },
     {
       serial: 2007,
@@ -297,7 +297,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Warm, cheerful good humor that spreads to those around and puts them at ease, as of a host who makes every guest feel welcome. ',
+        ' - Friendly, cheerful warmth of manner that puts others at ease, as of a host who makes every guest feel welcome. ',
     },
     {
       serial: 2008,
@@ -356,7 +356,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Serving as the seed from which something later grows, the stress falling on what it will give rise to rather than on its early stage, as the germinal idea in an early sketch. ',
+        ' - Being the seed or first form from which something later develops, as the germinal idea in an early sketch; also, creative and influential, as a germinal essay. ',
     },
     {
       serial: 2015,

@@ -140,7 +140,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        " - Repeated shifting of one's stance, whether by evasive double talk or by deserting a cause once backed, as a senator's tergiversation on taxes. ",
+        " - Evasive, shifting talk that avoids taking a clear stand, or the desertion of a cause once backed, as a senator's tergiversation on taxes. ",
     },
     {
       serial: 4639,

@@ -240,7 +240,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Easy to handle, control or work, as a tractable pupil, a tractable metal or a tractable problem; a word about how manageable a thing is, not about gentleness of nature. ',
+        ' - Easily managed, controlled or worked, as a tractable pupil; of a problem or material, easy to deal with, as a tractable problem; it says how manageable a thing is, where docile speaks of a gentle nature. ',
     },
     {
       serial: 4701,
@@ -249,7 +249,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To malign someone by deliberately misrepresenting their character or conduct so as to disgrace them, a formal close synonym of malign, as a statesman traduced by his enemies. ',
+        " - To damage someone's good name by deliberately misrepresenting their character or conduct, a formal close synonym of malign, as a statesman traduced by his enemies. ",
     },
     {
       serial: 4702,

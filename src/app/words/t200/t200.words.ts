@@ -69,7 +69,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A particular statement, gift or act offered to show gratitude or respect, as tributes paid at a funeral; also, evidence of the worth of something, as crowds that were a tribute to his fame. ',
+        ' - A statement, gift or act offered to show gratitude or respect, as tributes paid at a funeral; also, evidence of the worth of something, as crowds that were a tribute to his fame. ',
     },
     {
       serial: 4731,
@@ -162,7 +162,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Sullenly defiant and ready to turn fierce at any challenge, as a truculent teenager glaring back at a teacher. ',
+        ' - Sullenly defiant and quick to pick a fight or argument, as a truculent teenager glaring back at a teacher. ',
     },
     {
       serial: 4742,

@@ -43,7 +43,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Disinclined to talk at all, silent and uncommunicative by temperament even when addressed, as a taciturn farmer who lets whole days pass without a word. ',
+        ' - Reserved and disinclined to talk by temperament, saying little even when addressed, as a taciturn farmer who lets whole days pass without a word; where a laconic person speaks briefly, a taciturn one avoids speaking. ',
     },
     {
       serial: 4578,

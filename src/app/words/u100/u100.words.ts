@@ -115,7 +115,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To reproach someone at length for a specific offense, spelling out just what was wrong, as a mother upbraiding her son for a broken promise. ',
+        ' - To scold someone sharply for a specific and usually justified grievance, spelling out just what was wrong, as a mother upbraiding her son for a broken promise. ',
     },
     {
       serial: 4824,

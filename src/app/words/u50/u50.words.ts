@@ -102,7 +102,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - So sound or secure that it cannot be questioned or successfully challenged, said chiefly of arguments, claims and reputations, as an unassailable alibi. ',
+        ' - So strong or secure that it cannot be attacked, defeated or successfully questioned, as an unassailable lead or an unassailable alibi. ',
     },
     {
       serial: 4772,

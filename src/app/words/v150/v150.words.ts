@@ -91,7 +91,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person wholly given up to luxury and sensual pleasure, joining the love of comfort of a sybarite to the appetites of a sensualist, as a jaded voluptuary of the court. ',
+        ' - A person wholly given up to luxury and sensual pleasure, as a jaded voluptuary of the court; close to a sybarite, but with more stress on bodily appetites. ',
     },
     {
       serial: 4955,

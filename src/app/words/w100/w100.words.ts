@@ -394,7 +394,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Dryly humorous in a way that admits something disappointing or absurd, with a touch of irony, as a wry smile at one's own mistake; literally, twisted to one side, as a wry neck. ",
+        " - Dryly humorous, with a touch of irony or mockery, often at something disappointing or absurd, as a wry smile at one's own mistake; literally, twisted to one side, as a wry neck. ",
     },
     {
       serial: 5009,
