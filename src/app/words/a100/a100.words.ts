@@ -401,7 +401,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To make a person or place beautiful with ornaments worn or set on it, or, of an ornament, to lend it beauty, as flowers adorning a bride's hair or portraits adorning a hall; less lavish than bedeck. ",
+        " - To make a person or place more beautiful with ornaments, or, of an ornament, to add beauty to something, as flowers adorning a bride's hair or portraits adorning a hall; less lavish than bedeck. ",
     },
     {
       serial: 96,

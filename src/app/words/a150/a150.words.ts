@@ -426,7 +426,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        " - A person who raises needless alarm by exaggerating real dangers and predicting the worst, as alarmists forecasting the currency's collapse; the word stresses overreaction rather than the spreading of rumors. ",
+        " - A person who raises needless alarm by exaggerating dangers and predicting the worst, as alarmists forecasting the currency's collapse; the word stresses overreaction rather than the spreading of rumors. ",
     },
     {
       serial: 150,

@@ -183,7 +183,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        " - A remark that singles something out for criticism, a formal word for a critical comment, milder in tone than a stricture, as the reviewer's animadversions on the book's style. ",
+        " - A critical and usually censorious remark, a formal word close in meaning to stricture, usually followed by on, as the reviewer's animadversions on the book's style. ",
     },
     {
       serial: 272,
@@ -209,7 +209,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - Visible liveliness in face, voice and gesture, as in speaking with animation about a favorite subject; unlike vivacity, it names a state one passes into rather than a settled, charming trait. ',
+        ' - Liveliness and excitement visible in face, voice and gesture, as in speaking with animation about a favorite subject; it describes how one is at a given moment, where vivacity is a lasting, attractive trait. ',
     },
     {
       serial: 275,
@@ -262,7 +262,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        ' - To destroy something as a whole, reducing it to nothing, as bombers that annihilated a city or an army annihilated in battle; also, to defeat overwhelmingly, as a team annihilated in the final. ',
+        ' - To destroy something utterly so that it ceases to exist, as an army annihilated in battle, where obliterate stresses leaving no trace; also, to defeat overwhelmingly, as a team annihilated in the final. ',
     },
     {
       serial: 281,
@@ -372,7 +372,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - & n. Going before in time or order; as a noun, an earlier event or condition that comes before another and helps to bring it about, as the antecedents of the war, and in grammar, the noun that a later pronoun replaces. ',
+        ' - & n. Going before in time or order; as a noun, a thing or event that comes before another and may lead to it, as the antecedents of the war, and in grammar, the word or phrase to which a later pronoun refers. ',
     },
     {
       serial: 294,

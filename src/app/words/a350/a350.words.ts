@@ -77,7 +77,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Adjective',
       definition:
-        ' - Old-fashioned through great age and still in use though no longer suited to present needs, said of laws, equipment or ideas, as antiquated machinery. ',
+        ' - Old and out of date but still in use, no longer suited to present needs, said of laws, equipment or ideas, as antiquated machinery. ',
     },
     {
       serial: 309,
@@ -402,7 +402,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - Anxious unease that something bad may happen, milder and more reasoned than dread, as apprehension before a job interview; also, an arrest, or the grasping of an idea. ',
+        ' - Anxious unease that something bad may happen, milder than dread, as apprehension before a job interview; also, an arrest, or the grasping of an idea. ',
     },
     {
       serial: 347,

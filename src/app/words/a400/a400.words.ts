@@ -224,7 +224,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        " - The secret slang of a particular group, such as thieves or prisoners, used to keep outsiders from understanding, a close synonym of cant in its sense of thieves' talk ",
+        " - The special slang of a particular group, first the secret language of thieves and now any group's insider talk, as the argot of prisoners or of surfers; jargon is the technical language of a trade ",
     },
     {
       serial: 376,

@@ -34,7 +34,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        ' - The state of being brought low in rank, esteem or self-respect; especially a humbling of oneself by servile conduct, as the abasement of courtiers before a tyrant. ',
+        " - Humiliation, the state of being brought low in rank, esteem or self-respect, whether by others or by one's own groveling, as the abasement of courtiers before a tyrant. ",
     },
     {
       serial: 4,
@@ -210,7 +210,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Noun',
       definition:
-        " - Self-denial as a settled spirit, the setting aside of one's own interests and desires for the sake of others or a cause, as the abnegation of a nurse who never rests; it names the self-sacrificing attitude rather than one act of giving something up. ",
+        " - Self-denial, the giving up of one's own interests and desires for the sake of others or a cause, as a life of quiet abnegation; also, a refusal to accept a duty or belief, as an abnegation of responsibility. ",
     },
     {
       serial: 25,
@@ -324,7 +324,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - Verb',
       definition:
-        " - To release someone from guilt, blame, an obligation or a penalty by forgiving or excusing it rather than by proving innocence, as absolved of her promise; in some churches, to pronounce a sinner's sins forgiven. ",
+        " - To set someone free from guilt, blame or responsibility, or to release someone from an obligation or penalty, as absolved of her promise; in some churches, to pronounce a sinner's sins forgiven. ",
     },
     {
       serial: 38,

@@ -102,7 +102,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - Of a detail, to point to a quality or history behind it, as manners that bespeak a careful upbringing; a literary word; also, to order or reserve in advance. ',
+        ' - To be evidence of a quality or a past that lies behind it, as manners that bespeak a careful upbringing; a literary word; also, to order or reserve in advance. ',
     },
     {
       serial: 537,
@@ -380,7 +380,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Of words or wit, sharp enough to sting, the plain general word for this, as biting satire; also, of wind or cold, piercing. ',
+        ' - Of words or wit, sharp enough to sting, as biting satire, a plainer word than mordant or caustic; also, of wind or cold, piercing. ',
     },
     {
       serial: 570,

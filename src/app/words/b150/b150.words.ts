@@ -111,7 +111,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Cheerfully carefree, as a blithe spirit; also, heedless of what ought to give pause, as a blithe disregard for the risks, the stress falling on not thinking rather than on not caring. ',
+        ' - Cheerfully carefree, as a blithe spirit; also, casually heedless of what ought to give pause, as a blithe disregard for the risks. ',
     },
     {
       serial: 588,
@@ -265,7 +265,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Hearty, back-slapping good fellowship, the easy cheer of someone who treats everyone as a pal, as the bonhomie of a salesman at a party; a word borrowed from French, heartier and noisier than geniality. ',
+        ' - Cheerful, easygoing good fellowship, the hearty friendliness of someone at ease in company, as the bonhomie of a team dinner; a word borrowed from French, heartier than geniality. ',
     },
     {
       serial: 606,

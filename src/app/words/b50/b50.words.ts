@@ -43,7 +43,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To pester someone relentlessly, coming back again and again with requests or questions until the person gives in, as reporters badgering a minister for a comment. ',
+        ' - To pester someone relentlessly, coming back again and again with requests or questions to wear the person down, as reporters badgering a minister for a comment. ',
     },
     {
       serial: 480,
