@@ -58,7 +58,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To remake something from within so that it is reformed and renewed, as to regenerate a decaying city center; also, of living tissue, to grow again. ',
+        ' - To renew something that has decayed and reform it on a better footing, as to regenerate a decaying city center; also, of living tissue, to grow again. ',
     },
     {
       serial: 4039,
@@ -366,8 +366,7 @@ export const wordList: WordList = {
       headword: '\nremorse',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition:
-        ' - Gnawing, tormenting guilt over a wrong one has done, felt whether or not one seeks to atone, as a killer haunted by remorse. ',
+      definition: ' - Gnawing, tormenting guilt over a wrong one has done, as a killer haunted by remorse. ',
     },
     {
       serial: 4076,

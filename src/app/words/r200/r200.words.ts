@@ -83,7 +83,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - An effect, usually unwelcome, that an action or event sends rippling back on those involved, like the echo of a blow, as the repercussions of a scandal for the party ',
+        ' - An effect of an action or event, usually unwelcome and often indirect or slow to appear, as the repercussions of a scandal for the party ',
     },
     {
       serial: 4092,

@@ -134,7 +134,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Punishment dealt out as repayment in kind for a wrong, whether by a court, an enemy or divine justice, as a war crime that cried out for retribution. ',
+        ' - Deserved punishment for a wrong, dealt out as repayment by a court, an enemy or divine justice, as a war crime that cried out for retribution. ',
     },
     {
       serial: 4148,
@@ -243,8 +243,7 @@ export const wordList: WordList = {
       headword: '\nrevile',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
-      definition:
-        ' - To denounce someone with scorn and insults, often as the shared target of public hatred, as a traitor reviled by the crowd. ',
+      definition: ' - To denounce someone with scornful, insulting words, as a traitor reviled by the crowd. ',
     },
     {
       serial: 4161,

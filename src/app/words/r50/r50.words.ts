@@ -69,7 +69,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To complain loudly and bitterly, often about something one is powerless to change, as to rail at fate or against the weather. ',
+        ' - To complain or protest bitterly and loudly, usually followed by at or against, as to rail at fate or against the weather. ',
     },
     {
       serial: 3940,
@@ -213,7 +213,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Plunder seized by violence, a literary word often paired with slaughter or fire, as the rapine of the barbarian raids. ',
+        " - The violent seizure of others' property, a literary word, as the murder and rapine of the barbarian raids. ",
     },
     {
       serial: 3957,

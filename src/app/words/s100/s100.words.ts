@@ -35,7 +35,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        " - Bitterly severe in criticism, attacking with open scorn rather than with sarcasm, as a scathing report on the hospital's failures. ",
+        " - Bitterly severe and scornful in criticism, meant to wound, as a scathing report on the hospital's failures. ",
     },
     {
       serial: 4257,
@@ -193,7 +193,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person who cheats or wrongs others without a trace of conscience, the everyday word for a villain, as the scoundrel who ran off with the funds. ',
+        ' - A dishonest, unprincipled person who cheats or wrongs others without a trace of conscience, as the scoundrel who ran off with the funds. ',
     },
     {
       serial: 4276,

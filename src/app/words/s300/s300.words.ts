@@ -127,7 +127,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Strong, sturdy and dependable, like a solid pillar, as stalwart defenders of the bridge; of build, strongly made. ',
+        ' - Strong, brave and dependable, standing firm like a solid pillar, as stalwart defenders of the bridge; also, of build, sturdy and strongly made. ',
     },
     {
       serial: 4468,

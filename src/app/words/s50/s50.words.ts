@@ -327,7 +327,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Dark and brooding by temperament and looks, silent and forbidding rather than sour, as a saturnine stranger. ',
+        ' - Gloomy and brooding by temperament, with a dark, silent and forbidding air, as a saturnine stranger. ',
     },
     {
       serial: 4242,
@@ -361,7 +361,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The characteristic flavor or aroma of something, rich rather than sharp; hence, the zest or interest that makes life or an activity enjoyable, as a life that had lost its savor. ',
+        ' - The characteristic flavor or aroma of something; hence, the zest or interest that makes life or an activity enjoyable, as a life that had lost its savor. ',
     },
     {
       serial: 4246,
