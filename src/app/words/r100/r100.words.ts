@@ -33,7 +33,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Digging in against authority or guidance and refusing to obey or cooperate, as a recalcitrant witness; from the Latin for kicking back, like a balky mule. ',
+        ' - Stubbornly resisting authority or guidance and refusing to obey or cooperate, as a recalcitrant witness; from the Latin for kicking back, like a balky mule. ',
     },
     {
       serial: 3986,

@@ -152,7 +152,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person ruled by bodily appetites, such as for food, drink and sex, rather than by reason or restraint. ',
+        ' - A person devoted to the pleasures of the senses, such as food, drink and sex, above reason or restraint; a close synonym of voluptuary, which adds a taste for luxury. ',
     },
     {
       serial: 4321,

@@ -344,7 +344,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To stroll in a leisurely, unconcerned way, with an easy, self-assured air, as he sauntered in an hour late. ',
+        ' - To stroll in a leisurely, unhurried way, with a carefree, nonchalant air, as he sauntered in an hour late. ',
     },
     {
       serial: 4244,
