@@ -150,7 +150,7 @@ export const wordList: WordList = {
       headword: '\nincognito',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - With one's true identity concealed, as a film star traveling incognito behind dark glasses ",
+      definition: " - With one's true identity concealed, as a film star who stays incognito behind dark glasses ",
     },
     {
       serial: 2354,
