@@ -43,7 +43,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Public honor paid to someone, especially in a work that echoes a master it admires, as a film that pays homage to the silent era; originally, a pledge of loyalty made by a vassal to a lord. ',
+        " - Honor or respect shown publicly, often by a work that deliberately echoes an admired master or style, as a film that pays homage to the silent era; originally, a vassal's pledge of loyalty to a lord. ",
     },
     {
       serial: 2135,
@@ -126,7 +126,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Given or used to show respect, as an honorific degree conferred on a benefactor or a respectful form of address. ',
+        ' - Conferring or expressing honor or respect, as an honorific title such as Sir or Dame, or the respectful forms of address some languages use for elders and superiors. ',
     },
     {
       serial: 2145,
@@ -135,7 +135,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To trick someone so that he or she fails to see what is really going on, literally to blindfold, as voters hoodwinked by false promises. ',
+        ' - To trick someone so that he or she fails to see what is really going on, as voters hoodwinked by false promises; originally, to blindfold. ',
     },
     {
       serial: 2146,
@@ -323,7 +323,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Dull because nothing ever changes or happens, a plain, informal word for a routine life, as a humdrum existence in a quiet suburb. ',
+        ' - Dull and ordinary through unchanging routine, with nothing new or exciting ever happening, as a humdrum existence in a quiet suburb or humdrum office chores. ',
     },
     {
       serial: 2168,

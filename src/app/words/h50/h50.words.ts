@@ -26,7 +26,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Worn out by constant use, a close synonym of trite said especially of phrases, themes and plot devices every reader has met before; from a hackney, a horse hired out until worn out. ',
+        ' - Made stale and unoriginal by constant overuse, as a hackneyed phrase or a plot device every reader has met before, a close synonym of trite; from a hackney, a horse hired out until worn out. ',
     },
     {
       serial: 2083,
@@ -213,7 +213,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To bully with loud, blustering and swaggering talk, as a sergeant hectoring new recruits, where browbeat stresses forcing someone into a particular act. ',
+        ' - To bully with loud, blustering, swaggering talk, as a sergeant hectoring new recruits; the stress is on the noisy bluster, where browbeat stresses a stern, overbearing manner. ',
     },
     {
       serial: 2105,
@@ -420,7 +420,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A mischievous goblin of folk tales; hence, a petty but persistent fear or obsession that haunts the mind, as in the saying that a foolish consistency is the hobgoblin of little minds. ',
+        ' - A mischievous goblin of folk tales; hence, a source of dread or a fixation that haunts the mind, as in the saying that a foolish consistency is the hobgoblin of little minds. ',
     },
     {
       serial: 2129,

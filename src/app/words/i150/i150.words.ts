@@ -101,7 +101,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Living in poverty, often from being made poor by war, drought or misfortune, as impoverished villages; also, drained of richness or quality, as impoverished soil. ',
+        ' - Reduced to poverty, or simply very poor, as villages impoverished by war and drought; also, drained of richness or quality, as impoverished soil. ',
     },
     {
       serial: 2298,

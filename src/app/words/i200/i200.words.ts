@@ -150,7 +150,7 @@ export const wordList: WordList = {
       headword: '\nincognito',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: " - With one's true identity concealed, as a film star traveling incognito behind dark glasses ",
+      definition: " - With one's true identity concealed, as a film star who stays incognito behind dark glasses ",
     },
     {
       serial: 2354,
@@ -278,7 +278,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Not staying true over time, a literary word for a lover or friend whose faith does not last, where fickle stresses whim; also, liable to vary, as inconstant winds. ',
+        ' - Not staying faithful or steady over time, a rather literary word used of a lover or friend whose loyalty does not last, where fickle stresses sudden changes on a whim; also, liable to vary, as inconstant winds. ',
     },
     {
       serial: 2369,

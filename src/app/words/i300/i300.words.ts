@@ -107,7 +107,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Wholly free from error, a word used chiefly of scripture that believers hold to be without any error. ',
+        ' - Wholly free from error, a word used chiefly of scripture as its believers regard it, as the doctrine that the Bible is inerrant. ',
     },
     {
       serial: 2449,

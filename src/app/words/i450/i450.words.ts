@@ -42,7 +42,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - v.',
       definition:
-        ' - To protest at length and with bitter hostility against a practice or institution, a formal word usually followed by against, as preachers inveighing against corruption. ',
+        ' - To protest or denounce something bitterly and vehemently, in speech or in writing, a formal word almost always followed by against, as preachers inveighing against corruption. ',
     },
     {
       serial: 2591,
@@ -161,7 +161,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - Anger aimed at someone or something, a word now used mostly in journalism of the anger a person or act draws or arouses, as a ruling that drew the ire of critics. ',
+        ' - Anger, especially the anger that a person or act arouses in others, a word used mostly in writing, as a ruling that drew the ire of critics. ',
     },
     {
       serial: 2605,

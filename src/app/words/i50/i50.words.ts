@@ -95,7 +95,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A way of behaving or thinking peculiar to one individual, part of what makes that person unlike anyone else, broader than a quirk, which is a single odd habit. ',
+        ' - A habit, mannerism or way of thinking peculiar to one individual, part of what sets that person apart from others, where quirk stresses oddness and idiosyncrasy stresses what is distinctive, as the idiosyncrasies of a great prose stylist. ',
     },
     {
       serial: 2197,
@@ -305,7 +305,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Given to copying the manner or style of others, as a painter imitative of his teacher, and of a word, echoing the sound it names, as buzz. ',
+        ' - Copying the manner or style of others rather than being original, as a painter imitative of his teacher, and also, said of a word, echoing the sound it names, as buzz. ',
     },
     {
       serial: 2222,
@@ -394,7 +394,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Going beyond reasonable bounds in degree, as immoderate praise, laughter or demands, a word for the excess itself where intemperate faults a person for lacking restraint. ',
+        ' - Going beyond reasonable bounds, as immoderate praise, laughter or drinking, a word naming the excess itself, where intemperate stresses a failure of restraint, especially over drink or temper. ',
     },
     {
       serial: 2232,

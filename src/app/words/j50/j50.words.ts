@@ -25,7 +25,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - A person who, like the scavenging animal that feeds on the kill of a lion, serves a powerful patron for a share of the spoils or profits from the misfortunes of others, as the jackals of a dictator. ',
+        " - A person who serves a powerful patron for a share of the spoils, or who feeds on the misfortunes of others, as the jackals of a dictator; from the animal that scavenges the remains of a lion's kill. ",
     },
     {
       serial: 2625,
@@ -66,7 +66,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
       definition:
-        ' - The technical terms of a trade or field, hard for outsiders to follow, often said with disapproval of needless obscurity, as legal jargon that baffles clients. ',
+        ' - The specialized terms of a trade or field, hard for outsiders to follow, a word often used in disapproval of needless obscurity, as legal jargon that baffles clients. ',
     },
     {
       serial: 2630,
