@@ -371,7 +371,7 @@ export const wordList: WordList = {
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
       definition:
-        ' - Bold and fearless in the face of great danger, like a lion, as a lionhearted leader rallying the troops. ',
+        ' - Heroically brave, with the bold courage of a lion, a literary word of praise used chiefly of leaders and fighters, as a lionhearted captain; intrepid stresses venturing into danger and dauntless refusing to be discouraged. ',
     },
     {
       serial: 2763,

@@ -117,7 +117,8 @@ export const wordList: WordList = {
       headword: '\ncantankerous',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - adj.',
-      definition: ' - Habitually argumentative, picking quarrels and making difficulties over anything. ',
+      definition:
+        ' - Bad-tempered and crabby, quarrelsome and hard to deal with, as a cantankerous old man who grumbles at everyone; it describes a sour temper, where contentious describes a love of dispute or an issue that provokes it. ',
     },
     {
       serial: 673,

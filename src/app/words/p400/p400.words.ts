@@ -370,7 +370,8 @@ export const wordList: WordList = {
       headword: '\nprevarication',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Evasive, misleading speech that dodges the plain truth without an outright lie. ',
+      definition:
+        " - Deliberately evasive or misleading speech meant to avoid the truth, from dodging and half-truths to outright lying, as a witness's prevarication under cross-examination. ",
     },
     {
       serial: 3752,

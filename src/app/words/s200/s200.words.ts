@@ -396,7 +396,8 @@ export const wordList: WordList = {
       headword: '\nsolace',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Comfort that one finds for oneself in sorrow or distress, as to find solace in music or prayer. ',
+      definition:
+        ' - Comfort in sorrow, distress or loneliness, or the thing that gives it, as to find solace in music or to offer solace to the bereaved; close to consolation but more literary. ',
     },
     {
       serial: 4401,

@@ -428,7 +428,8 @@ export const wordList: WordList = {
       headword: '\nvituperation',
       labelText: '\nShow/hide type, synonym, & meaning',
       partOfSpeech: ' - n.',
-      definition: ' - Prolonged abusive scolding; a stream of insults. ',
+      definition:
+        ' - Harsh, abusive language, bitter censure put into words, spoken or written, as years of vituperation from his critics; it names the abuse itself, where a tirade or a harangue is one long outburst or speech. ',
     },
   ],
 };
