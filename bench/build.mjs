@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { build } from '../scripts/build.mjs';
+import { build, outputPaths } from '../scripts/build.mjs';
 
 export const routingFile = 'src/app/shell/app-routing.module.ts';
 
@@ -23,9 +23,6 @@ function ng(cwd, root, args) {
   return Date.now() - started;
 }
 
-// An output path given on the command line puts the served files in browser/, the metafile beside it.
-const output = (out, ms) => ({ dir: join(out, 'browser'), stats: join(out, 'stats.json'), ms });
-
 /** Builds the app in `root` into `out` as `npm run build` does, with esbuild's metafile (stats.json) beside it. */
 export function buildApp(root, out) {
   return build({ cwd: root, out, args: ['--configuration', 'production'], quiet: true });
@@ -34,7 +31,7 @@ export function buildApp(root, out) {
 /** Builds the bare shell of bench/floor into `out`, with the builder's defaults, as a naive shell has them. */
 export function buildFloor(root, out) {
   const ms = ng(join(root, 'bench/floor'), root, ['--output-path', out, '--stats-json']);
-  return output(out, ms);
+  return { ...outputPaths(out), ms };
 }
 
 /** The strategy that the route registration names, as written in the source. */

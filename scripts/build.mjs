@@ -17,6 +17,13 @@ const root = resolve(fileURLToPath(import.meta.url), '../..');
 const appBuildEnv = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 /**
+ * Where a build given `--output-path out` puts its files: the served ones in browser/, the metafile
+ * beside it.
+ * @param {string} out
+ */
+export const outputPaths = (out) => ({ dir: join(out, 'browser'), stats: join(out, 'stats.json') });
+
+/**
  * Builds the app of `cwd` (default: this repository) into `out` (default: its configured output).
  * With `quiet`, the builder's output is shown only if it fails. Returns the served folder, the
  * metafile's path and how long the builder took.
@@ -37,10 +44,8 @@ export function build({ cwd = root, out, args = [], quiet = false } = {}) {
     if (quiet) process.stderr.write(result.stdout + result.stderr);
     throw new Error(`ng build failed in ${cwd}`);
   }
-  // An output path on the command line puts the served files in browser/, the metafile beside it;
-  // the configured one serves dist/app itself, so the metafile moves next to it.
-  const dir = out ? join(out, 'browser') : join(cwd, 'dist/app');
-  const stats = out ? join(out, 'stats.json') : join(cwd, 'dist/stats.json');
+  // The configured output serves dist/app itself, so the metafile moves out of it, next to it.
+  const { dir, stats } = out ? outputPaths(out) : { dir: join(cwd, 'dist/app'), stats: join(cwd, 'dist/stats.json') };
   if (!out) renameSync(join(dir, 'stats.json'), stats);
   addPreloadHints(dir, stats);
   return { dir, stats, ms };
